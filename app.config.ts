@@ -1,0 +1,93 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Build settings come from the environment so no key, token or address is committed.
+// Every setting is optional; the defaults below are what a local build gets.
+
+export const APP_ENVIRONMENTS = ["production", "staging", "development", "test"] as const;
+
+const CONFIG_FIELDS = {
+  clerkPublishableKey: "CLERK_PUBLISHABLE_KEY",
+  posthogKey: "POSTHOG_KEY",
+  stripePublishableKey: "STRIPE_PUBLISHABLE_KEY",
+  sentryDsn: "SENTRY_DSN",
+  fileStackApiKey: "FILESTACK_API_KEY",
+  googleApiKeyAndroid: "GOOGLE_API_KEY_ANDROID",
+  getstreamApiKey: "GETSTREAM_API_KEY",
+  mapboxKey: "MAPBOX_KEY",
+  duprClientKey: "DUPR_CLIENT_KEY",
+} as const;
+
+type ConfigField = keyof typeof CONFIG_FIELDS;
+
+// Harmless stand-ins for the offline "test" environment, which talks only to the local test server.
+const TEST_PLACEHOLDERS: Record<ConfigField, string> = {
+  clerkPublishableKey: "pk_test_a292YWxvLXRlc3QuY2xlcmsubG9jYWwk",
+  posthogKey: "",
+  stripePublishableKey: "pk_test_kovalo_placeholder",
+  sentryDsn: "",
+  fileStackApiKey: "test-filestack-key",
+  googleApiKeyAndroid: "test-google-key",
+  getstreamApiKey: "test-stream-key",
+  mapboxKey: "test-mapbox-key",
+  duprClientKey: "test-dupr-client-key",
+};
+
+function setting(name: string, fallback = ""): string {
+  return process.env[name] ?? fallback;
+}
+
+function environmentConfig(env: string): Record<ConfigField, string> {
+  const prefix = `KOVALO_${env.toUpperCase()}_`;
+  const fallback = env === "test" ? TEST_PLACEHOLDERS : undefined;
+  const entries = Object.entries(CONFIG_FIELDS).map(([field, suffix]) => [
+    field,
+    setting(prefix + suffix, fallback?.[field as ConfigField] ?? ""),
+  ]);
+  return Object.fromEntries(entries) as Record<ConfigField, string>;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const testPort = setting("KOVALO_TEST_PORT", "8787");
+  const environments = setting("KOVALO_ENVIRONMENTS", APP_ENVIRONMENTS.join(","))
+    .split(",")
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const productionSite = setting("KOVALO_PRODUCTION_SITE_URL", "https://kovalo.example");
+
+  return {
+    ...config,
+    name: "Kovalo",
+    slug: "kovalo",
+    scheme: "kovalo",
+    version: "1.0.0",
+    orientation: "default",
+    userInterfaceStyle: "light",
+    ios: { bundleIdentifier: "com.kovalo.mobile", supportsTablet: true },
+    android: { package: "com.kovalo.mobile" },
+    web: { bundler: "metro", output: "single" },
+    plugins: [["expo-router", { root: "./routes" }], "expo-font", "expo-secure-store"],
+    experiments: { typedRoutes: false },
+    extra: {
+      defaultAppEnv: setting("KOVALO_DEFAULT_APP_ENV", "production"),
+      environments,
+      kvConfig: Object.fromEntries(
+        Array.from(new Set([...APP_ENVIRONMENTS, ...environments])).map((env) => [
+          env,
+          environmentConfig(env),
+        ]),
+      ),
+      urls: {
+        productionSite,
+        stagingSite: setting("KOVALO_STAGING_SITE_URL", "https://staging.kovalo.example"),
+        developmentSite: setting("KOVALO_DEVELOPMENT_SITE_URL", "http://localhost:3000"),
+        testServer: setting("KOVALO_TEST_SERVER_URL", `http://127.0.0.1:${testPort}`),
+        publicSite: setting("KOVALO_PUBLIC_SITE_URL", productionSite),
+      },
+      logtail: {
+        endpoint: setting("KOVALO_LOGTAIL_ENDPOINT"),
+        token: setting("KOVALO_LOGTAIL_TOKEN"),
+      },
+      useTestFakes: setting("EXPO_PUBLIC_TEST_FAKES") === "1",
+    },
+  };
+};

@@ -1,0 +1,59 @@
+import Constants from "expo-constants";
+
+export type AppEnvironment = "production" | "staging" | "development" | "test" | (string & {});
+
+export type EnvironmentConfig = {
+  clerkPublishableKey: string;
+  posthogKey: string;
+  stripePublishableKey: string;
+  sentryDsn: string;
+  fileStackApiKey: string;
+  googleApiKeyAndroid: string;
+  getstreamApiKey: string;
+  mapboxKey: string;
+  duprClientKey: string;
+};
+
+export type SiteUrls = {
+  productionSite: string;
+  stagingSite: string;
+  developmentSite: string;
+  testServer: string;
+  /** The public web site; the same in every environment. */
+  publicSite: string;
+};
+
+export type ManifestExtra = {
+  defaultAppEnv: AppEnvironment;
+  environments: AppEnvironment[];
+  kvConfig: Record<string, EnvironmentConfig>;
+  urls: SiteUrls;
+  logtail: { endpoint: string; token: string };
+  useTestFakes?: boolean;
+};
+
+let cached: ManifestExtra | undefined;
+
+/** The build's extra configuration; the app cannot start without it. */
+export function getManifestExtra(): ManifestExtra {
+  if (cached) return cached;
+  const extra = Constants.expoConfig?.extra as Partial<ManifestExtra> | undefined;
+  if (!extra || !extra.kvConfig || !extra.defaultAppEnv || !extra.urls) {
+    throw new Error("Missing app configuration: the manifest has no extra configuration");
+  }
+  cached = {
+    environments: [],
+    logtail: { endpoint: "", token: "" },
+    ...extra,
+  } as ManifestExtra;
+  return cached;
+}
+
+/** Host and port of the development server that served the bundle, if any. */
+export function getManifestHostUri(): string | undefined {
+  return Constants.expoConfig?.hostUri ?? undefined;
+}
+
+export function resetManifestCacheForTests() {
+  cached = undefined;
+}

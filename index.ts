@@ -1,0 +1,2 @@
+import "./core/startup/structuredClone";
+import "expo-router/entry";

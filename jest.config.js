@@ -1,0 +1,35 @@
+/** @type {import('jest').Config} */
+const transformPackages = [
+  "(jest-)?react-native",
+  "@react-native(-community)?",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "@expo-google-fonts/.*",
+  "react-navigation",
+  "@react-navigation/.*",
+  "@sentry/react-native",
+  "native-base",
+  "standard-navigation",
+  "@formatjs",
+  "@ptomasroos/react-native-multi-slider",
+  "@clerk/expo",
+  "@clerk",
+  "@trpc",
+  "@gorhom",
+  "jotai",
+];
+
+module.exports = {
+  preset: "jest-expo",
+  testEnvironment: "<rootDir>/test/jest/environment.js",
+  resolver: "<rootDir>/test/jest/resolver.js",
+  setupFiles: ["<rootDir>/test/jest/setup.ts"],
+  testMatch: ["**/*.test.ts", "**/*.test.tsx"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+  transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join("|")}))`],
+  moduleNameMapper: {
+    "^@/(.*)$": "<rootDir>/$1",
+    "^react-native-nitro-modules$": "<rootDir>/test/jest/mocks/nitro-modules.ts",
+    "^@sentry/react-native$": "<rootDir>/test/fakes/sentry.ts",
+  },
+};

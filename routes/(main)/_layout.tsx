@@ -1,0 +1,3 @@
+import { SlotWithLogging } from "@/core/routing/SlotWithLogging";
+
+export default SlotWithLogging;

@@ -1,0 +1,3 @@
+import { LaunchRedirect } from "@/core/launch/LaunchRedirect";
+
+export default LaunchRedirect;

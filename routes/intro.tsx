@@ -1,0 +1,3 @@
+import { IntroScreen } from "@/home/IntroScreen";
+
+export default IntroScreen;
