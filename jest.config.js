@@ -24,6 +24,8 @@ module.exports = {
   testEnvironment: "<rootDir>/test/jest/environment.js",
   resolver: "<rootDir>/test/jest/resolver.js",
   setupFiles: ["<rootDir>/test/jest/setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/test/jest/afterEnv.ts"],
+  restoreMocks: true,
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join("|")}))`],

@@ -7,11 +7,15 @@ void globalThis.structuredClone;
 // The auth SDK opens a BroadcastChannel at import; under Node that keeps jest alive.
 delete (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel;
 
-// Restore Node's fetch (stashed by the test environment).
-const nodeFetch = (globalThis as { __NODE_FETCH__?: Record<string, unknown> }).__NODE_FETCH__;
-if (nodeFetch) Object.assign(globalThis, nodeFetch);
-
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
+
+jest.mock("expo-constants", () => {
+  const actual = jest.requireActual("expo-constants");
+  const { getTestManifest } = jest.requireActual("@/test/jest/manifest");
+  const constants = Object.create(actual.default);
+  Object.defineProperty(constants, "expoConfig", { get: getTestManifest });
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -1,0 +1,49 @@
+import { spawn } from "node:child_process";
+import { mkdirSync, readdirSync } from "node:fs";
+import path from "node:path";
+
+import { startTestServer } from "../test/server/server";
+
+import { buildWeb } from "./webBuild";
+
+// Browser tests: export the web app, serve it with the test server, drive it in Chromium.
+const port = Number(process.env.KOVALO_E2E_PORT ?? 8799);
+const outputDir = "dist-e2e";
+
+function testFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return testFiles(full);
+    return entry.name.endsWith(".test.ts") ? [full] : [];
+  });
+}
+
+async function main() {
+  if (process.env.E2E_SKIP_BUILD !== "1") buildWeb(outputDir, port);
+  const server = await startTestServer({ port, staticDir: outputDir });
+  mkdirSync("test-results", { recursive: true });
+  // Async spawn: the server runs in this process and must keep answering.
+  const child = spawn(
+    process.execPath,
+    [
+      "--import",
+      "tsx",
+      "--test",
+      "--test-concurrency=1",
+      "--test-reporter=spec",
+      "--test-reporter-destination=stdout",
+      "--test-reporter=./scripts/countReporter.mjs",
+      "--test-reporter-destination=test-results/e2e.json",
+      ...testFiles("e2e"),
+    ],
+    { stdio: "inherit", env: { ...process.env, E2E_BASE_URL: server.url } },
+  );
+  const status = await new Promise<number>((resolve) => child.on("exit", (code) => resolve(code ?? 1)));
+  await server.close();
+  process.exit(status);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

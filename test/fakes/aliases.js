@@ -1,0 +1,5 @@
+// Modules the offline web build (and jest) resolve to local fakes: outside SDKs that cannot
+// reach their services from a test machine. Paths are relative to the project root.
+module.exports = {
+  "@sentry/react-native": "test/fakes/sentry.ts",
+};

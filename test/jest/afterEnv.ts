@@ -1,0 +1,9 @@
+// Runs after every preset set-up file, so these win over jest-expo's globals.
+
+// Restore Node's fetch (stashed by the test environment): expo installs a stub.
+const nodeFetch = (globalThis as { __NODE_FETCH__?: Record<string, unknown> }).__NODE_FETCH__;
+if (nodeFetch) {
+  for (const [name, value] of Object.entries(nodeFetch)) {
+    Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}
