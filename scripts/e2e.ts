@@ -38,7 +38,9 @@ async function main() {
     ],
     { stdio: "inherit", env: { ...process.env, E2E_BASE_URL: server.url } },
   );
-  const status = await new Promise<number>((resolve) => child.on("exit", (code) => resolve(code ?? 1)));
+  const status = await new Promise<number>((resolve) =>
+    child.on("exit", (code) => resolve(code ?? 1)),
+  );
   await server.close();
   process.exit(status);
 }
