@@ -19,3 +19,6 @@ jest.mock("expo-constants", () => {
   Object.defineProperty(constants, "expoConfig", { get: getTestManifest });
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Fonts count as loaded, so icons draw their glyph at once instead of after an async load.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));

@@ -1,0 +1,48 @@
+import { forwardRef } from "react";
+import { Image, View, type ImageSourcePropType } from "react-native";
+
+import { KvPressable } from "@/kit/pressable/KvPressable";
+import { KvText } from "@/kit/text/KvText";
+import { theme } from "@/kit/theme/theme";
+
+import { actionPressableProps, type ActionButtonProps } from "./actionButtonProps";
+
+export type ColorIconButtonProps = ActionButtonProps & {
+  leftImage?: ImageSourcePropType;
+  rightImage?: ImageSourcePropType;
+};
+
+const PICTURE = { width: theme.spacing["2xl"], height: theme.spacing["2xl"] };
+
+/** A bordered button with a coloured picture on either side of its title. */
+export const ColorIconButton = forwardRef<View, ColorIconButtonProps>(
+  function ColorIconButton(props, ref) {
+    const { title, leftImage, rightImage } = props;
+    const pressable = actionPressableProps(props);
+    return (
+      <KvPressable
+        ref={ref}
+        {...pressable}
+        style={[
+          pressable.style,
+          {
+            flexDirection: "row",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: theme.spacing.md,
+            borderRadius: theme.borders.radii.md,
+            padding: 8,
+            borderWidth: theme.borders.widths.thin,
+            borderColor: theme.colors.rubber[200],
+          },
+        ]}
+      >
+        {leftImage && <Image source={leftImage} style={PICTURE} />}
+        <KvText size="md" weight="bold">
+          {title}
+        </KvText>
+        {rightImage && <Image source={rightImage} style={PICTURE} />}
+      </KvPressable>
+    );
+  },
+);

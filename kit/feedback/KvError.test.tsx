@@ -1,0 +1,81 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { renderRouter } from "expo-router/testing-library";
+import { useState } from "react";
+
+import { setExpiringStorageItem } from "@/core/storage/items";
+import { StorageKey } from "@/core/storage/keys";
+import { storage } from "@/core/storage/storage";
+import { KvPressable } from "@/kit/pressable/KvPressable";
+
+import { KV_ERROR_APOLOGY, KvError, type KvErrorProps } from "./KvError";
+
+function renderError(props: Partial<KvErrorProps>, environment = "test") {
+  setExpiringStorageItem(StorageKey.AppEnvironment, environment);
+  renderRouter(
+    { "sessions/[slug]": () => <KvError title="Could not load" {...props} /> },
+    { initialUrl: "/sessions/abc" },
+  );
+}
+
+describe("KvError", () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    storage.clearAll();
+    jest.spyOn(console, "info").mockImplementation(() => {});
+    errors = jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+
+  it("shows the title, the apology, the error's text and the pill", () => {
+    renderError({ message: new Error("boom") });
+    expect(screen.getByText("Could not load")).toBeTruthy();
+    expect(screen.getByText(KV_ERROR_APOLOGY)).toBeTruthy();
+    expect(screen.getByText("Error: boom")).toBeTruthy();
+    expect(screen.getByText("TEST")).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      "(KvError): Error displayed to user at sessions/[slug]: Could not load - Error: boom",
+    );
+  });
+
+  it.each([
+    ["test", true],
+    ["staging", true],
+    ["production", false],
+  ])("in %s shows the stack: %p", (environment, shown) => {
+    renderError({ message: new Error("boom") }, environment);
+    expect(screen.queryByTestId("kv-error-stack") !== null).toBe(shown);
+  });
+
+  it("without a message shows only the title, the apology and the pill", () => {
+    renderError({});
+    expect(screen.getByText("Could not load")).toBeTruthy();
+    expect(screen.queryByTestId("kv-error-stack")).toBeNull();
+    expect(screen.queryByText("undefined")).toBeNull();
+  });
+
+  it.each([
+    [{ ctaButtonText: "Retry" }, false],
+    [{ ctaButtonText: "Retry", ctaButtonOnPress: () => {} }, true],
+  ])("shows a button only with both text and handler: %o", (props, shown) => {
+    renderError(props);
+    expect(screen.queryByRole("button", { name: "Retry" }) !== null).toBe(shown);
+  });
+
+  it("logs once per display, not again when its title changes", () => {
+    function Changing() {
+      const [title, setTitle] = useState("First");
+      return (
+        <>
+          <KvError title={title} message="nope" />
+          <KvPressable accessibilityLabel="Change" onPress={() => setTitle("Second")} />
+        </>
+      );
+    }
+    renderRouter({ index: Changing }, { initialUrl: "/" });
+    fireEvent.press(screen.getByRole("button", { name: "Change" }));
+    expect(screen.getByText("Second")).toBeTruthy();
+    const displayed = errors.mock.calls.filter(([line]) =>
+      String(line).startsWith("(KvError): Error displayed to user at "),
+    );
+    expect(displayed).toEqual([["(KvError): Error displayed to user at : First - nope"]]);
+  });
+});

@@ -1,0 +1,19 @@
+import { Image, type DimensionValue } from "react-native";
+
+import { Box, type BoxProps } from "./Box";
+import { VerticalDotPictures, type VDotDividerVariant } from "./dotPictures";
+
+export type VDotDividerProps = BoxProps & {
+  variant?: VDotDividerVariant;
+  height?: DimensionValue;
+};
+
+/** An upright line of dots. */
+export function VDotDivider({ variant = "rubber", height = "100%", ...props }: VDotDividerProps) {
+  const { width, source } = VerticalDotPictures[variant];
+  return (
+    <Box accessible={false} w={width} h={height} {...props}>
+      <Image source={source} resizeMode="cover" style={{ width, height: "100%" }} />
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import { View } from "react-native";
+
+import { theme } from "@/kit/theme/theme";
+
+import type { CarouselPicture } from "./CarouselCredit";
+import { SlowImage } from "./SlowImage";
+
+export const CAROUSEL_HEIGHT = 300;
+const PICTURE = { width: 500, height: CAROUSEL_HEIGHT };
+
+/** One picture of the carousel, cropped to cover its slide. */
+export function CarouselSlide({ picture }: { picture: CarouselPicture }) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        borderRadius: theme.borders.radii.sm,
+        overflow: "hidden",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <SlowImage
+        testID="carousel-picture"
+        source={{ uri: picture.url, ...PICTURE }}
+        width={PICTURE.width}
+        height={PICTURE.height}
+        contentFit="cover"
+        style={{ width: "100%", height: "100%" }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { Image, type ImageProps } from "expo-image";
+
+import {
+  AvatarSizes,
+  avatarRadius,
+  DEFAULT_AVATAR_SIZE,
+  type AvatarShape,
+  type AvatarSize,
+} from "./avatarSizes";
+import { DEFAULT_AVATAR_PICTURE } from "./defaultAvatar";
+
+export type KvAvatarProps = Omit<ImageProps, "style" | "cachePolicy" | "placeholder"> & {
+  size?: AvatarSize;
+  shape?: AvatarShape;
+};
+
+/** A person's or group's picture; the default avatar stands in until it is drawn. */
+export function KvAvatar({
+  size = DEFAULT_AVATAR_SIZE,
+  shape = "circle",
+  ...props
+}: KvAvatarProps) {
+  const length = AvatarSizes[size];
+  return (
+    <Image
+      {...props}
+      style={{ width: length, height: length, borderRadius: avatarRadius(shape) }}
+      cachePolicy="memory-disk"
+      placeholder={DEFAULT_AVATAR_PICTURE}
+    />
+  );
+}
