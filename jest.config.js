@@ -33,5 +33,7 @@ module.exports = {
     "^@/(.*)$": "<rootDir>/$1",
     "^react-native-nitro-modules$": "<rootDir>/test/jest/mocks/nitro-modules.ts",
     "^@sentry/react-native$": "<rootDir>/test/fakes/sentry.ts",
+    "^@clerk/expo$": "<rootDir>/test/fakes/auth/index.tsx",
+    "^@clerk/expo/legacy$": "<rootDir>/test/fakes/auth/legacy.ts",
   },
 };

@@ -2,4 +2,6 @@
 // reach their services from a test machine. Paths are relative to the project root.
 module.exports = {
   "@sentry/react-native": "test/fakes/sentry.ts",
+  "@clerk/expo": "test/fakes/auth/index.tsx",
+  "@clerk/expo/legacy": "test/fakes/auth/legacy.ts",
 };

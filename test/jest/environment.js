@@ -3,6 +3,8 @@
 const RNEnvironment = require("@react-native/jest-preset/jest/react-native-env.js");
 
 const nodeFetch = { fetch, Headers, Request, Response, AbortController };
+// The in-process test server's HTTP layer pipes Node's own streams; they must share one realm.
+Object.assign(nodeFetch, { ReadableStream, WritableStream, TransformStream });
 
 module.exports = class KovaloEnvironment extends RNEnvironment {
   async setup() {

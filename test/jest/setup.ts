@@ -22,3 +22,10 @@ jest.mock("expo-constants", () => {
 
 // Fonts count as loaded, so icons draw their glyph at once instead of after an async load.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+// The bottom sheet animates on the UI thread; tests use the library's own stand-in, which
+// needs the ES-module flag or its default export arrives as an object.
+jest.mock("@gorhom/bottom-sheet", () => ({
+  __esModule: true,
+  ...jest.requireActual("@gorhom/bottom-sheet/mock"),
+}));

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
+import { createApi, type ApiControl } from "./api";
 import { serveStatic } from "./static";
 
 export const KOVALO_API_VERSION = 1;
@@ -15,13 +16,37 @@ export type TestServerOptions = {
 export type TestServer = {
   url: string;
   server: Server;
+  /** Recorded requests and per-test answers of the procedure API. */
+  api: ApiControl;
   close: () => Promise<void>;
 };
 
-function handleApi(req: IncomingMessage, res: ServerResponse): boolean {
-  const url = new URL(req.url ?? "/", "http://localhost");
-  if (url.pathname === "/api/version") {
-    res.writeHead(200, { "content-type": "application/json" }).end(String(KOVALO_API_VERSION));
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+// A bundle served from another loopback port (the development server) may call the API too.
+function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+  res.setHeader("access-control-allow-origin", origin);
+  res.setHeader("access-control-allow-credentials", "true");
+  res.setHeader("access-control-allow-methods", "GET, POST, OPTIONS");
+  res.setHeader(
+    "access-control-allow-headers",
+    "content-type, authorization, x-timing, x-kv-claims, user-agent",
+  );
+  res.setHeader("access-control-expose-headers", "x-clerk-auth-reason");
+  res.setHeader("vary", "origin");
+}
+
+function handleTestControl(api: ApiControl, req: IncomingMessage, res: ServerResponse, url: URL) {
+  // Lets browser tests, which run in another process, read and reset what the API received.
+  if (url.pathname === "/__test/requests" && req.method === "GET") {
+    res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(api.requests));
+    return true;
+  }
+  if (url.pathname === "/__test/reset" && req.method === "POST") {
+    api.reset();
+    res.writeHead(204).end();
     return true;
   }
   return false;
@@ -30,10 +55,29 @@ function handleApi(req: IncomingMessage, res: ServerResponse): boolean {
 /** The "test" environment's site and API on loopback. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
-  const server = createServer((req, res) => {
-    if (handleApi(req, res)) return;
-    if (staticDir) return serveStatic(staticDir, req, res);
-    res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
+  const { control, handle } = createApi();
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? "/", "http://localhost");
+      allowLoopbackOrigin(req, res);
+      if (req.method === "OPTIONS") {
+        res.writeHead(204).end();
+        return;
+      }
+      if (url.pathname === "/api/version") {
+        res.writeHead(200, { "content-type": "application/json" }).end(String(KOVALO_API_VERSION));
+        return;
+      }
+      if (handleTestControl(control, req, res, url)) return;
+      if (await handle(req, res, url)) return;
+      if (staticDir) return serveStatic(staticDir, req, res);
+      res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
+    } catch (error) {
+      console.error("test server:", error);
+      if (!res.headersSent) res.writeHead(500, { "content-type": "text/plain" });
+      res.end("Internal error");
+    }
   });
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
@@ -43,6 +87,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   return {
     url: `http://127.0.0.1:${port}`,
     server,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    api: control,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
   };
 }

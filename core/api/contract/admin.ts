@@ -1,0 +1,4 @@
+import type { NamespaceDeclaration } from "./procedure";
+
+/** Procedures of the `admin` namespace. */
+export const admin = {} satisfies NamespaceDeclaration;

@@ -1,0 +1,4 @@
+import type { NamespaceDeclaration } from "./procedure";
+
+/** Procedures of the `dupr` namespace. */
+export const dupr = {} satisfies NamespaceDeclaration;

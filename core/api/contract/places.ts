@@ -1,0 +1,4 @@
+import type { NamespaceDeclaration } from "./procedure";
+
+/** Procedures of the `places` namespace. */
+export const places = {} satisfies NamespaceDeclaration;

@@ -1,0 +1,4 @@
+import type { NamespaceDeclaration } from "./procedure";
+
+/** Procedures of the `schedules` namespace. */
+export const schedules = {} satisfies NamespaceDeclaration;

@@ -1,0 +1,50 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+type RecordedRequest = { procedures: string[]; headers: Record<string, string> };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test("the preview starts signed out; signed in, home shows the profile from the test server", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.getByRole("heading", { name: "Today" }).waitFor();
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  assert.equal(await page.getByTestId("home-profile-name").count(), 0);
+
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await page.getByText("Riley Fixture").waitFor();
+
+  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  const profileReads = requests.filter((request) => request.procedures.includes("user.profile_v2"));
+  assert.equal(profileReads.length, 1);
+  assert.match(profileReads[0].headers.authorization ?? "", /^Bearer \S+$/);
+  await page.context().close();
+});
+
+test("a signed-out visit to the account area lands on sign-in", async () => {
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/account");
+  await page.waitForURL(/\/sign-in$/);
+  await page.getByRole("heading", { name: "Sign In" }).waitFor();
+  const stored = await page.evaluate(
+    () => Object.entries(localStorage).find(([key]) => key.endsWith("postSignInPath"))?.[1],
+  );
+  assert.equal(stored, "/account");
+  await page.context().close();
+});

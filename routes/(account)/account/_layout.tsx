@@ -1,0 +1,3 @@
+import { AccountLayoutPlaceholder } from "@/account/AccountLayoutPlaceholder";
+
+export default AccountLayoutPlaceholder;

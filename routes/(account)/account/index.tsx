@@ -1,0 +1,3 @@
+import { AccountScreenPlaceholder } from "@/account/AccountScreenPlaceholder";
+
+export default AccountScreenPlaceholder;

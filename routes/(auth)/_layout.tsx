@@ -1,0 +1,3 @@
+import { AuthLayoutPlaceholder } from "@/account/AuthLayoutPlaceholder";
+
+export default AuthLayoutPlaceholder;

@@ -1,0 +1,3 @@
+import { SignInScreenPlaceholder } from "@/account/SignInScreenPlaceholder";
+
+export default SignInScreenPlaceholder;

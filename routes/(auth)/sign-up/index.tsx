@@ -1,0 +1,3 @@
+import { SignUpScreenPlaceholder } from "@/account/SignUpScreenPlaceholder";
+
+export default SignUpScreenPlaceholder;

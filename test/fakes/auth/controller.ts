@@ -1,0 +1,364 @@
+import { fixtureAccount, fixtureAccounts, type FixtureAccount } from "@/test/fixtures/accounts";
+
+import {
+  createSignIn,
+  createSignUp,
+  type AuthBackend,
+  type FakeSignIn,
+  type FakeSignUp,
+} from "./signIn";
+import { makeUserData, makeUserResource, type FakeUserData, type FakeUserSpec } from "./user";
+
+/** The token-cache key under which the fake keeps its signed-in client. */
+export const CLIENT_TOKEN_KEY = "__clerk_client_jwt";
+
+export type FakeTokenCache = {
+  getToken: (key: string) => Promise<string | undefined | null>;
+  saveToken: (key: string, token: string) => Promise<void>;
+  clearToken?: (key: string) => void | Promise<void>;
+};
+
+export type FakeActor = { sub: string; [claim: string]: unknown };
+
+/** What the hooks render from; replaced on every change. */
+export type AuthSnapshot = {
+  loaded: boolean;
+  sessionId: string | null;
+  userId: string | null;
+  actor: FakeActor | null;
+  version: number;
+};
+
+type Script = (args: unknown) => unknown;
+
+function userDataOf(account: FixtureAccount): FakeUserData {
+  return makeUserData({
+    id: account.clerkId,
+    email: account.email,
+    password: account.password,
+    firstName: account.profile.firstName,
+    lastName: account.profile.lastName,
+    imageUrl: account.imageUrl,
+    publicMetadata: { ...account.publicMetadata },
+    sessionToken: account.sessionToken,
+  });
+}
+
+/**
+ * Drives the fake auth SDK: seeds users, signs them in and out, and scripts answers and
+ * errors of its operations. Shared by jest and the offline web build (as `__kovaloAuth`).
+ */
+export class FakeAuthController {
+  private users = new Map<string, FakeUserData>();
+  private sessions = new Map<string, { userId: string; actor: FakeActor | null }>();
+  private tickets = new Map<string, string>();
+  private scripts = new Map<string, Script[]>();
+  private listeners = new Set<() => void>();
+  private pendingEmailLinks: (() => void)[] = [];
+  private tokenCache: FakeTokenCache | undefined;
+  private sessionCounter = 0;
+  private loadingHeld = false;
+  private snapshot: AuthSnapshot = {
+    loaded: false,
+    sessionId: null,
+    userId: null,
+    actor: null,
+    version: 0,
+  };
+
+  /** Every operation the app asked for, in order, with its arguments. */
+  calls: { operation: string; args: unknown }[] = [];
+  /** The code that e-mail and phone code strategies accept. */
+  code = "424242";
+  /** E-mail links verify at once; when false they wait for `verifyEmailLinks`. */
+  autoVerifyEmailLinks = true;
+  /** The user an OAuth flow signs in (by e-mail); the fixture account by default. */
+  oauthEmail: string | null = fixtureAccount.email;
+
+  signIn: FakeSignIn;
+  signUp: FakeSignUp;
+
+  constructor() {
+    this.signIn = createSignIn(this.backend);
+    this.signUp = createSignUp(this.backend);
+    this.reset();
+  }
+
+  // ---- set-up for tests and the preview ----
+
+  /** Back to the start: the fixture users, signed out, nothing scripted. */
+  reset() {
+    this.users.clear();
+    this.sessions.clear();
+    this.tickets.clear();
+    this.scripts.clear();
+    this.calls = [];
+    this.pendingEmailLinks = [];
+    this.tokenCache = undefined;
+    this.loadingHeld = false;
+    this.autoVerifyEmailLinks = true;
+    this.oauthEmail = fixtureAccount.email;
+    for (const account of fixtureAccounts) this.addUser(userDataOf(account));
+    this.resetAttempts();
+    this.snapshot = { loaded: false, sessionId: null, userId: null, actor: null, version: 0 };
+    this.emit();
+  }
+
+  seedUser(spec: FakeUserSpec): FakeUserData {
+    const data = makeUserData(spec);
+    this.addUser(data);
+    this.changed();
+    return data;
+  }
+
+  /** Signs a user in at once (the fixture account by default), optionally as an impersonation. */
+  signInAs(idOrEmail: string = fixtureAccount.clerkId, actor: FakeActor | null = null) {
+    const user = this.users.get(idOrEmail) ?? this.findUserByEmail(idOrEmail);
+    if (!user) throw new Error(`fake auth: no user ${idOrEmail}`);
+    this.activate(this.newSession(user.id, actor));
+  }
+
+  signInFixtureUser() {
+    this.signInAs(fixtureAccount.clerkId);
+  }
+
+  /** Ends the session as if the service dropped it. */
+  dropSession() {
+    this.activate(null);
+  }
+
+  /** A ticket that signs the given user in (sign-in strategy "ticket"). */
+  addTicket(ticket: string, idOrEmail: string = fixtureAccount.clerkId) {
+    const user = this.users.get(idOrEmail) ?? this.findUserByEmail(idOrEmail);
+    if (!user) throw new Error(`fake auth: no user ${idOrEmail}`);
+    this.tickets.set(ticket, user.id);
+  }
+
+  /** Answers the next call of an operation with the given function (throw to fail it). */
+  script(operation: string, answer: Script) {
+    const queue = this.scripts.get(operation) ?? [];
+    queue.push(answer);
+    this.scripts.set(operation, queue);
+  }
+
+  failNext(operation: string, error: unknown) {
+    this.script(operation, () => {
+      throw error;
+    });
+  }
+
+  verifyEmailLinks() {
+    const pending = this.pendingEmailLinks;
+    this.pendingEmailLinks = [];
+    for (const resolve of pending) resolve();
+  }
+
+  /** Keeps the provider in its loading state until `finishLoading`. */
+  holdLoading() {
+    this.loadingHeld = true;
+  }
+
+  finishLoading() {
+    this.loadingHeld = false;
+    this.snapshot = { ...this.snapshot, loaded: true, version: this.snapshot.version + 1 };
+    this.emit();
+  }
+
+  userData(idOrEmail: string) {
+    return this.users.get(idOrEmail) ?? this.findUserByEmail(idOrEmail);
+  }
+
+  get currentUserId() {
+    return this.snapshot.userId;
+  }
+
+  // ---- what the provider and hooks use ----
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = () => this.snapshot;
+
+  /** Loads like the SDK does: restores a signed-in client from the token cache, if any. */
+  async load(tokenCache: FakeTokenCache | undefined) {
+    this.tokenCache = tokenCache;
+    if (tokenCache && !this.snapshot.userId) {
+      try {
+        const stored = await tokenCache.getToken(CLIENT_TOKEN_KEY);
+        const userId = stored?.startsWith("fake-client:")
+          ? stored.slice("fake-client:".length)
+          : null;
+        if (userId && this.users.has(userId)) {
+          const sessionId = this.newSession(userId, null);
+          this.snapshot = { ...this.snapshot, sessionId, userId, actor: null };
+        }
+      } catch {
+        // An unreadable cache starts signed out, as the SDK does.
+      }
+    }
+    if (this.loadingHeld) return;
+    this.snapshot = { ...this.snapshot, loaded: true, version: this.snapshot.version + 1 };
+    this.emit();
+  }
+
+  user() {
+    const data = this.snapshot.userId ? this.users.get(this.snapshot.userId) : undefined;
+    return data ? this.userResource(data) : null;
+  }
+
+  getToken = (_options?: unknown): Promise<string | null> =>
+    this.run("getToken", _options, () => {
+      const data = this.snapshot.userId ? this.users.get(this.snapshot.userId) : undefined;
+      return data?.sessionToken ?? null;
+    });
+
+  signOut = (options?: unknown): Promise<void> =>
+    this.run("signOut", options, () => {
+      this.activate(null);
+    });
+
+  setActive = (params: { session: string | { id: string } | null }): Promise<void> =>
+    this.run("setActive", params, () => {
+      const id = typeof params.session === "string" ? params.session : (params.session?.id ?? null);
+      if (id && !this.sessions.has(id)) throw new Error(`fake auth: no session ${id}`);
+      this.activate(id);
+    });
+
+  startSSOFlow = (params: { strategy: string; redirectUrl?: string; unsafeMetadata?: unknown }) =>
+    this.run("startSSOFlow", params, () => {
+      const user = this.oauthEmail ? this.findUserByEmail(this.oauthEmail) : undefined;
+      if (!user) {
+        return {
+          createdSessionId: null,
+          authSessionResult: { type: "cancel" },
+          setActive: this.setActive,
+        };
+      }
+      return {
+        createdSessionId: this.newSession(user.id, null),
+        authSessionResult: { type: "success" },
+        setActive: this.setActive,
+        signIn: this.signIn,
+        signUp: this.signUp,
+      };
+    });
+
+  // ---- inside ----
+
+  private backend: AuthBackend = {
+    run: (operation, args, fallback) => this.run(operation, args, fallback),
+    findUserByEmail: (email) => this.findUserByEmail(email),
+    userForTicket: (ticket) => {
+      const id = this.tickets.get(ticket);
+      return id ? this.users.get(id) : undefined;
+    },
+    createSession: (userId) => this.newSession(userId, null),
+    emailCode: () => this.code,
+    waitForEmailLink: () =>
+      this.autoVerifyEmailLinks
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => this.pendingEmailLinks.push(resolve)),
+    seedUser: (spec) => this.seedUser(spec),
+    changed: () => this.changed(),
+  };
+
+  async run<T>(operation: string, args: unknown, fallback: () => T | Promise<T>): Promise<T> {
+    this.calls.push({ operation, args });
+    const scripted = this.scripts.get(operation)?.shift();
+    if (scripted) return (await scripted(args)) as T;
+    return fallback();
+  }
+
+  private addUser(data: FakeUserData) {
+    this.users.set(data.id, data);
+  }
+
+  private findUserByEmail(email: string) {
+    const wanted = email.trim().toLowerCase();
+    return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  private newSession(userId: string, actor: FakeActor | null) {
+    this.sessionCounter += 1;
+    const id = `sess_fake${this.sessionCounter}`;
+    this.sessions.set(id, { userId, actor });
+    return id;
+  }
+
+  private resetAttempts() {
+    this.signIn = createSignIn(this.backend);
+    this.signUp = createSignUp(this.backend);
+  }
+
+  private activate(sessionId: string | null) {
+    const session = sessionId ? this.sessions.get(sessionId) : undefined;
+    this.snapshot = {
+      ...this.snapshot,
+      sessionId: session ? sessionId : null,
+      userId: session?.userId ?? null,
+      actor: session?.actor ?? null,
+      version: this.snapshot.version + 1,
+    };
+    this.resetAttempts();
+    const cache = this.tokenCache;
+    if (cache) {
+      const saved = session
+        ? cache.saveToken(CLIENT_TOKEN_KEY, `fake-client:${session.userId}`)
+        : cache.clearToken?.(CLIENT_TOKEN_KEY);
+      Promise.resolve(saved).catch(() => undefined);
+    }
+    this.emit();
+  }
+
+  private changed() {
+    this.snapshot = { ...this.snapshot, version: this.snapshot.version + 1 };
+    this.emit();
+  }
+
+  private emit() {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private userResourceCache = new WeakMap<AuthSnapshot, ReturnType<typeof makeUserResource>>();
+
+  private userResource(data: FakeUserData) {
+    // One object per state, so hooks see a new user only after a change.
+    const cached = this.userResourceCache.get(this.snapshot);
+    if (cached && cached.id === data.id) return cached;
+    const resource = makeUserResource(data, {
+      update: (id, params) =>
+        this.run("user.update", params, () => {
+          const user = this.users.get(id);
+          if (!user) return;
+          const { firstName, lastName, unsafeMetadata } = params as Partial<FakeUserData>;
+          if (firstName !== undefined) user.firstName = firstName;
+          if (lastName !== undefined) user.lastName = lastName;
+          if (unsafeMetadata !== undefined) user.unsafeMetadata = unsafeMetadata;
+          this.changed();
+        }),
+      setProfileImage: (id, file) =>
+        this.run("user.setProfileImage", { file }, () => {
+          const user = this.users.get(id);
+          if (user) user.imageUrl = `https://img.clerk.test/${id}-${this.snapshot.version}.jpg`;
+          this.changed();
+        }),
+      delete: (id) =>
+        this.run("user.delete", { id }, () => {
+          this.users.delete(id);
+          this.activate(null);
+        }),
+      reload: () => this.run("user.reload", undefined, () => undefined),
+    });
+    this.userResourceCache.set(this.snapshot, resource);
+    return resource;
+  }
+}
+
+export const authController = new FakeAuthController();
+
+// The web test build's controller, for the browser tests and the preview's console.
+(globalThis as { __kovaloAuth?: FakeAuthController }).__kovaloAuth = authController;

@@ -1,0 +1,212 @@
+import { fakeClerkError } from "./errors";
+import type { FakeUserData, FakeUserSpec } from "./user";
+
+/** What the sign-in and sign-up resources need of the controller. */
+export type AuthBackend = {
+  run: <T>(operation: string, args: unknown, fallback: () => T | Promise<T>) => Promise<T>;
+  findUserByEmail: (email: string) => FakeUserData | undefined;
+  userForTicket: (ticket: string) => FakeUserData | undefined;
+  createSession: (userId: string) => string;
+  emailCode: () => string;
+  waitForEmailLink: () => Promise<void>;
+  seedUser: (spec: FakeUserSpec) => FakeUserData;
+  changed: () => void;
+};
+
+type Factor = { strategy: string; emailAddressId?: string; safeIdentifier?: string };
+
+function notFound() {
+  return fakeClerkError("form_identifier_not_found", "Couldn't find your account.");
+}
+
+/** A sign-in attempt (the SDK's legacy `signIn` resource). */
+export function createSignIn(backend: AuthBackend) {
+  let user: FakeUserData | undefined;
+
+  const signIn = {
+    status: null as null | "needs_identifier" | "needs_first_factor" | "complete",
+    identifier: null as string | null,
+    createdSessionId: null as string | null,
+    supportedFirstFactors: [] as Factor[],
+    firstFactorVerification: {
+      status: null as null | "verified" | "unverified",
+      strategy: null as string | null,
+    },
+
+    complete(found: FakeUserData) {
+      user = found;
+      signIn.status = "complete";
+      signIn.firstFactorVerification = { ...signIn.firstFactorVerification, status: "verified" };
+      signIn.createdSessionId = backend.createSession(found.id);
+      backend.changed();
+      return signIn;
+    },
+
+    create: (params: {
+      identifier?: string;
+      password?: string;
+      strategy?: string;
+      ticket?: string;
+      redirectUrl?: string;
+    }) =>
+      backend.run("signIn.create", params, () => {
+        if (params.strategy === "ticket") {
+          const found = params.ticket ? backend.userForTicket(params.ticket) : undefined;
+          if (!found) throw fakeClerkError("ticket_invalid", "The sign-in ticket is invalid.");
+          return signIn.complete(found);
+        }
+        const found = params.identifier ? backend.findUserByEmail(params.identifier) : undefined;
+        if (!found) throw notFound();
+        user = found;
+        signIn.identifier = found.email;
+        if (params.password !== undefined) {
+          if (params.password !== found.password) {
+            throw fakeClerkError(
+              "form_password_incorrect",
+              "Password is incorrect.",
+              "Password is incorrect. Try again, or use another method.",
+            );
+          }
+          return signIn.complete(found);
+        }
+        const emailAddressId = `idn_email_${found.id}`;
+        signIn.status = "needs_first_factor";
+        signIn.supportedFirstFactors = [
+          { strategy: "email_link", emailAddressId, safeIdentifier: found.email },
+          { strategy: "email_code", emailAddressId, safeIdentifier: found.email },
+          ...(found.password ? [{ strategy: "password" }] : []),
+        ];
+        backend.changed();
+        return signIn;
+      }),
+
+    prepareFirstFactor: (params: { strategy: string; emailAddressId?: string }) =>
+      backend.run("signIn.prepareFirstFactor", params, () => {
+        signIn.firstFactorVerification = { status: "unverified", strategy: params.strategy };
+        return signIn;
+      }),
+
+    attemptFirstFactor: (params: { strategy: string; code?: string; password?: string }) =>
+      backend.run("signIn.attemptFirstFactor", params, () => {
+        if (!user) throw notFound();
+        const ok =
+          params.strategy === "password"
+            ? params.password === user.password
+            : params.code === backend.emailCode();
+        if (!ok) {
+          throw params.strategy === "password"
+            ? fakeClerkError("form_password_incorrect", "Password is incorrect.")
+            : fakeClerkError("form_code_incorrect", "Incorrect code.");
+        }
+        return signIn.complete(user);
+      }),
+
+    createEmailLinkFlow: () => ({
+      startEmailLinkFlow: (params: { emailAddressId?: string; redirectUrl?: string }) =>
+        backend.run("signIn.startEmailLinkFlow", params, async () => {
+          if (!user) throw notFound();
+          await backend.waitForEmailLink();
+          return signIn.complete(user);
+        }),
+      cancelEmailLinkFlow: () => undefined,
+    }),
+  };
+  return signIn;
+}
+
+export type FakeSignIn = ReturnType<typeof createSignIn>;
+
+/** A sign-up attempt (the SDK's legacy `signUp` resource). */
+export function createSignUp(backend: AuthBackend) {
+  let pending: FakeUserSpec | undefined;
+
+  const signUp = {
+    status: null as null | "missing_requirements" | "complete",
+    emailAddress: null as string | null,
+    firstName: null as string | null,
+    lastName: null as string | null,
+    unsafeMetadata: {} as Record<string, unknown>,
+    unverifiedFields: [] as string[],
+    createdSessionId: null as string | null,
+    createdUserId: null as string | null,
+    verifications: { emailAddress: { status: null as null | "unverified" | "verified" } },
+
+    finish() {
+      if (!pending) throw fakeClerkError("form_param_missing", "Enter an email address.");
+      const created = backend.seedUser(pending);
+      signUp.status = "complete";
+      signUp.unverifiedFields = [];
+      signUp.verifications.emailAddress.status = "verified";
+      signUp.createdUserId = created.id;
+      signUp.createdSessionId = backend.createSession(created.id);
+      backend.changed();
+      return signUp;
+    },
+
+    create: (params: {
+      emailAddress?: string;
+      password?: string;
+      firstName?: string;
+      lastName?: string;
+      unsafeMetadata?: Record<string, unknown>;
+    }) =>
+      backend.run("signUp.create", params, () => {
+        if (!params.emailAddress)
+          throw fakeClerkError("form_param_missing", "Enter an email address.");
+        if (backend.findUserByEmail(params.emailAddress)) {
+          throw fakeClerkError(
+            "form_identifier_exists",
+            "That email address is taken.",
+            "That email address is taken. Please try another.",
+          );
+        }
+        pending = {
+          email: params.emailAddress,
+          password: params.password ?? null,
+          firstName: params.firstName ?? null,
+          lastName: params.lastName ?? null,
+          unsafeMetadata: params.unsafeMetadata ?? {},
+        };
+        Object.assign(signUp, {
+          status: "missing_requirements",
+          emailAddress: params.emailAddress,
+          firstName: params.firstName ?? null,
+          lastName: params.lastName ?? null,
+          unsafeMetadata: params.unsafeMetadata ?? {},
+          unverifiedFields: ["email_address"],
+        });
+        signUp.verifications.emailAddress.status = "unverified";
+        backend.changed();
+        return signUp;
+      }),
+
+    update: (params: Record<string, unknown>) =>
+      backend.run("signUp.update", params, () => {
+        pending = { ...(pending ?? { email: "" }), ...(params as Partial<FakeUserSpec>) };
+        return signUp;
+      }),
+
+    prepareEmailAddressVerification: (params: { strategy: string; redirectUrl?: string }) =>
+      backend.run("signUp.prepareEmailAddressVerification", params, () => signUp),
+
+    attemptEmailAddressVerification: (params: { code: string }) =>
+      backend.run("signUp.attemptEmailAddressVerification", params, () => {
+        if (params.code !== backend.emailCode()) {
+          throw fakeClerkError("form_code_incorrect", "Incorrect code.");
+        }
+        return signUp.finish();
+      }),
+
+    createEmailLinkFlow: () => ({
+      startEmailLinkFlow: (params: { redirectUrl?: string }) =>
+        backend.run("signUp.startEmailLinkFlow", params, async () => {
+          await backend.waitForEmailLink();
+          return signUp.finish();
+        }),
+      cancelEmailLinkFlow: () => undefined,
+    }),
+  };
+  return signUp;
+}
+
+export type FakeSignUp = ReturnType<typeof createSignUp>;

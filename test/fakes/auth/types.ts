@@ -1,0 +1,1 @@
+export type { FakeTokenCache as TokenCache } from "./controller";
