@@ -1,0 +1,3 @@
+import { DebugScreen } from "@/core/debug/DebugScreen";
+
+export default DebugScreen;
