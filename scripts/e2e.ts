@@ -8,7 +8,8 @@ import { buildWeb } from "./webBuild";
 
 // Browser tests: export the web app, serve it with the test server, drive it in Chromium.
 const port = Number(process.env.KOVALO_E2E_PORT ?? 8799);
-const outputDir = "dist-e2e";
+// One build per port: the port is baked into the build.
+const outputDir = port === 8799 ? "dist-e2e" : `dist-e2e-${port}`;
 
 function testFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
