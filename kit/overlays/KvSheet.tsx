@@ -1,0 +1,122 @@
+import Feather from "@expo/vector-icons/Feather";
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet";
+import { Portal } from "@gorhom/portal";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { Keyboard } from "react-native";
+
+import { Box } from "@/kit/layout/Box";
+import { theme } from "@/kit/theme/theme";
+
+export const DEFAULT_SHEET_HEIGHT = 315;
+const BACKDROP_OPACITY = 0.75;
+
+export type KvSheetProps = {
+  isOpen: boolean;
+  height?: number;
+  /** Called on a backdrop press and when the sheet is dragged closed. */
+  onBackgroundPress?: () => void;
+  children?: ReactNode;
+};
+
+/** A bottom sheet of fixed height over the whole screen, following its owner's open flag. */
+export function KvSheet({
+  isOpen,
+  height = DEFAULT_SHEET_HEIGHT,
+  onBackgroundPress,
+  children,
+}: KvSheetProps) {
+  const sheet = useRef<BottomSheet | null>(null);
+  const [ready, setReady] = useState(false);
+  const snapPoints = useMemo(() => [height], [height]);
+
+  // The sheet mounts in the portal host a little after this component does.
+  const attach = useCallback((instance: BottomSheet | null) => {
+    sheet.current = instance;
+    setReady(instance !== null);
+  }, []);
+
+  const latest = useRef({ isOpen, onBackgroundPress });
+  useEffect(() => {
+    latest.current = { isOpen, onBackgroundPress };
+  });
+
+  useEffect(() => {
+    if (isOpen) Keyboard.dismiss();
+  }, [isOpen]);
+
+  useEffect(() => {
+    if (!ready) return;
+    if (isOpen) sheet.current?.expand();
+    else sheet.current?.close();
+  }, [isOpen, ready]);
+
+  // A drag to close must clear the owner's flag too, or the sheet could never open again.
+  const onChange = useCallback((index: number) => {
+    if (index === -1 && latest.current.isOpen) latest.current.onBackgroundPress?.();
+  }, []);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={BACKDROP_OPACITY}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        // Index 0 is the only snap point: a press leaves the sheet where it is.
+        pressBehavior={0}
+        onPress={() => latest.current.onBackgroundPress?.()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
+    ),
+    [],
+  );
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={attach}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        handleComponent={SheetHandle}
+        onChange={onChange}
+      >
+        <BottomSheetView
+          style={{
+            height,
+            paddingHorizontal: theme.spacing.xl,
+            paddingBottom: theme.spacing.xl,
+            paddingTop: theme.spacing.md,
+          }}
+        >
+          {children}
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
+  );
+}
+
+function SheetHandle() {
+  return (
+    <Box align="center">
+      <Box
+        ph="xl"
+        pv="xs"
+        bg={theme.colors.rubber[50]}
+        style={{
+          borderBottomLeftRadius: theme.borders.radii.lg,
+          borderBottomRightRadius: theme.borders.radii.lg,
+        }}
+      >
+        <Feather name="chevron-down" size={16} color={theme.colors.rubber[900]} />
+      </Box>
+    </Box>
+  );
+}
