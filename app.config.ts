@@ -65,7 +65,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: "com.kovalo.mobile", supportsTablet: true },
     android: { package: "com.kovalo.mobile" },
     web: { bundler: "metro", output: "single" },
-    plugins: [["expo-router", { root: "./routes" }], "expo-font", "expo-secure-store"],
+    plugins: [
+      ["expo-router", { root: "./routes" }],
+      "expo-font",
+      "expo-secure-store",
+      "expo-notifications",
+      "expo-camera",
+      "expo-image-picker",
+      "expo-location",
+      "expo-contacts",
+      [
+        "@stripe/stripe-react-native",
+        { merchantIdentifier: "merchant.com.kovalo.mobile", enableGooglePay: true },
+      ],
+    ],
     experiments: { typedRoutes: false },
     extra: {
       defaultAppEnv: setting("KOVALO_DEFAULT_APP_ENV", "production"),
@@ -82,12 +95,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         developmentSite: setting("KOVALO_DEVELOPMENT_SITE_URL", "http://localhost:3000"),
         testServer: setting("KOVALO_TEST_SERVER_URL", `http://127.0.0.1:${testPort}`),
         publicSite: setting("KOVALO_PUBLIC_SITE_URL", productionSite),
+        analyticsHost: setting("KOVALO_POSTHOG_HOST", "https://us.i.posthog.com"),
+        stripeDashboard: setting("KOVALO_STRIPE_DASHBOARD_URL", "https://dashboard.stripe.com"),
       },
+      support: { email: setting("KOVALO_SUPPORT_EMAIL", "support@kovalo.example") },
       logtail: {
         endpoint: setting("KOVALO_LOGTAIL_ENDPOINT"),
         token: setting("KOVALO_LOGTAIL_TOKEN"),
       },
       useTestFakes: setting("EXPO_PUBLIC_TEST_FAKES") === "1",
+      ...(process.env.KOVALO_EAS_PROJECT_ID
+        ? { eas: { projectId: process.env.KOVALO_EAS_PROJECT_ID } }
+        : {}),
     },
   };
 };

@@ -1,2 +1,3 @@
 import "./core/startup/structuredClone";
+import "./core/notifications/backgroundTask";
 import "expo-router/entry";

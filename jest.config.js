@@ -35,5 +35,7 @@ module.exports = {
     "^@sentry/react-native$": "<rootDir>/test/fakes/sentry.ts",
     "^@clerk/expo$": "<rootDir>/test/fakes/auth/index.tsx",
     "^@clerk/expo/legacy$": "<rootDir>/test/fakes/auth/legacy.ts",
+    "^@stripe/stripe-react-native$": "<rootDir>/test/fakes/stripe.tsx",
+    "^posthog-react-native$": "<rootDir>/test/fakes/posthog.tsx",
   },
 };

@@ -6,11 +6,15 @@ const config = getDefaultConfig(__dirname);
 // The offline preview and browser tests swap outside SDKs for the fakes under test/fakes.
 const useFakes = process.env.EXPO_PUBLIC_TEST_FAKES === "1";
 const fakes = useFakes ? require("./test/fakes/aliases") : {};
+// The payment SDK does not bundle for the web at all: a real web build takes a stand-in that
+// refuses every payment (the test build takes the scriptable fake above).
+const webOnly = { "@stripe/stripe-react-native": "core/payments/stripeWebStandIn.tsx" };
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const fake = fakes[moduleName];
-  if (fake && !context.originModulePath.includes(`${path.sep}test${path.sep}fakes${path.sep}`)) {
+  const fake = fakes[moduleName] ?? (platform === "web" ? webOnly[moduleName] : undefined);
+  const inStandIn = /[\\/](test[\\/]fakes|core[\\/]payments)[\\/]/.test(context.originModulePath);
+  if (fake && !inStandIn) {
     return { type: "sourceFile", filePath: path.join(__dirname, fake) };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,15 +1,24 @@
-import { Text, View } from "react-native";
+import { View } from "react-native";
 
 import { useProfile } from "@/core/auth/useProfile";
+import { useSyncMobileLoggingSetting } from "@/core/debug/useSyncMobileLoggingSetting";
+import { HomeHeader } from "@/core/main/HomeHeader";
+import { useEnsureUserHasPushToken } from "@/core/push/useEnsureUserHasPushToken";
+import { KvText } from "@/kit/text/KvText";
 
 /** Placeholder for the Home tab until it is built; shows whose profile the server sent. */
 export function HomeScreen() {
+  useEnsureUserHasPushToken();
+  useSyncMobileLoggingSetting();
   const { profile } = useProfile();
   const name = [profile?.firstName, profile?.lastName].filter(Boolean).join(" ");
   return (
-    <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text accessibilityRole="header">Today</Text>
-      {name ? <Text testID="home-profile-name">{name}</Text> : null}
+    <View style={{ flex: 1 }}>
+      <HomeHeader />
+      <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
+        <KvText accessibilityRole="header">Today</KvText>
+        {name ? <KvText testID="home-profile-name">{name}</KvText> : null}
+      </View>
     </View>
   );
 }

@@ -211,6 +211,19 @@ describe("signOut", () => {
     expect(storage.getAllKeys()).toEqual(["appLaunchCount"]);
   });
 
+  it("leaves the user's push token alone when an admin impersonating them signs out", async () => {
+    authController.signInAs(fixtureAccount.clerkId, { sub: "user_admin" });
+    render("/account");
+    await screen.findByText("account");
+    jest.useRealTimers();
+    server.api.reset();
+    await act(() => auth.signOut());
+    expect(server.api.requests.flatMap((r) => r.procedures)).not.toContain(
+      "user.clearExpoPushToken",
+    );
+    expect(authController.currentUserId).toBeNull();
+  });
+
   it("still signs out when the badge cannot be reset", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     mockBadge.mockRejectedValue(new Error("no badge permission"));

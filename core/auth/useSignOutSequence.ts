@@ -11,7 +11,7 @@ import { storage } from "@/core/storage/storage";
 import { resetAnalyticsIdentity } from "@/core/telemetry/resetAnalyticsIdentity";
 import { showAlert } from "@/kit/alerts/alerts";
 
-import { useClerk } from "./clerk";
+import { useAuth, useClerk } from "./clerk";
 import { extractClerkErrors } from "./extractClerkErrors";
 
 const log = logger("Auth");
@@ -49,6 +49,7 @@ export function emptyStoreForSignOut() {
  */
 export function useSignOutSequence(dropUser: () => void, signingOutRef: RefObject<boolean>) {
   const clerk = useClerk();
+  const { actor } = useAuth();
   const utils = apiClient.useUtils();
   const queryClient = useQueryClient();
   const router = useRouter();
@@ -58,11 +59,14 @@ export function useSignOutSequence(dropUser: () => void, signingOutRef: RefObjec
       resetAnalyticsIdentity();
 
       // Sent and awaited (briefly) while the session still authorises it, so the server stops
-      // pushing this user's notifications to the device.
-      const pushTokenRemoval = utils.client.user.clearExpoPushToken
-        .mutate()
-        .catch((error) => log.info("could not remove the push token: %s", describe(error)));
-      await settleWithin(pushTokenRemoval, PUSH_TOKEN_REMOVAL_TIMEOUT_MS);
+      // pushing this user's notifications to the device. An impersonating admin's device was
+      // never registered for the user, so the user's own token stays.
+      if (!actor) {
+        const pushTokenRemoval = utils.client.user.clearExpoPushToken
+          .mutate()
+          .catch((error) => log.info("could not remove the push token: %s", describe(error)));
+        await settleWithin(pushTokenRemoval, PUSH_TOKEN_REMOVAL_TIMEOUT_MS);
+      }
 
       try {
         await setBadgeCountAsync(0);
@@ -93,6 +97,6 @@ export function useSignOutSequence(dropUser: () => void, signingOutRef: RefObjec
         await reloadAppAsync("sign-out");
       }
     },
-    [clerk, utils, queryClient, router, dropUser, signingOutRef],
+    [clerk, actor, utils, queryClient, router, dropUser, signingOutRef],
   );
 }

@@ -21,6 +21,10 @@ export type SiteUrls = {
   testServer: string;
   /** The public web site; the same in every environment. */
   publicSite: string;
+  /** The analytics service's ingestion address. */
+  analyticsHost?: string;
+  /** The payment service's dashboard for organisers. */
+  stripeDashboard?: string;
 };
 
 export type ManifestExtra = {
@@ -29,6 +33,8 @@ export type ManifestExtra = {
   kvConfig: Record<string, EnvironmentConfig>;
   urls: SiteUrls;
   logtail: { endpoint: string; token: string };
+  /** Where users write for help (payment failures, account problems). */
+  support?: { email: string };
   useTestFakes?: boolean;
 };
 

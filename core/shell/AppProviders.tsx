@@ -1,17 +1,34 @@
+import { StripeProvider } from "@stripe/stripe-react-native";
 import type { QueryClient } from "@tanstack/react-query";
+import { Provider as GlobalStateProvider } from "jotai";
+import { PostHogProvider } from "posthog-react-native";
 import type { ReactNode } from "react";
 import { Platform } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { ChatOverlayProvider } from "@/chat/ChatOverlayProvider";
+import { ChatProvider } from "@/chat/ChatProvider";
+import { UseChatNotificationCountCountextProvider } from "@/chat/chatNotificationCount";
+import { streamTheme } from "@/chat/streamTheme";
+import { OrientationProvider } from "@/competitions/OrientationProvider";
 import { ApiClientProvider } from "@/core/api/ApiClientProvider";
 import { AuthProvider } from "@/core/auth/AuthProvider";
 import { ClerkFixer } from "@/core/auth/ClerkFixer";
 import { ClerkTokenCache } from "@/core/auth/ClerkTokenCache";
 import { ClerkLoaded, ClerkLoading, ClerkProvider } from "@/core/auth/clerk";
 import { useAppConfig } from "@/core/config/useAppConfig";
+import { ANALYTICS_HOST, DISABLED_ANALYTICS_KEY } from "@/core/telemetry/analyticsSettings";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
+import { GeolocationProvider } from "@/kit/location/GeolocationProvider";
+import { GestureRoot, OverlayHosts } from "@/kit/overlays/OverlayHosts";
 
 // The secure store exists only on devices; on the web the auth SDK keeps its own client.
 const tokenCache = Platform.OS === "web" ? undefined : ClerkTokenCache;
+// The analytics SDK keeps its queue in files, which the web does not have.
+const ANALYTICS_PERSISTENCE = Platform.OS === "web" ? "memory" : "file";
+
+export const MERCHANT_IDENTIFIER = "merchant.com.kovalo.mobile";
+export const URL_SCHEME = "kovalo";
 
 type Props = {
   children: ReactNode;
@@ -19,9 +36,13 @@ type Props = {
   queryClient?: QueryClient;
 };
 
-/** The auth service, the API client and the auth facade around the app. */
+/**
+ * Every provider the screens rely on, outermost first. Nothing below the auth service's
+ * provider is mounted until its client has loaded.
+ */
 export function AppProviders({ children, queryClient }: Props) {
   const { config } = useAppConfig();
+  const analyticsEnabled = config.posthogKey !== "";
   return (
     <ClerkProvider publishableKey={config.clerkPublishableKey} tokenCache={tokenCache}>
       <ClerkLoading>
@@ -30,7 +51,43 @@ export function AppProviders({ children, queryClient }: Props) {
       <ClerkLoaded>
         <ClerkFixer />
         <ApiClientProvider queryClient={queryClient}>
-          <AuthProvider>{children}</AuthProvider>
+          <GlobalStateProvider>
+            <GestureRoot>
+              <ChatProvider>
+                <UseChatNotificationCountCountextProvider>
+                  <ChatOverlayProvider value={{ style: streamTheme }}>
+                    <SafeAreaProvider>
+                      <AuthProvider>
+                        <OrientationProvider>
+                          <PostHogProvider
+                            apiKey={analyticsEnabled ? config.posthogKey : DISABLED_ANALYTICS_KEY}
+                            options={{
+                              host: ANALYTICS_HOST,
+                              disabled: !analyticsEnabled,
+                              captureAppLifecycleEvents: false,
+                              persistence: ANALYTICS_PERSISTENCE,
+                            }}
+                            autocapture={false}
+                            debug={false}
+                          >
+                            <StripeProvider
+                              publishableKey={config.stripePublishableKey}
+                              merchantIdentifier={MERCHANT_IDENTIFIER}
+                              urlScheme={URL_SCHEME}
+                            >
+                              <GeolocationProvider>
+                                <OverlayHosts>{children}</OverlayHosts>
+                              </GeolocationProvider>
+                            </StripeProvider>
+                          </PostHogProvider>
+                        </OrientationProvider>
+                      </AuthProvider>
+                    </SafeAreaProvider>
+                  </ChatOverlayProvider>
+                </UseChatNotificationCountCountextProvider>
+              </ChatProvider>
+            </GestureRoot>
+          </GlobalStateProvider>
         </ApiClientProvider>
       </ClerkLoaded>
     </ClerkProvider>

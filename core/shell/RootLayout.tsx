@@ -1,24 +1,64 @@
+import "@/core/startup/intl";
+
+import type { QueryClient } from "@tanstack/react-query";
 import { Stack } from "expo-router";
 import { StatusBar } from "expo-status-bar";
+import { View } from "react-native";
 
+import { AddressActionSheet } from "@/courts/AddressActionSheet";
+import { UserActionSheet } from "@/chat/UserActionSheet";
 import { getManifestExtra } from "@/core/config/manifest";
+import { PushNotificationsManager } from "@/core/push/PushNotificationsManager";
+import { AppReviewModal } from "@/core/review/AppReviewModal";
 import { AppProviders } from "@/core/shell/AppProviders";
+import { ErrorHandler } from "@/core/shell/ErrorHandler";
+import { InviteConfirmationModal } from "@/core/shell/InviteConfirmationModal";
+import { applyLoadTimeSwitches } from "@/core/startup/loadTimeSwitches";
+import { MobileTelemetry } from "@/core/telemetry/MobileTelemetry";
+import { PostHogConfigurator } from "@/core/telemetry/PostHogConfigurator";
+import { SentryConfigurator } from "@/core/telemetry/SentryConfigurator";
 import { KvAlertHost } from "@/kit/alerts/KvAlertHost";
 import { useKvFonts } from "@/kit/theme/useKvFonts";
 
 // Loading the configuration here makes a build without it fail at start, not later.
 getManifestExtra();
+applyLoadTimeSwitches();
 
-/** The root of the route tree: the screen stack and what is mounted once. */
+/** What is mounted once beside the screen stack, inside every provider. */
+function RootColumn() {
+  return (
+    <View style={{ flex: 1 }}>
+      <PostHogConfigurator />
+      <SentryConfigurator />
+      <MobileTelemetry />
+      <PushNotificationsManager />
+      <InviteConfirmationModal />
+      <AppReviewModal />
+      {/* Edge to edge: the bar has no background of its own; the screens are white. */}
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }} />
+      <UserActionSheet />
+      <AddressActionSheet />
+      <KvAlertHost />
+    </View>
+  );
+}
+
+/** The whole app around the router's screens; tests pass their own query cache. */
+export function AppRoot({ queryClient }: { queryClient?: QueryClient }) {
+  return (
+    <ErrorHandler>
+      <AppProviders queryClient={queryClient}>
+        <RootColumn />
+      </AppProviders>
+    </ErrorHandler>
+  );
+}
+
+/** The root of the route tree. */
 export function RootLayout() {
   // No screen draws before the app's faces can.
   const fontsReady = useKvFonts();
   if (!fontsReady) return null;
-  return (
-    <AppProviders>
-      <Stack screenOptions={{ headerShown: false }} />
-      <StatusBar style="dark" />
-      <KvAlertHost />
-    </AppProviders>
-  );
+  return <AppRoot />;
 }

@@ -1,5 +1,14 @@
-/**
- * Placeholder until the analytics set-up exists: sign-out calls it to forget the analytics
- * identity. Does nothing yet.
- */
-export function resetAnalyticsIdentity() {}
+import { logger } from "@/core/logger/logger";
+
+import { getAnalyticsClient } from "./analyticsClient";
+
+const log = logger("analytics");
+
+/** Forgets the analytics identity on sign-out; does nothing while there is no client. */
+export function resetAnalyticsIdentity() {
+  try {
+    getAnalyticsClient()?.reset();
+  } catch (error) {
+    log.warn("could not reset the analytics identity: %s", error);
+  }
+}

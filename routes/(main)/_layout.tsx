@@ -1,3 +1,3 @@
-import { SlotWithLogging } from "@/core/routing/SlotWithLogging";
+import { MainLayout } from "@/core/main/MainLayout";
 
-export default SlotWithLogging;
+export default MainLayout;

@@ -4,4 +4,5 @@ module.exports = {
   "@sentry/react-native": "test/fakes/sentry.ts",
   "@clerk/expo": "test/fakes/auth/index.tsx",
   "@clerk/expo/legacy": "test/fakes/auth/legacy.ts",
+  "@stripe/stripe-react-native": "test/fakes/stripe.tsx",
 };

@@ -1,19 +1,69 @@
+import type { GroupMembership } from "@/core/api/records/groupMembership";
+import type { SessionListItem } from "@/core/api/records/sessionListItem";
 import {
   accountBySessionToken,
   fixtureAccounts,
   type FixtureAccount,
 } from "@/test/fixtures/accounts";
+import { fixtureGroupMemberships } from "@/test/fixtures/groups";
+import { courtRecordFor, instanceRecordFor, organiserFor } from "@/test/fixtures/instances";
+import {
+  connectAccountIdFor,
+  customerPortalUrlFor,
+  fixturePayments,
+  noPayments,
+  onboardingUrlFor,
+  type FixturePayments,
+} from "@/test/fixtures/payments";
+import {
+  calendarAddressFor,
+  myStatusFor,
+  paymentIntentFor,
+  sessionRecordFor,
+} from "@/test/fixtures/sessionDetails";
+import { fixtureFollowedCourtSessions, fixtureSessionLists } from "@/test/fixtures/sessions";
 import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
 
-import { requireAccount, type Implementations } from "./router";
+import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
-export type FixtureState = { accounts: FixtureAccount[] };
+export type FixtureState = { accounts: StateAccount[] };
+
+/** An account with the lists the server keeps for it. */
+export type StateAccount = FixtureAccount & {
+  /** Every session row, before the list filters. */
+  sessionRows: SessionListItem[];
+  followedCourtSessions: SessionListItem[];
+  groupMemberships: GroupMembership[];
+  /** Instances the account has paid for by card. */
+  paidInstanceIds: string[];
+  /** Payment intents handed out to the account, by id. */
+  paymentIntents: { paymentIntentId: string; instanceId: string }[];
+  /** Payout account, charges and saved methods at the payment service. */
+  payments: FixturePayments;
+};
 
 export function createFixtureState(): FixtureState {
-  return { accounts: structuredClone(fixtureAccounts) };
+  const sessions = fixtureSessionLists();
+  const followed = fixtureFollowedCourtSessions();
+  const groups = fixtureGroupMemberships();
+  const payments = fixturePayments();
+  return {
+    accounts: structuredClone(fixtureAccounts).map((account) => ({
+      ...account,
+      sessionRows: sessions[account.clerkId] ?? [],
+      followedCourtSessions: followed[account.clerkId] ?? [],
+      groupMemberships: groups[account.clerkId] ?? [],
+      paidInstanceIds: [],
+      paymentIntents: [],
+      payments: payments[account.clerkId] ?? noPayments(),
+    })),
+  };
 }
+
+// The context's account is always one of the state's accounts (see `accountForToken`).
+const stateAccount = (ctx: ServerContext) => requireAccount(ctx) as StateAccount;
 
 export function accountForToken(state: FixtureState, token: string | undefined) {
   const fixture = accountBySessionToken(token);
@@ -22,21 +72,202 @@ export function accountForToken(state: FixtureState, token: string | undefined) 
 
 const empty = {};
 
+type StatusFilter = Record<
+  "owner" | "accepted" | "waitlisted" | "requested" | "invited" | "declined",
+  boolean
+>;
+
+/** A page of the user's sessions: rows in the state whose status the filter lets through. */
+function sessionPage(
+  rows: SessionListItem[],
+  input: {
+    limit: number;
+    cursor?: string | null;
+    filters: { state: string; status: StatusFilter };
+  },
+) {
+  const { state, status } = input.filters;
+  const matching = rows.filter(
+    (row) => row.state === state && status[row.status as keyof StatusFilter] === true,
+  );
+  const start = input.cursor ? Number(input.cursor) : 0;
+  const end = start + input.limit;
+  return {
+    items: matching.slice(start, end),
+    nextCursor: end < matching.length ? String(end) : null,
+  };
+}
+
+/** The account's row of an instance: its own lists first, then the followed courts'. */
+function requireRow(account: StateAccount, instanceId: string): SessionListItem {
+  const row =
+    account.sessionRows.find((item) => item.id === instanceId) ??
+    account.followedCourtSessions.find((item) => item.id === instanceId);
+  if (!row) throw failure("NOT_FOUND", "Session instance not found");
+  return row;
+}
+
+/** Gives the account the instance's row in its own list with a new status. */
+function setOwnStatus(
+  account: StateAccount,
+  row: SessionListItem,
+  status: SessionListItem["status"],
+) {
+  const own = account.sessionRows.find((item) => item.id === row.id);
+  if (own) own.status = status;
+  else account.sessionRows.push({ ...structuredClone(row), status });
+}
+
+const paysByCard = (row: SessionListItem) => row.session.pay_via_stripe && !!row.session.price;
+
 /** Every procedure of the contract over the fixtures. */
 export function createImplementations(): Implementations {
   return {
     admin: empty,
     blog: empty,
     competitions: empty,
-    courts: empty,
+    courts: {
+      getForInstance: ({ ctx, input }) =>
+        courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
+    },
     dupr: empty,
     groups: empty,
     places: empty,
     schedules: empty,
-    sessions: empty,
-    stripe: empty,
+    sessions: {
+      forCourtsImFollowing: ({ ctx }) => stateAccount(ctx).followedCourtSessions,
+      myStatus_v5: ({ ctx, input }) => {
+        const account = stateAccount(ctx);
+        const row = requireRow(account, input.instanceId);
+        return myStatusFor(row, account.paidInstanceIds.includes(row.id));
+      },
+      get: ({ ctx, input }) => {
+        const account = stateAccount(ctx);
+        const row = [...account.sessionRows, ...account.followedCourtSessions].find(
+          (item) => item.session.id === input.id,
+        );
+        if (!row) throw failure("NOT_FOUND", "Session not found");
+        return sessionRecordFor(row);
+      },
+      updateMember: ({ ctx, input }) => {
+        const account = stateAccount(ctx);
+        const row = requireRow(account, input.instanceId);
+        if (input.action === "leave") return setOwnStatus(account, row, "declined");
+        const mustPay =
+          paysByCard(row) && !row.is_owner && !account.paidInstanceIds.includes(row.id);
+        if (mustPay) throw failure("PRECONDITION_FAILED", "This session is paid by card");
+        setOwnStatus(account, row, "accepted");
+      },
+      refuseInvite: ({ ctx, input }) => {
+        const account = stateAccount(ctx);
+        const row = requireRow(account, input.instanceId);
+        if (row.status !== "invited")
+          throw failure("BAD_REQUEST", "There is no invitation to refuse");
+        setOwnStatus(account, row, "declined");
+      },
+      addToCalendarUrl: ({ ctx, input }) => {
+        requireRow(stateAccount(ctx), input.instanceId);
+        return calendarAddressFor(input.instanceId, input.calendarService);
+      },
+      instance: ({ ctx, input }) => {
+        const account = stateAccount(ctx);
+        const rows = [...account.sessionRows, ...account.followedCourtSessions];
+        const row =
+          "id" in input
+            ? rows.find((item) => item.id === input.id)
+            : rows.find(
+                (item) =>
+                  item.session.slug === input.sessionSlug &&
+                  item.instance.slug === input.instanceSlug,
+              );
+        if (!row) throw failure("NOT_FOUND", "Session instance not found");
+        return instanceRecordFor(row);
+      },
+      instanceOwner: ({ ctx, input }) =>
+        organiserFor(requireRow(stateAccount(ctx), input.instanceId)),
+    },
+    stripe: {
+      createPaymentIntentForSessionInstance: ({ ctx, input }) => {
+        const account = stateAccount(ctx);
+        const row = requireRow(account, input.instanceId);
+        if (!paysByCard(row)) throw failure("BAD_REQUEST", "This session is not paid by card");
+        if (account.paidInstanceIds.includes(row.id))
+          throw failure("BAD_REQUEST", "You have already paid for this session");
+        const intent = paymentIntentFor(
+          account.paymentIntents.length + 1,
+          `cus_${account.chatUserId}`,
+          row.session.price ?? 0,
+        );
+        account.paymentIntents.push({
+          paymentIntentId: intent.paymentIntentId,
+          instanceId: row.id,
+        });
+        return intent;
+      },
+      processPaymentIntentAfterStripeRedirect: ({ ctx, input }) => {
+        const account = stateAccount(ctx);
+        const intent = account.paymentIntents.find(
+          (item) => item.paymentIntentId === input.paymentIntentId,
+        );
+        if (!intent) throw failure("NOT_FOUND", "Payment intent not found");
+        const row = requireRow(account, intent.instanceId);
+        if (!account.paidInstanceIds.includes(row.id)) account.paidInstanceIds.push(row.id);
+        setOwnStatus(account, row, "accepted");
+      },
+      getConnectStatus: ({ ctx }) => {
+        const { profile, payments } = stateAccount(ctx);
+        if (!profile.stripeConnectId) return { status: "unlinked" };
+        return { status: payments.connectStatus ?? "needsDetails" };
+      },
+      linkConnectAccount: ({ ctx }) => {
+        const account = stateAccount(ctx);
+        if (!account.profile.stripeConnectId) {
+          account.profile.stripeConnectId = connectAccountIdFor(account.chatUserId);
+          account.payments.connectStatus = "needsDetails";
+        }
+        return { url: onboardingUrlFor(account.chatUserId) };
+      },
+      unlinkConnectAccount: ({ ctx }) => {
+        const account = stateAccount(ctx);
+        account.profile.stripeConnectId = null;
+        account.payments.connectStatus = null;
+      },
+      getChargeHistory: ({ ctx }) => stateAccount(ctx).payments.charges,
+      getCharge: ({ ctx, input }) => {
+        const charge = stateAccount(ctx).payments.charges.find((c) => c.id === input.chargeId);
+        if (!charge) throw failure("NOT_FOUND", "Charge not found");
+        return charge;
+      },
+      generateCustomerPortalUrl: ({ ctx }) => ({
+        url: customerPortalUrlFor(stateAccount(ctx).chatUserId),
+      }),
+      getPaymentMethods: ({ ctx }) => stateAccount(ctx).payments.paymentMethods,
+      createSetupIntent: ({ ctx }) => {
+        const account = stateAccount(ctx);
+        const n = (account.payments.setupIntentCount += 1);
+        return {
+          customerId: `cus_${account.chatUserId}`,
+          ephemeralKey: `ek_test_setup_${n}`,
+          setupIntent: `seti_fixture_${n}_secret_${account.chatUserId}`,
+        };
+      },
+      setDefaultPaymentMethod: ({ ctx, input }) => {
+        const { payments } = stateAccount(ctx);
+        const method = payments.paymentMethods.find((m) => m.id === input.paymentMethodId);
+        if (!method) throw failure("NOT_FOUND", "Payment method not found");
+        payments.paymentMethods = [method, ...payments.paymentMethods.filter((m) => m !== method)];
+      },
+      deletePaymentMethod: ({ ctx, input }) => {
+        const { payments } = stateAccount(ctx);
+        const left = payments.paymentMethods.filter((m) => m.id !== input.paymentMethodId);
+        if (left.length === payments.paymentMethods.length)
+          throw failure("NOT_FOUND", "Payment method not found");
+        payments.paymentMethods = left;
+      },
+    },
     misc: {
-      resolveShortlinkForUser: ({ input }) => shortlinks[input.slug] ?? null,
+      resolveShortlinkForUser: ({ input }) =>
+        Object.hasOwn(shortlinks, input.slug) ? shortlinks[input.slug] : null,
     },
     stats: {
       get: () => siteStats,
@@ -67,6 +298,12 @@ export function createImplementations(): Implementations {
         return { channelId: `session-instance-${input.sessionSlug}-${input.instanceSlug}` };
       },
       beehiivProfile: ({ ctx }) => requireAccount(ctx).newsletter,
+      sessions_v2: ({ ctx, input }) => sessionPage(stateAccount(ctx).sessionRows, input),
+      allGroups: ({ ctx }) => stateAccount(ctx).groupMemberships,
+      setRefundAndPaymentTermsConsent: ({ ctx, input }) => {
+        requireAccount(ctx).profile.acceptedRefundAndPaymentTermsAt =
+          input.hasAcceptedRefundAndPaymentTerms ? new Date().toISOString() : null;
+      },
     },
   };
 }

@@ -1,4 +1,35 @@
-import type { NamespaceDeclaration } from "./procedure";
+import { z } from "zod";
+
+import type { PersonCard } from "@/core/api/records/personCard";
+import type { Session } from "@/core/api/records/session";
+import type { SessionInstance } from "@/core/api/records/sessionInstance";
+import type { SessionListItem } from "@/core/api/records/sessionListItem";
+import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+
+import { mutation, query, type NamespaceDeclaration } from "./procedure";
+
+const byInstance = z.object({ instanceId: z.string() });
+
+/** An instance by its id, or by its session's and its own slug. */
+const instanceAddress = z.union([
+  z.object({ id: z.string() }),
+  z.object({ sessionSlug: z.string(), instanceSlug: z.string() }),
+]);
+
+export const CalendarServices = ["apple", "google", "outlook", "yahoo"] as const;
+export type CalendarService = (typeof CalendarServices)[number];
 
 /** Procedures of the `sessions` namespace. */
-export const sessions = {} satisfies NamespaceDeclaration;
+export const sessions = {
+  forCourtsImFollowing: query().returns<SessionListItem[]>(),
+  myStatus_v5: query(byInstance).returns<SessionMyStatus>(),
+  get: query(z.object({ id: z.string() })).returns<Session>(),
+  updateMember: mutation(byInstance.extend({ action: z.enum(["join", "leave"]) })).returns<void>(),
+  refuseInvite: mutation(byInstance).returns<void>(),
+  /** The address of the instance's event for the calendar service. */
+  addToCalendarUrl: mutation(
+    byInstance.extend({ calendarService: z.enum(CalendarServices) }),
+  ).returns<string>(),
+  instance: query(instanceAddress).returns<SessionInstance>(),
+  instanceOwner: query(byInstance).returns<PersonCard>(),
+} satisfies NamespaceDeclaration;

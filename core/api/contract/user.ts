@@ -2,6 +2,8 @@ import { z } from "zod";
 
 import type { BeehiivProfile } from "@/core/api/records/beehiivProfile";
 import type { ChatToken } from "@/core/api/records/chatToken";
+import type { GroupMembership } from "@/core/api/records/groupMembership";
+import type { SessionListPage } from "@/core/api/records/sessionListItem";
 import type { UserProfile } from "@/core/api/records/userProfile";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
@@ -30,6 +32,22 @@ const userUpdate = z
   })
   .partial();
 
+const sessionStatusFilter = z.object({
+  owner: z.boolean(),
+  accepted: z.boolean(),
+  waitlisted: z.boolean(),
+  requested: z.boolean(),
+  invited: z.boolean(),
+  declined: z.boolean(),
+});
+
+/** The user's session list, read whole or page by page (`cursor`). */
+const sessionsInput = z.object({
+  limit: z.number().int().positive(),
+  cursor: z.string().nullish(),
+  filters: z.object({ state: z.string(), status: sessionStatusFilter }),
+});
+
 /** Procedures of the `user` namespace. */
 export const user = {
   profile_v2: query().returns<UserProfile>(),
@@ -38,4 +56,9 @@ export const user = {
   chatToken: query(chatPlace.optional()).returns<ChatToken>(),
   /** Travels alone (context `skipBatch`). */
   beehiivProfile: query().returns<BeehiivProfile>(),
+  sessions_v2: query(sessionsInput).returns<SessionListPage>(),
+  allGroups: query().returns<GroupMembership[]>(),
+  setRefundAndPaymentTermsConsent: mutation(
+    z.object({ hasAcceptedRefundAndPaymentTerms: z.boolean() }),
+  ).returns<void>(),
 } satisfies NamespaceDeclaration;

@@ -1,0 +1,29 @@
+import type { RefundPolicy } from "@/domain/refundPolicies";
+
+/** A recurring session (`sessions.get`); a database row, so snake_case. */
+export type Session = {
+  id: string;
+  slug: string;
+  title: string | null;
+  format: string;
+  timezone: string;
+  is_private: boolean | null;
+  is_readonly: boolean | null;
+  is_dupr_required: boolean;
+  pay_via_stripe: boolean;
+  /** Minor units; 0 or null is free. */
+  price: number | null;
+  /** Lower-case ISO 4217 code. */
+  currency: string | null;
+  /** Null means the default policy. */
+  refund_policy: RefundPolicy | null;
+  // Also sent by the server; the charge detail builds its session card from them.
+  session_slug?: string;
+  court_image?: string | null;
+  /** IANA zone of the court's city. */
+  city_timezone?: string | null;
+  skill_level_min?: number | null;
+  skill_level_max?: number | null;
+  status?: string;
+  state?: string;
+};

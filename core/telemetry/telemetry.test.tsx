@@ -1,0 +1,212 @@
+import { act, screen, waitFor } from "expo-router/testing-library";
+import { router } from "expo-router";
+import { Text } from "react-native";
+
+import { setExpiringStorageItem } from "@/core/storage/items";
+import { StorageKey } from "@/core/storage/keys";
+import { storage } from "@/core/storage/storage";
+import MainLayoutRoute from "@/routes/(main)/_layout";
+import { authController } from "@/test/fakes/auth";
+import { posthogFake } from "@/test/fakes/posthog";
+import { sentryFake } from "@/test/fakes/sentry";
+import { fixtureAccount } from "@/test/fixtures/accounts";
+import { captureAppState } from "@/test/jest/deviceEvents";
+import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { renderShell } from "@/test/jest/renderShell";
+import { startTestServer, type TestServer } from "@/test/server/server";
+
+import { resetAppOpenedForTests } from "./PostHogConfigurator";
+import { ordered, pick, pickPattern, toBooleans } from "./records";
+import { resetAnalyticsIdentity } from "./resetAnalyticsIdentity";
+import { resetSentryForTests } from "./SentryConfigurator";
+
+jest.mock("expo-notifications", () =>
+  jest.requireActual("@/test/jest/mocks/deviceModules").notificationsModule(),
+);
+jest.mock("expo-location", () =>
+  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
+);
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let appState: ReturnType<typeof captureAppState>;
+beforeEach(() => {
+  storage.clearAll();
+  server.api.reset();
+  authController.reset();
+  posthogFake.reset();
+  sentryFake.reset();
+  resetAppOpenedForTests();
+  resetSentryForTests();
+  appState = captureAppState();
+  for (const level of ["info", "debug"] as const)
+    jest.spyOn(console, level).mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetTestManifest();
+});
+
+type Keys = { posthogKey?: string; clerkPublishableKey?: string };
+
+/** Gives an environment service keys, as a build with those settings would have. */
+function withKeys(environment: string, keys: Keys) {
+  const manifest = structuredClone(getTestManifest())!;
+  const extra = manifest.extra as { kvConfig: Record<string, Keys> };
+  Object.assign(extra.kvConfig[environment], keys);
+  setTestManifest(manifest);
+}
+
+const withAnalyticsKey = () => withKeys("test", { posthogKey: "phc_test_key" });
+const chooseEnvironment = (environment: string) => {
+  // Outside "test" only a build's settings give the auth service a key.
+  if (environment !== "test") withKeys(environment, { clerkPublishableKey: "pk_test_elsewhere" });
+  setExpiringStorageItem(StorageKey.AppEnvironment, environment);
+};
+
+const routes = {
+  "(main)/_layout": MainLayoutRoute,
+  "(main)/home": () => <Text>home</Text>,
+  "(main)/search/map": () => <Text>map</Text>,
+};
+
+function renderAt(initialUrl = "/home") {
+  return renderShell(routes, { initialUrl, apiEndpoint: server.url });
+}
+
+describe("analytics", () => {
+  beforeEach(withAnalyticsKey);
+
+  it('registers the environment, then sends "open-app" and "Application Opened"', async () => {
+    renderAt();
+    await screen.findByText("home");
+    expect(posthogFake.providerProps).toMatchObject({
+      apiKey: "phc_test_key",
+      options: { disabled: false },
+    });
+    const first = posthogFake.calls.slice(0, 2);
+    expect(first).toEqual([
+      { type: "register", properties: { environment: "test" } },
+      { type: "capture", event: "open-app", properties: undefined },
+    ]);
+    expect(posthogFake.events().filter((event) => event === "Application Opened")).toHaveLength(1);
+  });
+
+  it("records one screen view per path", async () => {
+    renderAt();
+    await screen.findByText("home");
+    act(() => router.push("/search/map"));
+    await screen.findByText("map");
+    act(() => authController.signInFixtureUser());
+    act(() => router.back());
+    await screen.findByText("home");
+    const screens = posthogFake.calls.flatMap((call) =>
+      call.type === "screen" ? [call.name] : [],
+    );
+    expect(screens).toEqual(["/home", "/search/map", "/home"]);
+  });
+
+  it('sends "Application Opened" once per app run', async () => {
+    const first = renderAt();
+    await screen.findByText("home");
+    first.unmount();
+    renderAt();
+    await screen.findByText("home");
+    expect(posthogFake.events().filter((event) => event === "Application Opened")).toHaveLength(1);
+    expect(posthogFake.events().filter((event) => event === "open-app")).toHaveLength(2);
+  });
+
+  it("records leaving for the background and coming back", async () => {
+    renderAt();
+    await screen.findByText("home");
+    appState.emit("background");
+    appState.emit("active");
+    expect(posthogFake.events().slice(-2)).toEqual([
+      "Application Backgrounded",
+      "Application Became Active",
+    ]);
+  });
+
+  it("follows the auth user's identity and forgets it on request", async () => {
+    renderAt();
+    await screen.findByText("home");
+    expect(posthogFake.calls).toContainEqual({
+      type: "register",
+      properties: { $is_identified: false },
+    });
+    act(() => authController.signInFixtureUser());
+    await waitFor(() =>
+      expect(posthogFake.calls).toContainEqual({
+        type: "identify",
+        distinctId: fixtureAccount.clerkId,
+        properties: undefined,
+      }),
+    );
+    expect(posthogFake.calls.at(-1)).toEqual({
+      type: "register",
+      properties: { $is_identified: true },
+    });
+    resetAnalyticsIdentity();
+    expect(posthogFake.calls.at(-1)).toEqual({ type: "reset" });
+  });
+});
+
+it("sends nothing with the test environment's empty key", async () => {
+  renderAt();
+  await screen.findByText("home");
+  appState.emit("background");
+  appState.emit("active");
+  resetAnalyticsIdentity();
+  expect(posthogFake.calls).toEqual([]);
+});
+
+describe("error reports", () => {
+  it.each(["test", "development"])("are not started in %s", async (environment) => {
+    chooseEnvironment(environment);
+    renderAt();
+    await screen.findByText("home");
+    expect(sentryFake.initOptions).toBeNull();
+  });
+
+  it.each(["production", "staging"])(
+    "start in %s with tracing and the user's id",
+    async (environment) => {
+      chooseEnvironment(environment);
+      authController.signInFixtureUser();
+      renderAt();
+      await screen.findByText("home");
+      expect(sentryFake.initOptions).toMatchObject({
+        enabled: true,
+        environment,
+        release: "1.0.0",
+        sampleRate: 1,
+        tracesSampleRate: 0.5,
+        enableAutoSessionTracking: true,
+        attachStacktrace: true,
+        debug: false,
+        tracePropagationTargets: ["localhost", /^\//, /kovalo\.example/, server.url],
+      });
+      const { integrations } = sentryFake.initOptions as { integrations: { name: string }[] };
+      expect(integrations.map((integration) => integration.name)).toEqual([
+        "ReactNavigation",
+        "ReactNativeTracing",
+      ]);
+      expect(sentryFake.user).toEqual({ id: fixtureAccount.clerkId });
+      expect(console.info).toHaveBeenCalledWith("(SentryConfigurator): Sentry initialized");
+    },
+  );
+});
+
+describe("record helpers", () => {
+  const record = { b: 1, a: 0, cc: "x", d: null };
+  it.each<[string, unknown, unknown]>([
+    ["pick keeps the named keys it has", pick(record, "a", "cc"), { a: 0, cc: "x" }],
+    ["pickPattern keeps matching keys", pickPattern(record, /^[ab]$/g), { b: 1, a: 0 }],
+    ["ordered sorts the keys", Object.keys(ordered(record)), ["a", "b", "cc", "d"]],
+    ["toBooleans keeps every key", toBooleans(record), { b: true, a: false, cc: true, d: false }],
+  ])("%s", (_, actual, expected) => expect(actual).toEqual(expected));
+});

@@ -1,0 +1,114 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function pathOf(page: Page) {
+  return new URL(page.url()).pathname;
+}
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+function tab(page: Page, name: string) {
+  return page.getByRole("tab", { name, exact: true });
+}
+
+/** The drawer's panel is on screen (it slides in from the left). */
+async function menuIsOpen(page: Page, marker: string) {
+  await page.waitForFunction(
+    (text) => {
+      const nodes = Array.from(document.querySelectorAll<HTMLElement>("div, span")).filter(
+        (node) => node.textContent === text && node.children.length === 0,
+      );
+      return nodes.some((node) => node.getBoundingClientRect().left >= 0);
+    },
+    marker,
+    { timeout: 5000 },
+  );
+}
+
+test("the tab bar shows, and each tab changes the path", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  for (const name of ["Today", "Nearby", "Games", "Groups"]) await tab(page, name).waitFor();
+  await page.getByRole("button", { name: "New Game", exact: true }).waitFor();
+
+  // Signed out, Games and Groups lead to their pitches.
+  for (const [name, path] of [
+    ["Nearby", "/search/map"],
+    ["Games", "/sessions/splash"],
+    ["Groups", "/groups/splash"],
+    ["Today", "/home"],
+  ]) {
+    await tab(page, name).click();
+    await waitForPath(page, path);
+  }
+  await page.getByRole("button", { name: "New Game", exact: true }).click();
+  await waitForPath(page, "/sessions/splash");
+  assert.equal(await pathOf(page), "/sessions/splash");
+  await page.context().close();
+});
+
+test("the user menu opens from the header avatar with the visitor's entries", async () => {
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/sessions/splash");
+  await page.getByRole("button", { name: "Open the user menu" }).click();
+  await menuIsOpen(page, "Join for free!");
+  for (const name of ["Join Now", "Sign in"])
+    await page.getByRole("button", { name, exact: true }).waitFor();
+  for (const name of ["Terms of Use", "Privacy Policy", "Cookie Policy"])
+    await page.getByRole("link", { name, exact: true }).waitFor();
+
+  await page.getByRole("button", { name: "Sign in", exact: true }).click();
+  await waitForPath(page, "/sign-in");
+  await page.context().close();
+});
+
+test("signed in, the menu shows the profile from the server, and Log out returns to the start", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await tab(page, "Games").click();
+  await waitForPath(page, "/sessions");
+  // The fixture user has three pending invitations.
+  await tab(page, "Games").getByText("3", { exact: true }).waitFor();
+
+  await page.getByRole("button", { name: "Open the user menu" }).click();
+  await menuIsOpen(page, "Riley Fixture");
+  await page.getByText("3.5 Self-Reported").waitFor();
+  await page.getByRole("button", { name: "Log out", exact: true }).click();
+  await page.getByText("Are you sure you want to log out of Kovalo?").waitFor();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+
+  // "/" sends a returning visitor home, signed out.
+  await waitForPath(page, "/home");
+  await page.getByRole("button", { name: "Games" }).or(tab(page, "Games")).first().waitFor();
+  const signedIn = await page.evaluate(
+    () =>
+      (globalThis as unknown as { __kovaloAuth: { currentUserId: string | null } }).__kovaloAuth
+        .currentUserId,
+  );
+  assert.equal(signedIn, null);
+  await tab(page, "Games").click();
+  await waitForPath(page, "/sessions/splash");
+  await page.context().close();
+});

@@ -1,0 +1,67 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function inputsOf(procedure: string): Promise<unknown[]> {
+  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  return requests.flatMap((request) =>
+    request.procedures.flatMap((name, index) =>
+      name === procedure ? [request.inputs[index]] : [],
+    ),
+  );
+}
+
+test("a card-paid invitation is accepted by paying on its card, and leaves the invitations", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis && "__kovaloStripe" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await page.getByRole("tab", { name: "Games" }).click();
+  await page.waitForURL(/\/sessions$/);
+
+  // The fixture invitation of a session that costs $15.00.
+  const card = page.getByTestId("session-card-inst-3");
+  await card.getByRole("button", { name: "Accept" }).click();
+  await page.getByText("Payment Required").waitFor();
+  await page.getByText("$16.50").waitFor();
+  await page.getByRole("checkbox", { name: /I have read and agree/ }).click();
+  // The fake sheet, unscripted, takes the payment.
+  await page.getByRole("button", { name: "Pay and Join", disabled: false }).click();
+
+  await page.waitForURL(/\/sessions\/morning-doubles-3\/[^/]+$/);
+  assert.deepEqual(await inputsOf("stripe.processPaymentIntentAfterStripeRedirect"), [
+    { paymentIntentId: "pi_fixture_1" },
+  ]);
+  assert.deepEqual(await inputsOf("sessions.updateMember"), []);
+  const operations = await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloStripe: { calls: { operation: string }[] } }
+    ).__kovaloStripe.calls.map((call) => call.operation),
+  );
+  assert.deepEqual(operations, ["initPaymentSheet", "presentPaymentSheet"]);
+
+  await page.goBack();
+  await page.waitForURL(/\/sessions$/);
+  await page.getByTestId("session-card-inst-1").waitFor();
+  await card.waitFor({ state: "detached" });
+  assert.equal(await page.getByTestId("session-card-inst-2").count(), 1);
+  await page.context().close();
+});

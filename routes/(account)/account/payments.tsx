@@ -1,0 +1,5 @@
+import { PaymentsScreen } from "@/account/payments/PaymentsScreen";
+
+export default function Page() {
+  return <PaymentsScreen />;
+}

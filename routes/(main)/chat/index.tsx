@@ -1,0 +1,3 @@
+import { ChatListPlaceholder } from "@/chat/ChatListPlaceholder";
+
+export default ChatListPlaceholder;

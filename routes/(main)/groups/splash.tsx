@@ -1,0 +1,3 @@
+import { GroupsSplashPlaceholder } from "@/groups/GroupsSplashPlaceholder";
+
+export default GroupsSplashPlaceholder;

@@ -1,0 +1,3 @@
+import { SearchMapScreenPlaceholder } from "@/courts/SearchMapScreenPlaceholder";
+
+export default SearchMapScreenPlaceholder;

@@ -1,0 +1,3 @@
+import { SessionsSplashPlaceholder } from "@/sessions/SessionsSplashPlaceholder";
+
+export default SessionsSplashPlaceholder;

@@ -1,0 +1,3 @@
+import { NotFoundScreen } from "@/core/links/NotFoundScreen";
+
+export default NotFoundScreen;

@@ -1,0 +1,3 @@
+import { ShortlinkScreen } from "@/core/links/ShortlinkScreen";
+
+export default ShortlinkScreen;

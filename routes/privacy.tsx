@@ -1,0 +1,3 @@
+import { RedirectToWeb } from "@/core/links/RedirectToWeb";
+
+export default RedirectToWeb;

@@ -1,0 +1,290 @@
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { PostHog } from "posthog-react-native";
+import { Alert, Linking, Text } from "react-native";
+
+import { storage } from "@/core/storage/storage";
+import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
+import { CALENDAR_ERROR_TEXT } from "@/sessions/calendar/useAddToCalendar";
+import { cardProps, InvitationListsProbe, inputsOf } from "@/sessions/sessionsTestSupport";
+import { authController } from "@/test/fakes/auth";
+import { stripeFake } from "@/test/fakes/stripe";
+import { renderApp } from "@/test/jest/renderApp";
+import { failure } from "@/test/server/router";
+import { startTestServer, type TestServer } from "@/test/server/server";
+
+import { SessionCard, type SessionCardProps } from "./SessionCard";
+
+// A position that never arrives keeps the location provider still.
+jest.mock("expo-location", () =>
+  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
+    getForegroundPermissionsAsync: () => new Promise(() => {}),
+  }),
+);
+const mockAskForReview = jest.fn();
+jest.mock("@/core/review/useAppReview", () => ({
+  useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
+}));
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let alert: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+let capture: jest.SpyInstance;
+beforeEach(() => {
+  storage.clearAll();
+  mockAskForReview.mockReset();
+  server.api.reset();
+  authController.reset();
+  stripeFake.reset();
+  authController.signInFixtureUser();
+  // The preset's own mocks of these survive between tests: start each test afresh.
+  alert = jest.spyOn(Alert, "alert").mockReset();
+  openURL = jest.spyOn(Linking, "openURL").mockReset().mockResolvedValue(true);
+  capture = jest.spyOn(PostHog.prototype, "capture");
+  for (const level of ["info", "debug"] as const)
+    jest.spyOn(console, level).mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+const Page = (label: string) =>
+  function Route() {
+    return <Text>{label}</Text>;
+  };
+
+function render(props: Partial<SessionCardProps> = {}, { withLists = false } = {}) {
+  const view = renderApp(
+    {
+      "(main)/sessions/index": () => (
+        <>
+          <SessionCard {...cardProps(props)} />
+          {withLists && <InvitationListsProbe />}
+        </>
+      ),
+      "sessions/[sessionSlug]/[instanceSlug]/index": Page("instance page"),
+      "sessions/[sessionSlug]/[instanceSlug]/players": Page("players page"),
+      "dupr-link": Page("dupr link page"),
+    },
+    { initialUrl: "/sessions", apiEndpoint: server.url },
+  );
+  jest.useRealTimers();
+  return view;
+}
+
+async function listsLoaded() {
+  await waitFor(() =>
+    expect(screen.getByTestId("invitations")).toHaveTextContent("inst-1,inst-2,inst-3"),
+  );
+  expect(screen.getByTestId("upcoming")).toHaveTextContent("inst-1,inst-2,inst-3,inst-4,inst-5");
+}
+
+describe("layout", () => {
+  it("shows the day, the times in the session's zone, the title and the facts", () => {
+    render({ playerMax: 8, playerCount: null, isPrivate: true });
+    expect(screen.getByText("MON")).toBeTruthy();
+    expect(screen.getByText("3/4")).toBeTruthy();
+    expect(screen.getByText("6:00pm – 7:30pm EST")).toBeTruthy();
+    expect(screen.getByText("Morning doubles 1 at")).toBeTruthy();
+    expect(screen.getByText("Riverside Park Courts")).toBeTruthy();
+    expect(screen.getByText("Private")).toBeTruthy();
+    expect(screen.getByText("3.0-4.0")).toBeTruthy();
+    expect(screen.getByText("0/8")).toBeTruthy();
+  });
+
+  it.each<[string, Partial<SessionCardProps>, string[], string[]]>([
+    ["an empty title falls back to the format", { title: "" }, ["Doubles at"], []],
+    ["no limit counts the players", { playerMax: null, playerCount: 5 }, ["5"], ["5/0"]],
+    ["a read-only session hides skill and players", { isReadOnly: true }, [], ["3.0-4.0", "4/8"]],
+    ["privacy unknown hides the item", { isPrivate: null }, [], ["Public", "Private"]],
+  ])("%s", (_, props, shown, hidden) => {
+    render(props);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe("pressing the card", () => {
+  it.each<[string, Partial<SessionCardProps>, string, string]>([
+    [
+      "opens the instance",
+      { status: "accepted" },
+      "Morning doubles 1 at Riverside Park Courts",
+      "/sessions/morning-doubles-1/2026-07-02",
+    ],
+    [
+      "an owner's request pill opens the players",
+      { status: "owner", isOwner: true, requestCount: 3 },
+      "3 Requests to join",
+      "/sessions/morning-doubles-1/2026-07-02/players",
+    ],
+    [
+      "the DUPR pill opens the DUPR link",
+      { isDuprRequired: true },
+      "Link DUPR to join",
+      "/dupr-link",
+    ],
+  ])("%s", async (_, props, label, path) => {
+    render(props);
+    fireEvent.press(screen.getByRole("button", { name: label }));
+    await waitFor(() => expect(screen).toHavePathname(path));
+  });
+
+  it("records the press and runs only the given action", () => {
+    const onPress = jest.fn();
+    render({ status: "accepted", onPress });
+    fireEvent.press(screen.getByRole("button", { name: "You’re in!" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen).toHavePathname("/sessions");
+    expect(capture).toHaveBeenCalledWith("session-card-press", { from: "/sessions" });
+  });
+});
+
+describe("answering an invitation", () => {
+  it("a non-owner's Accept of a card-paid session opens the payment modal and joins nothing", async () => {
+    render({ instanceId: "inst-3", sessionId: "sess-3", needsPaymentViaStripe: true });
+    fireEvent.press(screen.getByRole("button", { name: "Accept" }));
+    await screen.findByText("Payment Required");
+    expect(inputsOf(server, "stripe.createPaymentIntentForSessionInstance")).toEqual([
+      { instanceId: "inst-3" },
+    ]);
+    expect(inputsOf(server, "sessions.updateMember")).toEqual([]);
+  });
+
+  it.each<[string, Partial<SessionCardProps>]>([
+    ["a free session", {}],
+    ["the owner of a card-paid session", { isOwner: true, needsPaymentViaStripe: true }],
+  ])("Accept on %s joins", async (_, props) => {
+    render(props, { withLists: true });
+    await listsLoaded();
+    fireEvent.press(screen.getByRole("button", { name: "Accept" }));
+    await waitFor(() =>
+      expect(inputsOf(server, "sessions.updateMember")).toEqual([
+        { instanceId: "inst-1", action: "join" },
+      ]),
+    );
+    expect(screen.queryByText("Payment Required")).toBeNull();
+    await waitFor(() => expect(mockAskForReview).toHaveBeenCalledTimes(1));
+  });
+
+  it("Decline sends the refusal; the item leaves both lists at once and stays gone", async () => {
+    let answer: () => void = () => {};
+    server.api.override(
+      "sessions.refuseInvite",
+      () => new Promise<void>((resolve) => (answer = resolve)),
+    );
+    render({}, { withLists: true });
+    await listsLoaded();
+    const readsBefore = inputsOf(server, "user.sessions_v2").length;
+
+    fireEvent.press(screen.getByRole("button", { name: "Decline" }));
+    await waitFor(() =>
+      expect(screen.getByTestId("invitations")).toHaveTextContent("inst-2,inst-3"),
+    );
+    expect(screen.getByTestId("upcoming")).toHaveTextContent("inst-2,inst-3,inst-4,inst-5");
+    expect(inputsOf(server, "sessions.refuseInvite")).toEqual([{ instanceId: "inst-1" }]);
+
+    // The server really refuses, then both lists are read again.
+    server.api.state.accounts[0].sessionRows[0].status = "declined";
+    act(() => answer());
+    await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 2));
+    expect(screen.getByTestId("invitations")).toHaveTextContent("inst-2,inst-3");
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("a failed answer puts the item back, alerts the server's message and reads the lists again", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    let fail: () => void = () => {};
+    server.api.override(
+      "sessions.updateMember",
+      () =>
+        new Promise(
+          (_, reject) => (fail = () => reject(failure("CONFLICT", "The session is full"))),
+        ),
+    );
+    render({}, { withLists: true });
+    await listsLoaded();
+    const readsBefore = inputsOf(server, "user.sessions_v2").length;
+
+    fireEvent.press(screen.getByRole("button", { name: "Accept" }));
+    await waitFor(() =>
+      expect(screen.getByTestId("invitations")).toHaveTextContent("inst-2,inst-3"),
+    );
+    act(() => fail());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith("Error", "The session is full", undefined, undefined),
+    );
+    expect(screen.getByTestId("invitations")).toHaveTextContent("inst-1,inst-2,inst-3");
+    expect(screen.getByTestId("upcoming")).toHaveTextContent("inst-1,inst-2,inst-3,inst-4,inst-5");
+    await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 2));
+    expect(mockAskForReview).not.toHaveBeenCalled();
+  });
+});
+
+describe("adding to a calendar", () => {
+  async function openCalendar() {
+    render({ status: "accepted", instanceId: "inst-4" });
+    await layOutMenuHosts();
+    await pressAndSettle(screen.getByRole("button", { name: "Add to calendar" }));
+  }
+
+  it("offers the four services; a choice opens the address and records it", async () => {
+    await openCalendar();
+    for (const label of ["Apple", "Google", "Outlook", "Yahoo"])
+      expect(screen.getByRole("button", { name: label })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Google" }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    expect(openURL.mock.calls[0][0]).toMatch(/^https:\/\/calendar\.google\.com\//);
+    expect(inputsOf(server, "sessions.addToCalendarUrl")).toEqual([
+      { instanceId: "inst-4", calendarService: "google" },
+    ]);
+    expect(capture).toHaveBeenCalledWith("session-add-to-calendar", {
+      calendarService: "google",
+      context: "session-card",
+    });
+  });
+
+  it.each<[string, string, boolean]>([
+    ["a webcal feed opens", "webcal://calendar.kovalo.test/e.ics", true],
+    ["an empty reply does nothing", "", false],
+    ["another scheme is refused", "javascript:alert(1)", false],
+    ["plain http is refused", "http://calendar.kovalo.test/e.ics", false],
+  ])("%s", async (_, reply, opens) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    server.api.override("sessions.addToCalendarUrl", () => reply);
+    await openCalendar();
+    fireEvent.press(screen.getByRole("button", { name: "Apple" }));
+    await waitFor(() => expect(inputsOf(server, "sessions.addToCalendarUrl")).toHaveLength(1));
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    const refused = reply !== "" && !opens;
+    expect(alert).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect(capture.mock.calls.some(([event]) => event === "session-add-to-calendar")).toBe(opens);
+  });
+
+  it("a failed request shows the calendar error", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    server.api.fail("sessions.addToCalendarUrl", {
+      code: "INTERNAL_SERVER_ERROR",
+      message: "down",
+    });
+    await openCalendar();
+    fireEvent.press(screen.getByRole("button", { name: "Outlook" }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith("Error", CALENDAR_ERROR_TEXT, undefined, undefined),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<SessionCardProps>, boolean]>([
+    ["going and active", { status: "accepted" }, true],
+    ["organising and active", { status: "owner", isOwner: true }, true],
+    ["ended", { status: "accepted", state: "ended" }, false],
+    ["invited", {}, false],
+  ])("the calendar button shows when %s: %p", (_, props, shown) => {
+    render(props);
+    expect(screen.queryByRole("button", { name: "Add to calendar" }) !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,56 @@
+import type { ScheduleEntry } from "@/core/api/records/scheduleEntry";
+import { DateTime } from "@/domain/dates";
+
+import type { ScheduleFutureBlock, ScheduleInstanceBlock } from "./scheduleTypes";
+
+export type ScheduleBlocks = {
+  sessionInstances: ScheduleInstanceBlock[];
+  futureInstances: ScheduleFutureBlock[];
+};
+
+/**
+ * The blocks of a week's rows. A court page passes its court's zone for every row; a group page
+ * passes none, and each instance is read in its session's zone and each future occurrence in
+ * its row's zone.
+ */
+export function toScheduleBlocks(
+  entries: readonly ScheduleEntry[],
+  courtZone?: string,
+): ScheduleBlocks {
+  const blocks: ScheduleBlocks = { sessionInstances: [], futureInstances: [] };
+  for (const entry of entries) {
+    const { session, instance } = entry;
+    if (instance) {
+      const confirmed = Number.parseInt(entry.confirmed_members, 10);
+      blocks.sessionInstances.push({
+        sessionInstanceId: instance.id,
+        slug: session.slug,
+        instanceSlug: instance.slug,
+        startsAt: DateTime.fromISO(entry.starts_at, { zone: courtZone ?? session.timezone }),
+        durationMinutes: instance.duration_minutes,
+        title: session.title,
+        format: session.format,
+        skillLevelMin: session.skill_level_min,
+        skillLevelMax: session.skill_level_max,
+        courtTitle: courtZone ? undefined : entry.court_title,
+        isReadonly: !!session.is_readonly,
+        isPrivate: !!session.is_private,
+        memberStatus: entry.member_status,
+        playerLimit: instance.player_limit,
+        confirmedMembers: Number.isNaN(confirmed) ? 0 : confirmed,
+      });
+    } else {
+      blocks.futureInstances.push({
+        sessionId: entry.session_id,
+        startsAt: DateTime.fromISO(entry.starts_at, {
+          zone: courtZone ?? entry.timezone ?? session.timezone,
+        }),
+        durationMinutes: session.duration_minutes,
+        format: session.format,
+        skillLevelMin: session.skill_level_min,
+        skillLevelMax: session.skill_level_max,
+      });
+    }
+  }
+  return blocks;
+}

@@ -1,0 +1,32 @@
+// Quiet stand-ins for device modules whose jest-expo mocks answer undefined, for tests that
+// mount the whole shell (push registration, position). Use inside a `jest.mock` factory:
+//   jest.mock("expo-location", () =>
+//     jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
+//   );
+
+const undetermined = {
+  status: "undetermined",
+  granted: false,
+  canAskAgain: true,
+  expires: "never",
+};
+
+export function notificationsModule(overrides: Record<string, unknown> = {}) {
+  return {
+    ...jest.requireActual("expo-notifications"),
+    getPermissionsAsync: async () => undetermined,
+    getLastNotificationResponseAsync: async () => null,
+    addNotificationResponseReceivedListener: () => ({ remove: () => {} }),
+    setNotificationChannelAsync: async () => null,
+    setBadgeCountAsync: async () => true,
+    ...overrides,
+  };
+}
+
+export function locationModule(overrides: Record<string, unknown> = {}) {
+  return {
+    ...jest.requireActual("expo-location"),
+    getForegroundPermissionsAsync: async () => undetermined,
+    ...overrides,
+  };
+}
