@@ -11,7 +11,7 @@ import { storage } from "@/core/storage/storage";
 import { authController, fakeClerkError } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { renderApp } from "@/test/jest/renderApp";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { useKvAuth, type AuthContextValue } from "./AuthContext";
 
@@ -20,11 +20,7 @@ jest.mock("expo-notifications", () => ({
   setBadgeCountAsync: (count: number) => mockBadge(count),
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 // The facade as the current screen last saw it.
 const seen: { auth?: AuthContextValue } = {};
@@ -54,15 +50,7 @@ function render(initialUrl: string) {
 }
 
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   mockBadge.mockImplementation(async () => true);
-  jest.spyOn(console, "info").mockImplementation(() => {});
-  jest.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe("route guard", () => {

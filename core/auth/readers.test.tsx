@@ -6,7 +6,7 @@ import { storage } from "@/core/storage/storage";
 import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { renderApp } from "@/test/jest/renderApp";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { useKvAuth } from "./AuthContext";
 import { useIsBeta, useUserHasAnyRole, useUserHasRole } from "./authUserReaders";
@@ -15,19 +15,7 @@ import { readUniqueDeviceId, useUniqueDeviceId } from "./useUniqueDeviceId";
 
 jest.mock("expo-crypto", () => ({ randomUUID: () => "3f1c9a52-7d4e-4b8a-9c61-2e5f0a7b8c9d" }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
-  jest.spyOn(console, "info").mockImplementation(() => {});
-  jest.spyOn(console, "debug").mockImplementation(() => {});
-});
-afterEach(() => jest.useRealTimers());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 function render(Screen: () => React.ReactNode) {
   return renderApp({ index: Screen }, { apiEndpoint: server.url });

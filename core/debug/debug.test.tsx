@@ -6,7 +6,7 @@ import { storage } from "@/core/storage/storage";
 import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { renderApp } from "@/test/jest/renderApp";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { DebugScreen } from "./DebugScreen";
 import { useSyncMobileLoggingSetting } from "./useSyncMobileLoggingSetting";
@@ -39,11 +39,7 @@ jest.mock("expo-store-review", () => ({
 
 const SERVER_TOKEN = "ExponentPushToken[server-secret]";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["debug", "info", "warn", "error"] });
 
 function LoggingSyncProbe() {
   useSyncMobileLoggingSetting();
@@ -59,14 +55,7 @@ function render() {
 
 beforeEach(() => {
   mockOrder.length = 0;
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
-  for (const level of ["debug", "info", "warn", "error"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
 });
-afterEach(() => jest.useRealTimers());
 
 const PANELS = [
   "Time and Date",

@@ -9,7 +9,7 @@ import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { SHORTLINK_TICKET, shortlinks, TICKET_SHORTLINK_SLUG } from "@/test/fixtures/shortlinks";
 import { renderApp } from "@/test/jest/renderApp";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { NotFoundScreen } from "./NotFoundScreen";
 import { RedirectToWeb } from "./RedirectToWeb";
@@ -20,11 +20,7 @@ jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true })
 const realSetImmediate = setImmediate;
 const settle = () => new Promise((resolve) => realSetImmediate(resolve));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["debug", "info", "warn", "error"] });
 
 const routes = {
   index: () => <Text>start page</Text>,
@@ -52,15 +48,8 @@ const logged = () =>
     .map((args) => args.map(String).join(" "));
 
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-  for (const level of ["debug", "info", "warn", "error"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
 });
-afterEach(() => jest.useRealTimers());
 
 describe("short links", () => {
   it("signs a signed-out visitor in with the ticket, keeps the claims, opens the page", async () => {

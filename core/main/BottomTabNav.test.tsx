@@ -14,13 +14,12 @@ import SearchMapRoute from "@/routes/(main)/search/map";
 import SessionsRoute from "@/routes/(main)/sessions/index";
 import SessionsSplashRoute from "@/routes/(main)/sessions/splash";
 import NewSessionRoute from "@/routes/sessions/new/index";
-import { storage } from "@/core/storage/storage";
 import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { sessionListItem } from "@/test/fixtures/sessions";
 import { captureAppState, captureKeyboard } from "@/test/jest/deviceEvents";
 import { renderShell } from "@/test/jest/renderShell";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 import type { StateAccount } from "@/test/server/implementations";
 
 const mockBadge = jest.fn();
@@ -33,25 +32,15 @@ jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 let appState: ReturnType<typeof captureAppState>;
 let keyboard: ReturnType<typeof captureKeyboard>;
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   mockBadge.mockReset().mockImplementation(async () => true);
   appState = captureAppState();
   keyboard = captureKeyboard();
-  for (const level of ["info", "debug"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
 
 /** Sets the unread chat count as the chat connection would. */
 function UnreadChats({ count }: { count: number }) {

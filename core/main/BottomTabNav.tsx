@@ -6,6 +6,7 @@ import { AppState, useWindowDimensions } from "react-native";
 import { useChatNotificationCount } from "@/chat/chatNotificationCount";
 import { apiClient } from "@/core/api/apiClient";
 import { logger } from "@/core/logger/logger";
+import { TinyNotificationBadge } from "@/kit/feedback/TinyNotificationBadge";
 import { Box, HStack } from "@/kit/layout/Box";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
@@ -13,12 +14,13 @@ import { theme } from "@/kit/theme/theme";
 
 import { SESSION_INVITATIONS_INPUT, useInvitationCounts } from "./invitationCounts";
 import { AddButtonPicture, DuotonePicture, type DuotonePictureName } from "./pictures";
-import { TabCountBadge } from "./TabCountBadge";
 import { useIsNavigating } from "./useIsNavigating";
 
 const log = logger("BottomTabNav");
 
 const PICTURE_SIZE = 28;
+
+const TAB_BADGE_PLACE = { position: "absolute", top: -10, right: 8 } as const;
 
 type TabSpec = {
   label: string;
@@ -86,7 +88,7 @@ function Tab({ spec, active, badge }: { spec: TabSpec; active: boolean; badge: s
       >
         {spec.label}
       </KvText>
-      {badge ? <TabCountBadge label={badge} /> : null}
+      {badge ? <TinyNotificationBadge count={badge} flexProps={TAB_BADGE_PLACE} /> : null}
     </KvPressable>
   );
 }

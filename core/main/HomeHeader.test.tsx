@@ -4,12 +4,11 @@ import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
 import { useChatNotificationCountContext } from "@/chat/chatNotificationCount";
-import { storage } from "@/core/storage/storage";
 import MainLayoutRoute from "@/routes/(main)/_layout";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { authController } from "@/test/fakes/auth";
 import { renderApp } from "@/test/jest/renderApp";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { HomeHeader } from "./HomeHeader";
 import { SECRET_TAP_RESET_MS, useSecretButtonHandler } from "./useSecretButtonHandler";
@@ -18,20 +17,7 @@ jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
-  for (const level of ["info", "debug"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => jest.useRealTimers());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 function HeaderScreen({ unread = 0 }: { unread?: number }) {
   const { setCount } = useChatNotificationCountContext();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Linking, Text, type AlertButton } from "react-native";
 
 import { useUserMenu } from "@/core/main/UserMenuProvider";
-import { storage } from "@/core/storage/storage";
 import IndexRoute from "@/routes/index";
 import MainLayoutRoute from "@/routes/(main)/_layout";
 import SessionsRoute from "@/routes/(main)/sessions/index";
@@ -10,7 +9,7 @@ import SessionsSplashRoute from "@/routes/(main)/sessions/splash";
 import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { renderApp } from "@/test/jest/renderApp";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 jest.mock("expo-notifications", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").notificationsModule(),
@@ -23,22 +22,12 @@ jest.mock("expo-application", () => ({
   nativeBuildVersion: "140",
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
-  for (const level of ["info", "debug"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
 
 function OutsideProbe() {
   const menu = useUserMenu();

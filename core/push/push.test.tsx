@@ -7,7 +7,7 @@ import { storage } from "@/core/storage/storage";
 import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { renderApp } from "@/test/jest/renderApp";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { AskForNotifications } from "./AskForNotifications";
 import { PushNotificationsManager } from "./PushNotificationsManager";
@@ -42,11 +42,7 @@ const settle = () => new Promise((resolve) => realSetImmediate(resolve));
 const DEVICE_TOKEN = "ExponentPushToken[device-1]";
 const SERVER_TOKEN = "ExponentPushToken[server-1]";
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["debug", "info", "warn", "error"] });
 
 function permission(status: string, canAskAgain = false) {
   return { status, canAskAgain, granted: status === "granted", expires: "never" };
@@ -87,17 +83,10 @@ const logLines = (level: "info" | "warn" | "error") =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   resetAutomaticTokenRequestsForTests();
   mockPermissions.mockResolvedValue(permission("undetermined", true));
   mockPushToken.mockResolvedValue({ type: "expo", data: DEVICE_TOKEN });
-  for (const level of ["debug", "info", "warn", "error"] as const) {
-    jest.spyOn(console, level).mockImplementation(() => {});
-  }
 });
-afterEach(() => jest.useRealTimers());
 
 describe("push status", () => {
   it.each([

@@ -5,7 +5,6 @@ import { LogBox, Text } from "react-native";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
-import { storage } from "@/core/storage/storage";
 import { applyLoadTimeSwitches, IGNORED_WARNINGS } from "@/core/startup/loadTimeSwitches";
 import HomeRoute from "@/routes/(main)/home";
 import MainLayoutRoute from "@/routes/(main)/_layout";
@@ -13,7 +12,7 @@ import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { stripeFake } from "@/test/fakes/stripe";
 import { renderShell } from "@/test/jest/renderShell";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { ErrorHandler } from "./ErrorHandler";
 
@@ -24,22 +23,12 @@ jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   posthogFake.reset();
   stripeFake.reset();
-  for (const level of ["info", "debug"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
 
 const crash = { on: false };
 function Fragile() {

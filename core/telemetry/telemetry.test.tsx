@@ -4,7 +4,6 @@ import { Text } from "react-native";
 
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
-import { storage } from "@/core/storage/storage";
 import MainLayoutRoute from "@/routes/(main)/_layout";
 import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
@@ -13,7 +12,7 @@ import { fixtureAccount } from "@/test/fixtures/accounts";
 import { captureAppState } from "@/test/jest/deviceEvents";
 import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
 import { renderShell } from "@/test/jest/renderShell";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { resetAppOpenedForTests } from "./PostHogConfigurator";
 import { ordered, pick, pickPattern, toBooleans } from "./records";
@@ -27,29 +26,17 @@ jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 let appState: ReturnType<typeof captureAppState>;
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   posthogFake.reset();
   sentryFake.reset();
   resetAppOpenedForTests();
   resetSentryForTests();
   appState = captureAppState();
-  for (const level of ["info", "debug"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => {
-  jest.useRealTimers();
-  resetTestManifest();
-});
+afterEach(() => resetTestManifest());
 
 type Keys = { posthogKey?: string; clerkPublishableKey?: string };
 

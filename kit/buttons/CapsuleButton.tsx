@@ -1,11 +1,11 @@
 import { forwardRef } from "react";
 import { View } from "react-native";
 
-import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { actionPressableProps, type ActionButtonProps } from "./actionButtonProps";
+import { ActionPressable } from "./ActionPressable";
+import type { ActionButtonProps } from "./actionButtonProps";
 import { ButtonSpinner } from "./ButtonSpinner";
 import { renderIcon, type KvIcon } from "./icon";
 
@@ -59,24 +59,18 @@ export const CapsuleButton = forwardRef<View, CapsuleButtonProps>(
         : (iconColor ?? theme.colors.black)
       : color;
 
-    const pressable = actionPressableProps(props);
     return (
-      <KvPressable
+      <ActionPressable
         ref={ref}
-        {...pressable}
-        style={[
-          pressable.style,
-          {
-            borderRadius: theme.borders.radii.full,
-            flexDirection: "row",
-            gap: theme.spacing.sm,
-            alignItems: "center",
-            justifyContent: "center",
-            paddingHorizontal,
-            paddingVertical: 12 - inset,
-          },
-          look,
-        ]}
+        action={props}
+        look={{
+          borderRadius: theme.borders.radii.full,
+          gap: theme.spacing.sm,
+          justifyContent: "center",
+          paddingHorizontal,
+          paddingVertical: 12 - inset,
+          ...look,
+        }}
       >
         {isLoading ? (
           <ButtonSpinner color={outline ? theme.colors.black : color} />
@@ -95,7 +89,7 @@ export const CapsuleButton = forwardRef<View, CapsuleButtonProps>(
             {renderIcon(icon, iconSize, shownIconColor)}
           </>
         )}
-      </KvPressable>
+      </ActionPressable>
     );
   },
 );

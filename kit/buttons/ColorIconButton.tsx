@@ -1,11 +1,11 @@
 import { forwardRef } from "react";
 import { Image, View, type ImageSourcePropType } from "react-native";
 
-import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { actionPressableProps, type ActionButtonProps } from "./actionButtonProps";
+import { ActionPressable } from "./ActionPressable";
+import type { ActionButtonProps } from "./actionButtonProps";
 
 export type ColorIconButtonProps = ActionButtonProps & {
   leftImage?: ImageSourcePropType;
@@ -18,31 +18,25 @@ const PICTURE = { width: theme.spacing["2xl"], height: theme.spacing["2xl"] };
 export const ColorIconButton = forwardRef<View, ColorIconButtonProps>(
   function ColorIconButton(props, ref) {
     const { title, leftImage, rightImage } = props;
-    const pressable = actionPressableProps(props);
     return (
-      <KvPressable
+      <ActionPressable
         ref={ref}
-        {...pressable}
-        style={[
-          pressable.style,
-          {
-            flexDirection: "row",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: theme.spacing.md,
-            borderRadius: theme.borders.radii.md,
-            padding: 8,
-            borderWidth: theme.borders.widths.thin,
-            borderColor: theme.colors.rubber[200],
-          },
-        ]}
+        action={props}
+        look={{
+          justifyContent: "center",
+          gap: theme.spacing.md,
+          borderRadius: theme.borders.radii.md,
+          padding: 8,
+          borderWidth: theme.borders.widths.thin,
+          borderColor: theme.colors.rubber[200],
+        }}
       >
         {leftImage && <Image source={leftImage} style={PICTURE} />}
         <KvText size="md" weight="bold">
           {title}
         </KvText>
         {rightImage && <Image source={rightImage} style={PICTURE} />}
-      </KvPressable>
+      </ActionPressable>
     );
   },
 );

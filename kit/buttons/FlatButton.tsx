@@ -1,11 +1,11 @@
 import { forwardRef, type ReactNode } from "react";
 import { View } from "react-native";
 
-import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { actionPressableProps, type ActionButtonProps } from "./actionButtonProps";
+import { ActionPressable } from "./ActionPressable";
+import type { ActionButtonProps } from "./actionButtonProps";
 import { ButtonSpinner } from "./ButtonSpinner";
 import { renderIcon, type KvIcon } from "./icon";
 
@@ -39,24 +39,18 @@ export const FlatButton = forwardRef<View, FlatButtonProps>(function FlatButton(
   const title = props.title ?? "";
   const small = size === "sm";
   const icons = iconColor ?? color;
-  const pressable = actionPressableProps({ ...props, title });
   return (
-    <KvPressable
+    <ActionPressable
       ref={ref}
-      {...pressable}
+      action={{ ...props, title }}
       accessibilityLabel={props.accessibilityLabel ?? (title || undefined)}
-      style={[
-        pressable.style,
-        {
-          flexDirection: "row",
-          alignItems: "center",
-          gap: theme.spacing.md,
-          backgroundColor: bg,
-          borderRadius: radius ?? (size === "lg" ? theme.borders.radii.lg : theme.borders.radii.sm),
-          paddingVertical: size === "md" ? 8 : 12,
-          paddingHorizontal: 12,
-        },
-      ]}
+      look={{
+        gap: theme.spacing.md,
+        backgroundColor: bg,
+        borderRadius: radius ?? (size === "lg" ? theme.borders.radii.lg : theme.borders.radii.sm),
+        paddingVertical: size === "md" ? 8 : 12,
+        paddingHorizontal: 12,
+      }}
     >
       {!isLoading && renderIcon(leftIcon, 25, icons)}
       <View style={{ flexGrow: 1, flexShrink: 1 }}>
@@ -82,6 +76,6 @@ export const FlatButton = forwardRef<View, FlatButtonProps>(function FlatButton(
           {renderIcon(rightIcon, small ? 20 : 24, icons)}
         </View>
       )}
-    </KvPressable>
+    </ActionPressable>
   );
 });

@@ -1,11 +1,11 @@
 import { forwardRef } from "react";
 import { View, type FlexStyle } from "react-native";
 
-import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { actionPressableProps, type ActionButtonProps } from "./actionButtonProps";
+import { ActionPressable } from "./ActionPressable";
+import type { ActionButtonProps } from "./actionButtonProps";
 import { ButtonSpinner } from "./ButtonSpinner";
 import { renderIcon, type KvIcon } from "./icon";
 
@@ -28,22 +28,16 @@ export const FlatButton2 = forwardRef<View, FlatButton2Props>(function FlatButto
     alignItems = "center",
     isLoading = false,
   } = props;
-  const pressable = actionPressableProps(props);
   return (
-    <KvPressable
+    <ActionPressable
       ref={ref}
-      {...pressable}
-      style={[
-        pressable.style,
-        {
-          flexDirection: "row",
-          alignItems: "center",
-          gap: theme.spacing.md,
-          backgroundColor: bg,
-          borderRadius: theme.borders.radii.sm,
-          padding: 8,
-        },
-      ]}
+      action={props}
+      look={{
+        gap: theme.spacing.md,
+        backgroundColor: bg,
+        borderRadius: theme.borders.radii.sm,
+        padding: 8,
+      }}
     >
       {!isLoading && renderIcon(leftIcon, 20, color)}
       <View style={{ flexGrow: 1, flexShrink: 1, alignItems }}>
@@ -65,6 +59,6 @@ export const FlatButton2 = forwardRef<View, FlatButton2Props>(function FlatButto
       {!isLoading && rightIcon && (
         <View style={{ marginLeft: "auto" }}>{renderIcon(rightIcon, 20, color)}</View>
       )}
-    </KvPressable>
+    </ActionPressable>
   );
 });

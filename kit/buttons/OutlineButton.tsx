@@ -1,11 +1,11 @@
 import { forwardRef } from "react";
 import { View } from "react-native";
 
-import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { actionPressableProps, type ActionButtonProps } from "./actionButtonProps";
+import { ActionPressable } from "./ActionPressable";
+import type { ActionButtonProps } from "./actionButtonProps";
 import { ButtonSpinner } from "./ButtonSpinner";
 import { renderIcon, type KvIcon } from "./icon";
 
@@ -22,25 +22,19 @@ export const OutlineButton = forwardRef<View, OutlineButtonProps>(
     const { title, color = theme.colors.primary, size = "lg", leftIcon, rightIcon } = props;
     const { isDisabled = false, isLoading = false } = props;
     const small = size === "sm";
-    const pressable = actionPressableProps(props);
     return (
-      <KvPressable
+      <ActionPressable
         ref={ref}
-        {...pressable}
-        style={[
-          pressable.style,
-          {
-            flexDirection: "row",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: theme.spacing.md,
-            backgroundColor: theme.colors.white,
-            borderWidth: theme.borders.widths.thicker,
-            borderColor: isDisabled ? theme.colors.rubber[200] : color,
-            borderRadius: small ? theme.borders.radii.sm : theme.borders.radii.lg,
-            padding: small ? 4 : size === "md" ? 8 : 12,
-          },
-        ]}
+        action={props}
+        look={{
+          justifyContent: "center",
+          gap: theme.spacing.md,
+          backgroundColor: theme.colors.white,
+          borderWidth: theme.borders.widths.thicker,
+          borderColor: isDisabled ? theme.colors.rubber[200] : color,
+          borderRadius: small ? theme.borders.radii.sm : theme.borders.radii.lg,
+          padding: small ? 4 : size === "md" ? 8 : 12,
+        }}
       >
         {!isLoading && renderIcon(leftIcon, 25, color)}
         {isLoading ? (
@@ -56,7 +50,7 @@ export const OutlineButton = forwardRef<View, OutlineButtonProps>(
           </KvText>
         )}
         {!isLoading && renderIcon(rightIcon, small ? 20 : 24, color)}
-      </KvPressable>
+      </ActionPressable>
     );
   },
 );

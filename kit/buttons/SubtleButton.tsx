@@ -1,11 +1,11 @@
 import { forwardRef } from "react";
 import { View } from "react-native";
 
-import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { actionPressableProps, type ActionButtonProps } from "./actionButtonProps";
+import { ActionPressable } from "./ActionPressable";
+import type { ActionButtonProps } from "./actionButtonProps";
 import { ButtonSpinner } from "./ButtonSpinner";
 import { renderIcon, type KvIcon } from "./icon";
 
@@ -29,25 +29,19 @@ export const SubtleButton = forwardRef<View, SubtleButtonProps>(function SubtleB
     isDisabled = false,
     isLoading = false,
   } = props;
-  const pressable = actionPressableProps(props);
   return (
-    <KvPressable
+    <ActionPressable
       ref={ref}
-      {...pressable}
-      style={[
-        pressable.style,
-        {
-          flexDirection: "row",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: theme.spacing.md,
-          backgroundColor: theme.colors.white,
-          borderWidth: theme.borders.widths.thick,
-          borderColor: isDisabled ? theme.colors.rubber[200] : borderColor,
-          borderRadius: theme.borders.radii.sm,
-          padding: 12,
-        },
-      ]}
+      action={props}
+      look={{
+        justifyContent: "center",
+        gap: theme.spacing.md,
+        backgroundColor: theme.colors.white,
+        borderWidth: theme.borders.widths.thick,
+        borderColor: isDisabled ? theme.colors.rubber[200] : borderColor,
+        borderRadius: theme.borders.radii.sm,
+        padding: 12,
+      }}
     >
       {renderIcon(leftIcon, 25, iconColor)}
       {isLoading ? (
@@ -58,6 +52,6 @@ export const SubtleButton = forwardRef<View, SubtleButtonProps>(function SubtleB
         </KvText>
       )}
       {renderIcon(rightIcon, 24, iconColor)}
-    </KvPressable>
+    </ActionPressable>
   );
 });

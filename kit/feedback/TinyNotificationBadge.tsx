@@ -7,7 +7,8 @@ import { theme } from "@/kit/theme/theme";
 export const MAX_BADGE_FONT_SCALE = 5;
 
 export type TinyNotificationBadgeProps = {
-  count: number;
+  /** A number, or a text such as "20+" for a count that is capped. */
+  count: number | string;
   flexProps?: BoxProps;
   kvTextProps?: KvTextProps;
 };

@@ -21,6 +21,11 @@ describe("TinyNotificationBadge", () => {
       backgroundColor: "#ea6645",
     });
   });
+
+  it("shows a text count, such as a capped one, as given", () => {
+    render(<TinyNotificationBadge count="20+" />);
+    expect(screen.getByTestId("notification-badge")).toHaveTextContent("20+");
+  });
 });
 
 describe("Badge", () => {

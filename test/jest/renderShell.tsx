@@ -1,16 +1,7 @@
-import { QueryClient } from "@tanstack/react-query";
-import { renderRouter, type MockContextConfig } from "expo-router/testing-library";
-
 import { AppRoot } from "@/core/shell/RootLayout";
-import { setExpiringStorageItem } from "@/core/storage/items";
-import { StorageKey } from "@/core/storage/keys";
-import { authController } from "@/test/fakes/auth";
+import { renderRoutes, type RenderRoutesOptions } from "@/test/jest/renderRoutes";
 
-type RenderShellOptions = {
-  initialUrl?: string;
-  /** The API the app talks to (usually a `startTestServer` address). */
-  apiEndpoint?: string;
-};
+type RenderShellOptions = RenderRoutesOptions;
 
 /**
  * Renders routes inside the whole app shell, as the root layout draws it: error boundary,
@@ -18,19 +9,12 @@ type RenderShellOptions = {
  * turns on fake timers and keeps the query cache from collecting.
  */
 export function renderShell(routes: Record<string, unknown>, options: RenderShellOptions = {}) {
-  if (options.apiEndpoint)
-    setExpiringStorageItem(StorageKey.ForcedApiEndpoint, options.apiEndpoint);
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  function TestRootLayout() {
-    return <AppRoot queryClient={queryClient} />;
-  }
-  const result = renderRouter({ _layout: TestRootLayout, ...routes } as MockContextConfig, {
-    initialUrl: options.initialUrl ?? "/",
-  });
-  return { ...result, queryClient, auth: authController };
+  return renderRoutes(
+    routes,
+    options,
+    (queryClient) =>
+      function TestRootLayout() {
+        return <AppRoot queryClient={queryClient} />;
+      },
+  );
 }

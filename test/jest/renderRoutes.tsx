@@ -1,0 +1,37 @@
+import { QueryClient } from "@tanstack/react-query";
+import type { ComponentType } from "react";
+import { renderRouter, type MockContextConfig } from "expo-router/testing-library";
+
+import { setExpiringStorageItem } from "@/core/storage/items";
+import { StorageKey } from "@/core/storage/keys";
+import { authController } from "@/test/fakes/auth";
+
+export type RenderRoutesOptions = {
+  initialUrl?: string;
+  /** The API the app talks to (usually a `startTestServer` address). */
+  apiEndpoint?: string;
+};
+
+/**
+ * Renders routes under a root layout made by `makeRootLayout` for a fresh query client whose
+ * cache never collects (so jest can exit). `renderRouter` turns on fake timers.
+ */
+export function renderRoutes(
+  routes: Record<string, unknown>,
+  options: RenderRoutesOptions,
+  makeRootLayout: (queryClient: QueryClient) => ComponentType,
+) {
+  if (options.apiEndpoint)
+    setExpiringStorageItem(StorageKey.ForcedApiEndpoint, options.apiEndpoint);
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity },
+    },
+  });
+  const result = renderRouter(
+    { _layout: makeRootLayout(queryClient), ...routes } as MockContextConfig,
+    { initialUrl: options.initialUrl ?? "/" },
+  );
+  return { ...result, queryClient, auth: authController };
+}

@@ -1,0 +1,45 @@
+import { storage } from "@/core/storage/storage";
+import { authController } from "@/test/fakes/auth";
+import { startTestServer, type TestServer } from "@/test/server/server";
+
+type ConsoleLevel = "debug" | "info" | "warn" | "error";
+
+/**
+ * The set-up of a test file that renders screens against the local test server: starts the
+ * server once for the file; before each test clears storage, the server's state and the fake
+ * auth, and silences the `quiet` console levels; after each test puts real timers back
+ * (`renderRouter` turns fake ones on). Call it at the top of the file, before its own hooks,
+ * which then run after these.
+ */
+export function setUpServerTests({ quiet }: { quiet: readonly ConsoleLevel[] }): TestServer {
+  let started: TestServer | undefined;
+  const current = () => {
+    if (!started) throw new Error("the test server starts in beforeAll; use it inside a test");
+    return started;
+  };
+
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(() => current().close());
+  beforeEach(() => {
+    storage.clearAll();
+    current().api.reset();
+    authController.reset();
+    for (const level of quiet) jest.spyOn(console, level).mockImplementation(() => {});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  return {
+    get url() {
+      return current().url;
+    },
+    get server() {
+      return current().server;
+    },
+    get api() {
+      return current().api;
+    },
+    close: () => current().close(),
+  };
+}
