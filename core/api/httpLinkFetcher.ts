@@ -49,6 +49,8 @@ async function warnAboutNonJsonReply(
   } catch (error) {
     body = `[unreadable body: ${error instanceof Error ? error.message : String(error)}]`;
   }
+  // Redacted before it is cut: a secret cut in half would no longer match.
+  body = redact(body, secrets);
   if (body.length > LOGGED_BODY_LIMIT) body = body.slice(0, LOGGED_BODY_LIMIT) + "…";
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {

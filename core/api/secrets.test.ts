@@ -82,3 +82,20 @@ it("never puts the session token or the claims into logs, shipped log lines or e
   expect(everything).not.toContain(TOKEN);
   expect(everything).not.toContain(CLAIMS);
 });
+
+it("keeps an echoed token out of the warning when the body is cut through it", async () => {
+  const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+  // The token starts 15 characters before the point where the logged body is cut.
+  server.api.replyRaw("user.beehiivProfile", {
+    status: 500,
+    headers: { "content-type": "text/html" },
+    body: "x".repeat(985) + TOKEN + "</pre>",
+  });
+  const api = createApiClient({ apiEndpoint: server.url, getSessionToken: async () => TOKEN });
+  await api.user.beehiivProfile.query().catch(() => undefined);
+
+  const lines = warn.mock.calls.map((call) => call.map(String).join(" ")).join("\n");
+  expect(lines).toContain("fetch failed with non-JSON content type");
+  expect(lines).not.toContain(TOKEN.slice(0, 15));
+  warn.mockRestore();
+});
