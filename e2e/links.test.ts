@@ -19,7 +19,8 @@ test("a short link served by the test server lands on its destination with its c
   await fetch(baseUrl + "/__test/reset", { method: "POST" });
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/l/guest-pass");
-  await page.waitForURL((url) => url.pathname === "/sessions/tuesday-dinks/2026-06-16");
+  // The instance address opens its details tab.
+  await page.waitForURL((url) => url.pathname === "/sessions/tuesday-dinks/2026-06-16/details");
 
   const claims = await page.evaluate(
     () => Object.entries(localStorage).find(([key]) => key.endsWith("claims"))?.[1],

@@ -46,7 +46,7 @@ test("a card-paid invitation is accepted by paying on its card, and leaves the i
   // The fake sheet, unscripted, takes the payment.
   await page.getByRole("button", { name: "Pay and Join", disabled: false }).click();
 
-  await page.waitForURL(/\/sessions\/morning-doubles-3\/[^/]+$/);
+  await page.waitForURL(/\/sessions\/morning-doubles-3\/[^/]+\/details$/);
   assert.deepEqual(await inputsOf("stripe.processPaymentIntentAfterStripeRedirect"), [
     { paymentIntentId: "pi_fixture_1" },
   ]);

@@ -23,7 +23,7 @@ import { SessionCard, type SessionCardProps } from "@/sessions/card/SessionCard"
 import { chargeMethod, formatChargeAmount, formatChargeTime } from "./chargeText";
 import { openSitePage } from "./paymentLinks";
 import { StripePaymentMethodChip } from "./StripePaymentMethodChip";
-import { useChatWithUser } from "./useChatWithUser";
+import { useChatWithUser } from "@/chat/useChatWithUser";
 
 export type ChargeModalProps = { chargeId: string; onClose: () => void };
 
@@ -133,7 +133,7 @@ function PaidSession({ instanceId, onClose }: { instanceId: string; onClose: () 
 
   const requestRefund = () => {
     onClose();
-    if (owner.data) chat.createAndNavigate(owner.data.id);
+    if (owner.data) void chat.createAndNavigate(owner.data.id);
   };
 
   return (

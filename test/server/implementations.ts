@@ -6,6 +6,12 @@ import {
   type FixtureAccount,
 } from "@/test/fixtures/accounts";
 import { fixtureGroupMemberships } from "@/test/fixtures/groups";
+import {
+  detailFixtures,
+  detailMembersFor,
+  detailStatusFor,
+  findDetail,
+} from "@/test/fixtures/instanceDetails";
 import { courtRecordFor, instanceRecordFor, organiserFor } from "@/test/fixtures/instances";
 import {
   connectAccountIdFor,
@@ -118,6 +124,10 @@ function setOwnStatus(
   else account.sessionRows.push({ ...structuredClone(row), status });
 }
 
+// Instances anyone may open, signed in or out; never changed, so shared by every reset.
+const details = detailFixtures();
+const detailOf = (address: Parameters<typeof findDetail>[1]) => findDetail(details, address);
+
 const paysByCard = (row: SessionListItem) => row.session.pay_via_stripe && !!row.session.price;
 
 /** Every procedure of the contract over the fixtures. */
@@ -125,23 +135,40 @@ export function createImplementations(): Implementations {
   return {
     admin: empty,
     blog: empty,
-    competitions: empty,
+    competitions: {
+      get: ({ input }) => {
+        const competition = details.find((entry) =>
+          "id" in input
+            ? entry.competition?.id === input.id
+            : entry.competition?.slug === input.slug,
+        )?.competition;
+        if (!competition) throw failure("NOT_FOUND", "Competition not found");
+        return competition;
+      },
+    },
     courts: {
       getForInstance: ({ ctx, input }) =>
-        courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
+        detailOf(input)?.court ?? courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
     },
     dupr: empty,
     groups: empty,
     places: empty,
-    schedules: empty,
+    schedules: {
+      bySessionId: ({ input }) =>
+        details.find((entry) => entry.session.id === input.sessionId)?.schedule ?? null,
+    },
     sessions: {
       forCourtsImFollowing: ({ ctx }) => stateAccount(ctx).followedCourtSessions,
       myStatus_v5: ({ ctx, input }) => {
+        const detail = detailOf(input);
+        if (detail) return detailStatusFor(detail, ctx.account?.clerkId);
         const account = stateAccount(ctx);
         const row = requireRow(account, input.instanceId);
         return myStatusFor(row, account.paidInstanceIds.includes(row.id));
       },
       get: ({ ctx, input }) => {
+        const detail = details.find((entry) => entry.session.id === input.id);
+        if (detail) return detail.session;
         const account = stateAccount(ctx);
         const row = [...account.sessionRows, ...account.followedCourtSessions].find(
           (item) => item.session.id === input.id,
@@ -170,6 +197,8 @@ export function createImplementations(): Implementations {
         return calendarAddressFor(input.instanceId, input.calendarService);
       },
       instance: ({ ctx, input }) => {
+        const detail = detailOf(input);
+        if (detail) return detail.instance;
         const account = stateAccount(ctx);
         const rows = [...account.sessionRows, ...account.followedCourtSessions];
         const row =
@@ -184,7 +213,25 @@ export function createImplementations(): Implementations {
         return instanceRecordFor(row);
       },
       instanceOwner: ({ ctx, input }) =>
-        organiserFor(requireRow(stateAccount(ctx), input.instanceId)),
+        detailOf(input)?.organiser ?? organiserFor(requireRow(stateAccount(ctx), input.instanceId)),
+      instanceCohosts: ({ ctx, input }) => {
+        const detail = detailOf(input);
+        if (detail) return detail.cohosts;
+        requireRow(stateAccount(ctx), input.instanceId);
+        return [];
+      },
+      members: ({ ctx, input }) => {
+        const detail = detailOf(input);
+        if (detail) return detailMembersFor(detail, ctx.account?.clerkId);
+        const row = requireRow(stateAccount(ctx), input.instanceId);
+        return {
+          acceptedCount: row.total_members,
+          acceptedMembers: [],
+          membersPaidCount: 0,
+          membersEligibleToPayCount: 0,
+          isOwner: row.is_owner,
+        };
+      },
     },
     stripe: {
       createPaymentIntentForSessionInstance: ({ ctx, input }) => {

@@ -1,4 +1,12 @@
-import type { NamespaceDeclaration } from "./procedure";
+import { z } from "zod";
+
+import type { Competition } from "@/core/api/records/competition";
+
+import { query, type NamespaceDeclaration } from "./procedure";
 
 /** Procedures of the `competitions` namespace. */
-export const competitions = {} satisfies NamespaceDeclaration;
+export const competitions = {
+  get: query(
+    z.union([z.object({ id: z.string() }), z.object({ slug: z.string() })]),
+  ).returns<Competition>(),
+} satisfies NamespaceDeclaration;

@@ -1,9 +1,11 @@
 import { z } from "zod";
 
+import type { CohostGroup } from "@/core/api/records/cohostGroup";
 import type { PersonCard } from "@/core/api/records/personCard";
 import type { Session } from "@/core/api/records/session";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { SessionListItem } from "@/core/api/records/sessionListItem";
+import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
@@ -32,4 +34,6 @@ export const sessions = {
   ).returns<string>(),
   instance: query(instanceAddress).returns<SessionInstance>(),
   instanceOwner: query(byInstance).returns<PersonCard>(),
+  instanceCohosts: query(byInstance).returns<CohostGroup[]>(),
+  members: query(byInstance).returns<SessionMemberList>(),
 } satisfies NamespaceDeclaration;

@@ -1,0 +1,3 @@
+import { InstanceLayout } from "@/sessions/instance/InstanceLayout";
+
+export default InstanceLayout;

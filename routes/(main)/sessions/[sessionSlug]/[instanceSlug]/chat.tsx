@@ -1,0 +1,3 @@
+import { ChatTab } from "@/sessions/instance/ChatTab";
+
+export default ChatTab;

@@ -1,0 +1,3 @@
+import { DetailsScreen } from "@/sessions/instance/DetailsScreen";
+
+export default DetailsScreen;

@@ -1,0 +1,3 @@
+import { PlayersTabPlaceholder } from "@/sessions/PlayersTabPlaceholder";
+
+export default PlayersTabPlaceholder;

@@ -1,0 +1,3 @@
+import { CancelSessionPlaceholder } from "@/organising/CancelSessionPlaceholder";
+
+export default CancelSessionPlaceholder;

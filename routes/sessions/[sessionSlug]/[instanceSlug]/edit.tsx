@@ -1,0 +1,3 @@
+import { EditSessionPlaceholder } from "@/organising/EditSessionPlaceholder";
+
+export default EditSessionPlaceholder;

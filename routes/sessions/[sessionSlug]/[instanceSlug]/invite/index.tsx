@@ -1,0 +1,3 @@
+import { InviteMenuPlaceholder } from "@/organising/InviteMenuPlaceholder";
+
+export default InviteMenuPlaceholder;

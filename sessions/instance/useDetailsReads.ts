@@ -1,0 +1,33 @@
+import { skipToken } from "@tanstack/react-query";
+import { useIsFocused } from "expo-router";
+
+import { apiClient } from "@/core/api/apiClient";
+
+import { useInstance, useMyStatus } from "./useInstanceReads";
+
+/** Everything the details page shows; every read but the instance waits for its id. */
+export function useDetailsReads(sessionSlug: string, instanceSlug: string) {
+  const isFocused = useIsFocused();
+  const instance = useInstance(sessionSlug, instanceSlug);
+  const id = instance.data?.id;
+  const sessionId = instance.data?.session_id;
+  const competitionId = instance.data?.competition_id;
+  const byInstance = id ? { instanceId: id } : skipToken;
+
+  return {
+    instance,
+    status: useMyStatus(id),
+    session: apiClient.sessions.get.useQuery(sessionId ? { id: sessionId } : skipToken),
+    court: apiClient.courts.getForInstance.useQuery(byInstance),
+    organizer: apiClient.sessions.instanceOwner.useQuery(byInstance),
+    cohosts: apiClient.sessions.instanceCohosts.useQuery(byInstance),
+    schedule: apiClient.schedules.bySessionId.useQuery(sessionId ? { sessionId } : skipToken),
+    // Read only while the page is in view.
+    competition: apiClient.competitions.get.useQuery(
+      competitionId ? { id: competitionId } : skipToken,
+      { enabled: isFocused },
+    ),
+  };
+}
+
+export type DetailsReads = ReturnType<typeof useDetailsReads>;
