@@ -180,3 +180,25 @@ it("checks the pay handles alone", () => {
     paypal: "Please enter a valid PayPal username or URL.",
   });
 });
+
+describe("a value that is no record", () => {
+  const schemas = {
+    sessionCreationSchema,
+    sessionUpdateSchema,
+    "the schedule with the weekday check": sessionScheduleSchema({ checkWeekday: true }),
+  };
+  const cases: [unknown, string][] = [
+    [null, "This field cannot be null."],
+    [undefined, "This field is required."],
+    ["x", "This field must be a record."],
+  ];
+
+  it.each(
+    Object.keys(schemas).flatMap((name) =>
+      cases.map(([value, message]) => [name as keyof typeof schemas, value, message] as const),
+    ),
+  )("%s reports %p as a failure instead of raising", (name, value, message) => {
+    expect(schemas[name].safeParse(value).success).toBe(false);
+    expect(firstMessages(schemas[name], value)).toEqual({ "": message });
+  });
+});

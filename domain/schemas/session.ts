@@ -77,8 +77,11 @@ function checkWeekday(values: Values, ctx: z.RefinementCtx) {
   }
 }
 
-// Record-wide checks run even when a field failed, so every field shows its message at once.
-const ALWAYS = { when: () => true };
+// Record-wide checks run even when a field failed, so every field shows its message at once;
+// a value that is no record at all has already failed and has nothing for them to check.
+const ALWAYS = {
+  when: ({ value }: { value: unknown }) => value !== null && typeof value === "object",
+};
 
 /** The schedule part; the weekday check is only on where the caller asks for it. */
 export function sessionScheduleSchema({ checkWeekday: withCheck }: { checkWeekday: boolean }) {

@@ -1,6 +1,7 @@
 import * as Linking from "expo-linking";
 
 import { logger } from "@/core/logger/logger";
+import { isWebAddress } from "@/domain/urls";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
@@ -20,17 +21,19 @@ export function CarouselCredit({ picture }: { picture?: CarouselPicture }) {
   const address = picture?.attribution_url || undefined;
   if (!name && !address) return null;
   const text = `Credit: ${name ?? extractHost(address)}`;
-  const link = address
-    ? {
-        accessibilityRole: "link" as const,
-        accessibilityLabel: text,
-        onPress: () => {
-          Linking.openURL(address).catch((error) =>
-            log.warn("could not open %s: %s", address, error),
-          );
-        },
-      }
-    : {};
+  // The address comes from outside: only a web page is opened, never another scheme.
+  const link =
+    address && isWebAddress(address)
+      ? {
+          accessibilityRole: "link" as const,
+          accessibilityLabel: text,
+          onPress: () => {
+            Linking.openURL(address).catch((error) =>
+              log.warn("could not open %s: %s", address, error),
+            );
+          },
+        }
+      : {};
   return (
     <KvText center size="xs" color={theme.colors.rubber[500]} maxFontSizeMultiplier={1.5} {...link}>
       {text}

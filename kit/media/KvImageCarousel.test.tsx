@@ -30,6 +30,17 @@ describe("CarouselCredit", () => {
     }
   });
 
+  it.each<[Partial<CarouselPicture>, string]>([
+    [{ attribution_name: "Ann", attribution_url: "javascript:alert(1)" }, "Credit: Ann"],
+    [{ attribution_url: "intent://scan#Intent;scheme=x;end" }, "Credit: scan"],
+  ])("%o is no link: its address is not a web address", (credit, text) => {
+    render(<CarouselCredit picture={court(1, credit)} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole("link")).toBeNull();
+    fireEvent.press(screen.getByText(text));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it("shows nothing without a name or an address", () => {
     render(<CarouselCredit picture={court(1)} />);
     expect(screen.queryByText(/Credit/)).toBeNull();
