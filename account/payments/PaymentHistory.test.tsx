@@ -9,6 +9,7 @@ import { startTestServer, type TestServer } from "@/test/server/server";
 
 import { chargeStateText, formatChargeAmount } from "./chargeText";
 import {
+  cachedText,
   callsOf,
   pressWhenShown,
   quietLogs,
@@ -139,6 +140,20 @@ describe("charge list", () => {
       .flatMap((fn) => jest.mocked(fn).mock.calls.flat())
       .join("\n");
     expect(logged).not.toContain("portal-token");
+  });
+
+  it("keeps the portal address out of the query client", async () => {
+    browser.openBrowserAsync.mockClear();
+    signIn();
+    const { queryClient } = await renderPayments(server);
+    await pressWhenShown(() => screen.getByRole("button", { name: "View all charges" }));
+    await waitFor(() =>
+      expect(browser.openBrowserAsync).toHaveBeenCalledWith(customerPortalUrlFor("chat-riley")),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "View all charges" })).toBeEnabled(),
+    );
+    expect(cachedText(queryClient)).not.toContain(customerPortalUrlFor("chat-riley"));
   });
 });
 

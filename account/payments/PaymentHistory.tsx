@@ -34,7 +34,7 @@ export const CHARGES_ERROR_TITLE = "Unable to load your charges";
 /** The user's card charges, each opening its detail, and the payment service's portal. */
 export function PaymentHistory() {
   const charges = apiClient.stripe.getChargeHistory.useQuery();
-  const portal = apiClient.stripe.generateCustomerPortalUrl.useMutation();
+  const utils = apiClient.useUtils();
   const [isOpeningPortal, setIsOpeningPortal] = useState(false);
   const [chosenChargeId, setChosenChargeId] = useState<string | null>(null);
 
@@ -43,8 +43,8 @@ export function PaymentHistory() {
   const openPortal = async () => {
     setIsOpeningPortal(true);
     try {
-      const { url } = await portal.mutateAsync();
-      // The portal address signs the user in: open it, never log it.
+      // The portal address signs the user in: open it, never log or cache it.
+      const { url } = await utils.client.stripe.generateCustomerPortalUrl.mutate();
       await WebBrowser.openBrowserAsync(requireHttps(url));
     } catch (error) {
       log.warn("could not open the customer portal: %s", describeFailure(error));

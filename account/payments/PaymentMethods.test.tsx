@@ -10,7 +10,15 @@ import {
   StripePaymentMethodChip,
   type StripePaymentMethodChipProps,
 } from "./StripePaymentMethodChip";
-import { callsOf, quietLogs, renderPayments, serverAccount, signIn, spyOnAlerts } from "./testing";
+import {
+  cachedText,
+  callsOf,
+  quietLogs,
+  renderPayments,
+  serverAccount,
+  signIn,
+  spyOnAlerts,
+} from "./testing";
 
 jest.mock("expo-web-browser", () => ({
   openAuthSessionAsync: jest.fn(),
@@ -176,6 +184,17 @@ describe("adding a card", () => {
     expect(stripeFake.paramsOf("presentPaymentSheet")).toHaveLength(1);
     expect(alerts.alert).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByRole("button", { name: ADD })).toBeEnabled());
+  });
+
+  it("keeps the set-up secrets out of the query client once the sheet is done", async () => {
+    signIn();
+    const { queryClient } = await renderPayments(server);
+    await screen.findByTestId("payment-method-pm_fixture_visa");
+    const reads = methodReads();
+    fireEvent.press(screen.getByRole("button", { name: ADD }));
+    await waitFor(() => expect(methodReads()).toBe(reads + 1));
+    expect(stripeFake.paramsOf("initPaymentSheet")).toHaveLength(1);
+    expect(cachedText(queryClient)).not.toMatch(/seti_|ek_test/);
   });
 
   it("reads the list again without an alert when the sheet is cancelled", async () => {

@@ -26,7 +26,6 @@ export function PaymentMethods() {
   const { initPaymentSheet, presentPaymentSheet } = useStripe();
   const utils = apiClient.useUtils();
   const methods = apiClient.stripe.getPaymentMethods.useQuery();
-  const createSetupIntent = apiClient.stripe.createSetupIntent.useMutation();
   const setDefault = apiClient.stripe.setDefaultPaymentMethod.useMutation({
     onSuccess: () => utils.stripe.getPaymentMethods.invalidate(),
     onError: (error) => showAlert("Error", extractApiError(error)),
@@ -44,7 +43,8 @@ export function PaymentMethods() {
     try {
       let intent;
       try {
-        intent = await createSetupIntent.mutateAsync();
+        // The plain client: a cached mutation would keep the secrets in the query client.
+        intent = await utils.client.stripe.createSetupIntent.mutate();
       } catch (error) {
         showAlert("Error", extractApiError(error));
         return;

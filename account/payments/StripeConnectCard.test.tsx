@@ -7,6 +7,7 @@ import { onboardingUrlFor } from "@/test/fixtures/payments";
 import { startTestServer, type TestServer } from "@/test/server/server";
 
 import {
+  cachedText,
   callsOf,
   pressWhenShown,
   quietLogs,
@@ -224,10 +225,12 @@ describe("onboarding", () => {
   it("goes straight to the browser once the user has consented", async () => {
     linkPayoutAccount("needsDetails");
     signIn();
-    await renderPayments(server);
+    const { queryClient } = await renderPayments(server);
     await pressWhenShown(() => screen.getByRole("button", { name: "Finish Setup" }));
     await waitFor(() => expect(browser.openAuthSessionAsync).toHaveBeenCalledTimes(1));
     expect(screen.queryByText("How payments in the Kovalo app work")).toBeNull();
+    // A bearer link: opened, and kept nowhere.
+    expect(cachedText(queryClient)).not.toContain(ONBOARDING_URL);
   });
 
   it("puts the checkbox back and says so when the consent is not saved", async () => {

@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import * as WebBrowser from "expo-web-browser";
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -52,7 +52,7 @@ export function StripeConnectCard() {
   const statusQuery = apiClient.stripe.getConnectStatus.useQuery(undefined, {
     refetchInterval: CONNECT_STATUS_POLL_MS,
   });
-  const link = apiClient.stripe.linkConnectAccount.useMutation();
+  const [isLinking, setIsLinking] = useState(false);
   const unlink = apiClient.stripe.unlinkConnectAccount.useMutation();
   const howPaymentsWork = useDisclosure();
 
@@ -63,9 +63,12 @@ export function StripeConnectCard() {
   });
 
   const openOnboarding = async () => {
+    setIsLinking(true);
     try {
-      const { url } = await link.mutateAsync();
-      // The address signs the user in at the payment service: open it, never log it.
+      // The address signs the user in at the payment service: open it, never log or cache it.
+      const { url } = await utils.client.stripe.linkConnectAccount
+        .mutate()
+        .finally(() => setIsLinking(false));
       await WebBrowser.openAuthSessionAsync(requireHttps(url), ONBOARDING_RETURN_URL, {
         dismissButtonStyle: "done",
       });
@@ -151,7 +154,7 @@ export function StripeConnectCard() {
             color={theme.colors.white}
             alignItems="flex-start"
             rightIcon={<Feather name="link" />}
-            isLoading={link.isPending}
+            isLoading={isLinking}
             onPress={connect}
           />
         </DashedBox>
@@ -198,7 +201,7 @@ export function StripeConnectCard() {
               <FlatButton2
                 title="Finish Setup"
                 {...neutral}
-                isLoading={link.isPending}
+                isLoading={isLinking}
                 onPress={connect}
               />
             </Box>

@@ -1,5 +1,6 @@
 // Shared set-up of the Payments tab's tests: the tab's routes against the local test server,
 // signed in as the fixture account with or without the beta flag.
+import type { QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Text } from "react-native";
 
@@ -82,4 +83,18 @@ export function quietLogs() {
   for (const level of ["debug", "info", "warn"] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
+}
+
+/** Everything the query client holds, queries and mutations, as one text. */
+export function cachedText(queryClient: QueryClient): string {
+  return JSON.stringify([
+    queryClient
+      .getMutationCache()
+      .getAll()
+      .map((mutation) => mutation.state),
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .map((query) => query.state.data),
+  ]);
 }

@@ -194,6 +194,30 @@ describe("answering an invitation", () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string]>([
+    ["Accept twice", "Accept", "Accept"],
+    ["Decline twice", "Decline", "Decline"],
+    ["Accept, then Decline", "Accept", "Decline"],
+  ])("%s while the first answer is pending sends one answer", async (_, first, second) => {
+    let settle: () => void = () => {};
+    const pending = () => new Promise<void>((resolve) => (settle = resolve));
+    server.api.override("sessions.updateMember", pending);
+    server.api.override("sessions.refuseInvite", pending);
+    render({}, { withLists: true });
+    await listsLoaded();
+
+    fireEvent.press(screen.getByRole("button", { name: first }));
+    fireEvent.press(screen.getByRole("button", { name: second }));
+    const answers = () => [
+      ...inputsOf(server, "sessions.updateMember"),
+      ...inputsOf(server, "sessions.refuseInvite"),
+    ];
+    await waitFor(() => expect(answers()).toHaveLength(1));
+    act(() => settle());
+    await waitFor(() => expect(screen.getByTestId("invitations")).not.toHaveTextContent("loading"));
+    expect(answers()).toHaveLength(1);
+  });
+
   it("a failed answer puts the item back, alerts the server's message and reads the lists again", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     let fail: () => void = () => {};
@@ -220,6 +244,10 @@ describe("answering an invitation", () => {
     expect(screen.getByTestId("upcoming")).toHaveTextContent("inst-1,inst-2,inst-3,inst-4,inst-5");
     await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 2));
     expect(mockAskForReview).not.toHaveBeenCalled();
+
+    // Once settled, the invitation can be answered again.
+    fireEvent.press(screen.getByRole("button", { name: "Accept" }));
+    await waitFor(() => expect(inputsOf(server, "sessions.updateMember")).toHaveLength(2));
   });
 });
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Image } from "expo-image";
 import { usePathname, useRouter, type Href } from "expo-router";
 import { usePostHog } from "posthog-react-native";
-import { memo, useState, type ComponentProps, type ReactNode } from "react";
+import { memo, useRef, useState, type ComponentProps, type ReactNode } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import { useAppReview } from "@/core/review/useAppReview";
@@ -120,18 +120,30 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
     router.push((hasRequests ? `${instancePath}/players` : instancePath) as Href);
   };
 
+  // One answer at a time: a second tap must not send a second, or a contradicting, answer.
+  const isAnswering = useRef(false);
+  const answered = () => {
+    isAnswering.current = false;
+  };
+
   const accept = () => {
+    if (isAnswering.current) return;
     if (props.needsPaymentViaStripe && !isOwner) {
       setPaymentOpen(true);
       return;
     }
+    isAnswering.current = true;
     join.mutate(
       { instanceId, action: "join" },
-      { onSuccess: () => maybeAskForAppReviewAfterDelay() },
+      { onSuccess: () => maybeAskForAppReviewAfterDelay(), onSettled: answered },
     );
   };
 
-  const decline = () => refuse.mutate({ instanceId });
+  const decline = () => {
+    if (isAnswering.current) return;
+    isAnswering.current = true;
+    refuse.mutate({ instanceId }, { onSettled: answered });
+  };
 
   const completePayment = () => {
     void utils.user.sessions_v2.invalidate();

@@ -1,5 +1,5 @@
 import type { SessionListItem } from "@/core/api/records/sessionListItem";
-import { DateTime } from "@/domain/dates";
+import { zonedStart } from "@/sessions/zonedStart";
 
 import type { SessionCardProps } from "./SessionCard";
 
@@ -24,7 +24,7 @@ export function sessionCardPropsFromListItem(
     instanceSlug: instance.slug,
     courtImageUrl: item.court_image,
     courtTitle: item.court_title,
-    startsAt: DateTime.fromISO(instance.starts_at, { zone: session.timezone }),
+    startsAt: zonedStart(instance.starts_at, session.timezone),
     durationMinutes: instance.duration_minutes,
     format: session.format,
     title: session.title,

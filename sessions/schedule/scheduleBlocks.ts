@@ -1,5 +1,5 @@
 import type { ScheduleEntry } from "@/core/api/records/scheduleEntry";
-import { DateTime } from "@/domain/dates";
+import { zonedStart } from "@/sessions/zonedStart";
 
 import type { ScheduleFutureBlock, ScheduleInstanceBlock } from "./scheduleTypes";
 
@@ -26,7 +26,7 @@ export function toScheduleBlocks(
         sessionInstanceId: instance.id,
         slug: session.slug,
         instanceSlug: instance.slug,
-        startsAt: DateTime.fromISO(entry.starts_at, { zone: courtZone ?? session.timezone }),
+        startsAt: zonedStart(entry.starts_at, courtZone ?? session.timezone),
         durationMinutes: instance.duration_minutes,
         title: session.title,
         format: session.format,
@@ -42,9 +42,7 @@ export function toScheduleBlocks(
     } else {
       blocks.futureInstances.push({
         sessionId: entry.session_id,
-        startsAt: DateTime.fromISO(entry.starts_at, {
-          zone: courtZone ?? entry.timezone ?? session.timezone,
-        }),
+        startsAt: zonedStart(entry.starts_at, courtZone ?? entry.timezone ?? session.timezone),
         durationMinutes: session.duration_minutes,
         format: session.format,
         skillLevelMin: session.skill_level_min,

@@ -253,4 +253,15 @@ describe("blocks from the week's rows", () => {
     ]);
     expect(futureInstances[0].startsAt.zoneName).toBe(futureZone);
   });
+
+  it("a row in a zone the date library does not know still gives its start", () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    const odd = [
+      { ...rows[0], session: { ...session, timezone: "Mars/Olympus_Mons" } },
+      { ...rows[1], timezone: "" },
+    ];
+    const { sessionInstances, futureInstances } = toScheduleBlocks(odd);
+    expect(sessionInstances[0].startsAt.toMillis()).toBe(Date.parse(rows[0].starts_at));
+    expect(futureInstances[0].startsAt.toMillis()).toBe(Date.parse(rows[1].starts_at));
+  });
 });
