@@ -31,43 +31,49 @@ export function HeaderTabButton({
 }: HeaderTabButtonProps) {
   const pathname = usePathname();
   const isActive = pathname.endsWith(lastSegment(href));
+  const tab = (
+    <KvPressable
+      disabled={isDisabled}
+      role="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isActive, disabled: isDisabled }}
+      style={{ flex: 1 }}
+    >
+      <Box
+        testID="header-tab"
+        align="center"
+        p="sm"
+        style={{
+          borderBottomWidth: theme.spacing.xs,
+          borderBottomColor: isActive ? theme.colors.skyblue[900] : "transparent",
+          opacity: isDisabled ? 0.33 : 1,
+        }}
+      >
+        <Image
+          source={isActive ? icon : dimmedIcon}
+          style={{ width: 24, height: 24 }}
+          contentFit="contain"
+          accessibilityLabel={title}
+        />
+        <KvText
+          size="sm"
+          numberOfLines={1}
+          maxFontSizeMultiplier={1}
+          weight={isActive ? "bold" : "regular"}
+          color={isActive ? theme.colors.rubber[900] : theme.colors.rubber[800]}
+          style={{ marginTop: theme.spacing.xs }}
+        >
+          {title}
+        </KvText>
+      </Box>
+    </KvPressable>
+  );
+  // On the web a Link hands its child a real href, which the browser would follow even while
+  // the tab is disabled.
+  if (isDisabled) return tab;
   return (
     <Link href={href} replace={replaceHistory} asChild>
-      <KvPressable
-        disabled={isDisabled}
-        role="tab"
-        accessibilityLabel={title}
-        accessibilityState={{ selected: isActive, disabled: isDisabled }}
-        style={{ flex: 1 }}
-      >
-        <Box
-          testID="header-tab"
-          align="center"
-          p="sm"
-          style={{
-            borderBottomWidth: theme.spacing.xs,
-            borderBottomColor: isActive ? theme.colors.skyblue[900] : "transparent",
-            opacity: isDisabled ? 0.33 : 1,
-          }}
-        >
-          <Image
-            source={isActive ? icon : dimmedIcon}
-            style={{ width: 24, height: 24 }}
-            contentFit="contain"
-            accessibilityLabel={title}
-          />
-          <KvText
-            size="sm"
-            numberOfLines={1}
-            maxFontSizeMultiplier={1}
-            weight={isActive ? "bold" : "regular"}
-            color={isActive ? theme.colors.rubber[900] : theme.colors.rubber[800]}
-            style={{ marginTop: theme.spacing.xs }}
-          >
-            {title}
-          </KvText>
-        </Box>
-      </KvPressable>
+      {tab}
     </Link>
   );
 }
