@@ -1,10 +1,8 @@
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { storage } from "@/core/storage/storage";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
-import { authController } from "@/test/fakes/auth";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { callsOf, quietLogs, renderPayments, serverAccount, signIn, spyOnAlerts } from "./testing";
 
@@ -14,20 +12,8 @@ jest.mock("expo-web-browser", () => ({
   maybeCompleteAuthSession: jest.fn(),
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
-  quietLogs();
-  jest.spyOn(console, "error").mockImplementation(() => {});
-});
-afterEach(() => jest.useRealTimers());
+const server = setUpServerTests({ quiet: ["error"] });
+beforeEach(() => quietLogs());
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const updates = () => callsOf(server, "user.update");

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import * as WebBrowser from "expo-web-browser";
 
-import { storage } from "@/core/storage/storage";
 import { DateTime } from "@/domain/dates";
-import { authController } from "@/test/fakes/auth";
 import { customerPortalUrlFor } from "@/test/fixtures/payments";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { chargeStateText, formatChargeAmount } from "./chargeText";
 import {
@@ -25,21 +23,11 @@ jest.mock("expo-web-browser", () => ({
 }));
 const browser = jest.mocked(WebBrowser);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
+const server = setUpServerTests({ quiet: ["error"] });
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   quietLogs();
-  jest.spyOn(console, "error").mockImplementation(() => {});
   browser.openBrowserAsync.mockResolvedValue({ type: "opened" } as WebBrowser.WebBrowserResult);
 });
-afterEach(() => jest.useRealTimers());
 
 const row = (id: string) => within(screen.getByTestId(`charge-${id}`));
 const medium = (seconds: number) =>

@@ -1,10 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
 import { readAppConfig } from "@/core/config/useAppConfig";
-import { storage } from "@/core/storage/storage";
-import { authController } from "@/test/fakes/auth";
 import { stripeFake } from "@/test/fakes/stripe";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   StripePaymentMethodChip,
@@ -26,21 +24,11 @@ jest.mock("expo-web-browser", () => ({
   maybeCompleteAuthSession: jest.fn(),
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
+const server = setUpServerTests({ quiet: ["error"] });
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   stripeFake.reset();
   quietLogs();
-  jest.spyOn(console, "error").mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
 
 const method = (id: string) => within(screen.getByTestId(`payment-method-${id}`));
 const shownMethodIds = () =>

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import * as WebBrowser from "expo-web-browser";
 
-import { storage } from "@/core/storage/storage";
-import { authController } from "@/test/fakes/auth";
 import { onboardingUrlFor } from "@/test/fixtures/payments";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   cachedText,
@@ -24,23 +22,14 @@ jest.mock("expo-web-browser", () => ({
 }));
 const browser = jest.mocked(WebBrowser);
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
+const server = setUpServerTests({ quiet: [] });
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   quietLogs();
   browser.openAuthSessionAsync.mockResolvedValue({
     type: "dismiss",
   } as WebBrowser.WebBrowserAuthSessionResult);
   browser.openBrowserAsync.mockResolvedValue({ type: "opened" } as WebBrowser.WebBrowserResult);
 });
-afterEach(() => jest.useRealTimers());
 
 const ACCOUNT_ID = "acct_fixture_chat-riley";
 const ONBOARDING_URL = onboardingUrlFor("chat-riley");

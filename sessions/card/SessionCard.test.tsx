@@ -2,15 +2,14 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { PostHog } from "posthog-react-native";
 import { Alert, Linking, Text } from "react-native";
 
-import { storage } from "@/core/storage/storage";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { CALENDAR_ERROR_TEXT } from "@/sessions/calendar/useAddToCalendar";
 import { cardProps, InvitationListsProbe, inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { stripeFake } from "@/test/fakes/stripe";
 import { renderApp } from "@/test/jest/renderApp";
+import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
-import { startTestServer, type TestServer } from "@/test/server/server";
 
 import { SessionCard, type SessionCardProps } from "./SessionCard";
 
@@ -25,30 +24,20 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 let capture: jest.SpyInstance;
 beforeEach(() => {
-  storage.clearAll();
   mockAskForReview.mockReset();
-  server.api.reset();
-  authController.reset();
   stripeFake.reset();
   authController.signInFixtureUser();
   // The preset's own mocks of these survive between tests: start each test afresh.
   alert = jest.spyOn(Alert, "alert").mockReset();
   openURL = jest.spyOn(Linking, "openURL").mockReset().mockResolvedValue(true);
   capture = jest.spyOn(PostHog.prototype, "capture");
-  for (const level of ["info", "debug"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
 
 const Page = (label: string) =>
   function Route() {

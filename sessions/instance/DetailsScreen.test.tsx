@@ -4,7 +4,6 @@ import { PostHog } from "posthog-react-native";
 import { Status } from "@/competitions/Status";
 import type { Session } from "@/core/api/records/session";
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
-import { storage } from "@/core/storage/storage";
 import { AmbassadorUserCard } from "@/courts/AmbassadorUserCard";
 import { SessionWeather } from "@/courts/SessionWeather";
 import { PaymentModalStripe } from "@/sessions/payment/PaymentModalStripe";
@@ -22,7 +21,7 @@ import {
   PUBLIC_DETAIL,
   ROUND_ROBIN_DETAIL,
 } from "@/test/fixtures/instanceDetails";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderInstance } from "./instanceTestSupport";
 
@@ -36,24 +35,14 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 
 let capture: jest.SpyInstance;
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
   mockAskForReview.mockReset();
-  authController.reset();
   authController.signInFixtureUser();
   capture = jest.spyOn(PostHog.prototype, "capture");
-  for (const level of ["info", "debug", "warn"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
 
 const details = (detail: string) => `/sessions/${detail}/details`;
 const [publicEntry, , listedEntry] = detailFixtures();

@@ -18,7 +18,7 @@ import {
   PUBLIC_DETAIL,
 } from "@/test/fixtures/instanceDetails";
 import { captureKeyboard } from "@/test/jest/deviceEvents";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderInstance } from "./instanceTestSupport";
 
@@ -29,25 +29,12 @@ jest.mock("expo-location", () =>
   }),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
-  authController.signInFixtureUser();
-  for (const level of ["info", "debug", "warn"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
-});
+const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+beforeEach(() => authController.signInFixtureUser());
 // Answers that wait until the test is over.
 const releases: (() => void)[] = [];
 const held = () => new Promise<null>((resolve) => releases.push(() => resolve(null)));
 afterEach(() => {
-  jest.useRealTimers();
   for (const release of releases.splice(0)) release();
 });
 

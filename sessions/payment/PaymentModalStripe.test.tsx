@@ -9,8 +9,8 @@ import { authController } from "@/test/fakes/auth";
 import { stripeFake } from "@/test/fakes/stripe";
 import { myStatusFor, paymentIntentFor } from "@/test/fixtures/sessionDetails";
 import { renderApp } from "@/test/jest/renderApp";
+import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
-import { startTestServer, type TestServer } from "@/test/server/server";
 
 import { PaymentModalStripe } from "./PaymentModalStripe";
 import {
@@ -30,11 +30,7 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 // The fixture invitation "inst-3" of a session that costs $15.00; the server adds $1.50.
 const INTENT = paymentIntentFor(1, "cus_chat-riley", 1500);
@@ -45,19 +41,13 @@ let alert: jest.SpyInstance;
 const onClose = jest.fn();
 const onComplete = jest.fn();
 beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
   stripeFake.reset();
   authController.signInFixtureUser();
   onClose.mockReset();
   onComplete.mockReset();
   mockAskForReview.mockReset();
   alert = jest.spyOn(Alert, "alert").mockReset();
-  for (const level of ["info", "debug"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
 });
-afterEach(() => jest.useRealTimers());
 
 function Harness({ withCompletion }: { withCompletion: boolean }) {
   const [isOpen, setOpen] = useState(true);

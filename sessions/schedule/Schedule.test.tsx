@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { storage } from "@/core/storage/storage";
 import { DateTime } from "@/domain/dates";
 import { instanceBlock } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { renderApp } from "@/test/jest/renderApp";
-import { startTestServer, type TestServer } from "@/test/server/server";
+import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { EMPTY_WEEK_TEXT, Schedule, type ScheduleProps } from "./Schedule";
 
@@ -17,20 +16,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  storage.clearAll();
-  server.api.reset();
-  authController.reset();
-  for (const level of ["info", "debug"] as const)
-    jest.spyOn(console, level).mockImplementation(() => {});
-});
-afterEach(() => jest.useRealTimers());
+const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 const SELECTED = DateTime.fromISO("2024-03-07T12:00:00", { zone: "America/New_York" });
 const onDateChange = jest.fn();
