@@ -9,6 +9,7 @@ import { Box, HStack } from "@/kit/layout/Box";
 import { useMenuHostHeight } from "@/kit/overlays/KvMenuHost";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
+import { MENU_OPTIONS_BOX } from "./menuOptionsBox";
 
 export type DropDownValue = string | number | null;
 
@@ -142,18 +143,7 @@ export function KvDropDown({
       </MenuTrigger>
       <MenuOptions
         customStyles={{
-          optionsContainer: [
-            {
-              backgroundColor: theme.colors.white,
-              borderRadius: 8,
-              shadowColor: theme.colors.teal[900],
-              shadowOffset: { width: 0, height: 2 },
-              shadowOpacity: 0.3,
-              shadowRadius: 6,
-              elevation: 4,
-            },
-            optionContainerStyle,
-          ] as unknown as ViewStyle,
+          optionsContainer: [MENU_OPTIONS_BOX, optionContainerStyle] as unknown as ViewStyle,
         }}
       >
         <ScrollView style={{ maxHeight: hostHeight / 2 }} keyboardShouldPersistTaps="handled">

@@ -9,6 +9,7 @@ import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { caretDown } from "./KvDropDown";
+import { MENU_OPTIONS_BOX } from "./menuOptionsBox";
 
 export type MultiSelectOption<V> = { label: string; value: V };
 
@@ -120,15 +121,7 @@ export function KvMultiSelect<V>({
       </MenuTrigger>
       <MenuOptions
         customStyles={{
-          optionsContainer: {
-            backgroundColor: theme.colors.white,
-            borderRadius: 8,
-            shadowColor: theme.colors.teal[900],
-            shadowOffset: { width: 0, height: 2 },
-            shadowOpacity: 0.3,
-            shadowRadius: 6,
-            elevation: 4,
-          },
+          optionsContainer: MENU_OPTIONS_BOX,
         }}
       >
         {options.map((option, index) => {
