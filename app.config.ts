@@ -32,6 +32,29 @@ const TEST_PLACEHOLDERS: Record<ConfigField, string> = {
   duprClientKey: "test-dupr-client-key",
 };
 
+// What Kovalo does with each device permission, as the system shows it when asking.
+const PURPOSE = {
+  location:
+    "Kovalo uses your location to find courts and games near you and to show how far away each session is.",
+  camera:
+    "Kovalo uses the camera so you can take court, group and profile pictures and share pictures in chat.",
+  photos:
+    "Kovalo opens your photo library so you can pick court, group and profile pictures and share pictures in chat.",
+  microphone:
+    "Kovalo uses the microphone only for the sound of a video you record to share in chat. It never records sound on its own.",
+  contacts:
+    "Kovalo reads your address book only when you choose friends from it to invite to a session.",
+};
+
+// Asked for by plugins or libraries but used by no screen. SYSTEM_ALERT_WINDOW stays in
+// development builds (their debug manifest adds it for the developer menu).
+const BLOCKED_ANDROID_PERMISSIONS = [
+  "android.permission.SYSTEM_ALERT_WINDOW",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+  "android.permission.WRITE_CONTACTS",
+];
+
 function setting(name: string, fallback = ""): string {
   return process.env[name] ?? fallback;
 }
@@ -63,17 +86,37 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: "default",
     userInterfaceStyle: "light",
     ios: { bundleIdentifier: "com.kovalo.mobile", supportsTablet: true },
-    android: { package: "com.kovalo.mobile" },
+    android: { package: "com.kovalo.mobile", blockedPermissions: BLOCKED_ANDROID_PERMISSIONS },
     web: { bundler: "metro", output: "single" },
     plugins: [
       ["expo-router", { root: "./routes" }],
       "expo-font",
-      "expo-secure-store",
+      // The token cache needs no biometric unlock.
+      ["expo-secure-store", { faceIDPermission: false }],
       "expo-notifications",
-      "expo-camera",
-      "expo-image-picker",
-      "expo-location",
-      "expo-contacts",
+      [
+        "expo-camera",
+        { cameraPermission: PURPOSE.camera, microphonePermission: PURPOSE.microphone },
+      ],
+      [
+        "expo-image-picker",
+        {
+          photosPermission: PURPOSE.photos,
+          cameraPermission: PURPOSE.camera,
+          microphonePermission: PURPOSE.microphone,
+        },
+      ],
+      // Foreground location only: no background updates, no motion activity.
+      [
+        "expo-location",
+        {
+          locationWhenInUsePermission: PURPOSE.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      ["expo-contacts", { contactsPermission: PURPOSE.contacts }],
       [
         "@stripe/stripe-react-native",
         { merchantIdentifier: "merchant.com.kovalo.mobile", enableGooglePay: true },
