@@ -1,3 +1,5 @@
+const crypto = require("crypto");
+const fs = require("fs");
 const path = require("path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -19,5 +21,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Build settings reach the bundle through the inlined app manifest and EXPO_PUBLIC_* values,
+// which the transform cache cannot see. Key the cache on them (and on the app config that reads
+// them): a changed setting rebuilds, an unchanged one reuses the cache.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => /^(KOVALO_|EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = crypto
+  .createHash("sha256")
+  .update(config.cacheVersion ?? "")
+  .update(fs.readFileSync(path.join(__dirname, "app.config.ts")))
+  .update(buildSettings.join("\n"))
+  .digest("hex");
 
 module.exports = config;

@@ -1,10 +1,13 @@
 import { spawnSync } from "node:child_process";
 
-/** Exports the web app for the offline "test" environment talking to the server on `port`. */
+/**
+ * Exports the web app for the offline "test" environment talking to the server on `port`. The
+ * bundler cache is keyed on the build settings (metro.config.js), so no `--clear` is needed.
+ */
 export function buildWeb(outputDir: string, port: number) {
   const result = spawnSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear"],
+    ["expo", "export", "--platform", "web", "--output-dir", outputDir],
     {
       stdio: "inherit",
       env: {
