@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { useRouter, type Href } from "expo-router";
+import { useRouter } from "expo-router";
 import type { ComponentProps } from "react";
 
+import { courtRoute } from "@/courts/courtRoutes";
 import { Directions } from "@/courts/Directions";
 import { getStockImage } from "@/domain/courtPictures";
 import {
@@ -95,8 +96,12 @@ export function CourtCard<C extends CourtCardRecord>({
   const inert = court.id == null || court.id === "" || court.session_id != null;
   const press = () => {
     if (!court.path) return;
-    if (onPress) onPress(court);
-    else router.push(`${court.path}/details` as Href);
+    if (onPress) {
+      onPress(court);
+      return;
+    }
+    const route = courtRoute(court.path, "CourtCard", "details");
+    if (route) router.push(route);
   };
 
   const uri = courtPicture(court);

@@ -108,6 +108,20 @@ describe("CourtCard presses", () => {
     expect(screen).toHavePathname("/");
   });
 
+  it.each(["//evil.example/x", "https://evil.example/courts", "/courts\\x", "courts/us"])(
+    "stays put and logs when the path %s is not one of the app's",
+    (path) => {
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
+      renderRouter(
+        { index: () => <CourtCard court={{ ...COURT, path }} />, [detailsRoute]: Blank },
+        { initialUrl: "/" },
+      );
+      fireEvent.press(screen.getByRole("button", { name: "Prospect Park" }));
+      expect(screen).toHavePathname("/");
+      expect(warn).toHaveBeenCalledWith("(courtRoutes): refused a court path from CourtCard");
+    },
+  );
+
   it("hands the record to onPress instead of navigating", () => {
     const onPress = jest.fn();
     renderRouter(

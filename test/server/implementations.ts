@@ -31,6 +31,7 @@ import { fixtureFollowedCourtSessions, fixtureSessionLists } from "@/test/fixtur
 import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
 
+import { courtProcedures, sessionWeather } from "./courtProcedures";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
@@ -147,6 +148,7 @@ export function createImplementations(): Implementations {
       },
     },
     courts: {
+      ...courtProcedures,
       getForInstance: ({ ctx, input }) =>
         detailOf(input)?.court ?? courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
     },
@@ -158,6 +160,7 @@ export function createImplementations(): Implementations {
         details.find((entry) => entry.session.id === input.sessionId)?.schedule ?? null,
     },
     sessions: {
+      weather: sessionWeather,
       forCourtsImFollowing: ({ ctx }) => stateAccount(ctx).followedCourtSessions,
       myStatus_v5: ({ ctx, input }) => {
         const detail = detailOf(input);

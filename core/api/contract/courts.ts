@@ -1,10 +1,21 @@
 import { z } from "zod";
 
 import type { Court } from "@/core/api/records/court";
+import type { CourtWeatherForecast } from "@/core/api/records/weatherForecast";
 
 import { query, type NamespaceDeclaration } from "./procedure";
 
+const byCourt = z.object({ courtId: z.string() });
+
+/** A court by its id, or by the four place segments of its page path. */
+const courtAddress = z.union([
+  z.object({ id: z.string() }),
+  z.object({ country: z.string(), state: z.string(), city: z.string(), slug: z.string() }),
+]);
+
 /** Procedures of the `courts` namespace. */
 export const courts = {
+  get: query(courtAddress).returns<Court>(),
   getForInstance: query(z.object({ instanceId: z.string() })).returns<Court>(),
+  weather: query(byCourt).returns<CourtWeatherForecast>(),
 } satisfies NamespaceDeclaration;

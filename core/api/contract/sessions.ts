@@ -7,6 +7,7 @@ import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { SessionListItem } from "@/core/api/records/sessionListItem";
 import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+import type { SessionWeatherForecast } from "@/core/api/records/weatherForecast";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
@@ -36,4 +37,5 @@ export const sessions = {
   instanceOwner: query(byInstance).returns<PersonCard>(),
   instanceCohosts: query(byInstance).returns<CohostGroup[]>(),
   members: query(byInstance).returns<SessionMemberList>(),
+  weather: query(byInstance).returns<SessionWeatherForecast>(),
 } satisfies NamespaceDeclaration;

@@ -1,0 +1,3 @@
+import { CourtLayout } from "@/courts/page/CourtLayout";
+
+export default CourtLayout;

@@ -1,0 +1,3 @@
+import { CourtChatPlaceholder } from "@/courts/CourtChatPlaceholder";
+
+export default CourtChatPlaceholder;

@@ -1,0 +1,3 @@
+import { CourtDetailsPlaceholder } from "@/courts/CourtDetailsPlaceholder";
+
+export default CourtDetailsPlaceholder;

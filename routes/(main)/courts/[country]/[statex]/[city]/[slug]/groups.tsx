@@ -1,0 +1,3 @@
+import { CourtGroupsPlaceholder } from "@/courts/CourtGroupsPlaceholder";
+
+export default CourtGroupsPlaceholder;

@@ -1,0 +1,3 @@
+import { CourtIndexRedirect } from "@/courts/page/CourtIndexRedirect";
+
+export default CourtIndexRedirect;

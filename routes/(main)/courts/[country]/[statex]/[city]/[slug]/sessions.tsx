@@ -1,0 +1,3 @@
+import { CourtSchedulePlaceholder } from "@/courts/CourtSchedulePlaceholder";
+
+export default CourtSchedulePlaceholder;

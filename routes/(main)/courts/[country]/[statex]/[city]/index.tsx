@@ -1,0 +1,3 @@
+import { CityRedirect } from "@/courts/page/placeRedirects";
+
+export default CityRedirect;

@@ -1,0 +1,3 @@
+import { StateRedirect } from "@/courts/page/placeRedirects";
+
+export default StateRedirect;

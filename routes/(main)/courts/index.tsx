@@ -1,0 +1,3 @@
+import { SearchStartRedirect } from "@/courts/page/placeRedirects";
+
+export default SearchStartRedirect;
