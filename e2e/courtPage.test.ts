@@ -36,10 +36,16 @@ test("a court opened by its path shows its header and tabs, and a tab changes th
   await page.context().close();
 });
 
-test("a city path opens the search map on that place", async () => {
+test("city and state paths open the search map on that place", async () => {
   const page = await freshPage(browser);
-  await page.goto(baseUrl + "/courts/us/wa/seattle");
-  await page.waitForURL((url) => url.pathname === "/search/map");
-  assert.equal(new URL(page.url()).searchParams.get("q"), "seattle, wa, us");
+  for (const [path, place] of [
+    ["/courts/us/wa/seattle", "seattle, wa, us"],
+    // The main area's redirect answers here, not the top-level web-only route.
+    ["/courts/us/wa", "wa, us"],
+  ]) {
+    await page.goto(baseUrl + path);
+    await page.waitForURL((url) => url.pathname === "/search/map");
+    assert.equal(new URL(page.url()).searchParams.get("q"), place);
+  }
   await page.context().close();
 });
