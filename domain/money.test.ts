@@ -28,6 +28,7 @@ describe("prices", () => {
     [12.34, "eur", "€12.34"],
     [12.34, undefined, "$12.34"],
     [12.34, null, "$12.34"],
+    [12.34, "", "$12.34"],
     [1234.5, "usd", "$1,234.50"],
     [500, "jpy", "¥500"],
   ])("formatPrice(%p, %p) in en-US is %p", (amount, currency, text) => {
@@ -43,6 +44,7 @@ describe("prices", () => {
     [5, "jpy", "5"],
     [1234.5, undefined, "1,234.50"],
     [1234.5, null, "1,234.50"],
+    [1234.5, "", "1,234.50"],
     // An ill-formed code falls back to two plain decimals.
     [1234.5, "dollars", "1234.50"],
   ])("formatPriceWithoutSigil(%p, %p) in en-US is %p", (amount, currency, text) => {

@@ -2,10 +2,11 @@ import { DEFAULT_CURRENCY } from "./currencies";
 
 // Amounts here are in major units; callers divide the stored minor units by 100.
 
+// Sessions may carry "" for "no currency chosen"; that is the default one, not a bad code.
 function currencyFormat(currency: string | null | undefined, locale?: string) {
   return new Intl.NumberFormat(locale, {
     style: "currency",
-    currency: (currency ?? DEFAULT_CURRENCY).toUpperCase(),
+    currency: (currency || DEFAULT_CURRENCY).toUpperCase(),
   });
 }
 

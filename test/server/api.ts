@@ -118,6 +118,7 @@ export function createApi() {
       return {
         headers: req.headers,
         account: accountForToken(state, bearerToken(req)),
+        state,
         setResponseHeader: (name, value) => {
           replyHeaders[name] = value;
         },

@@ -28,14 +28,21 @@ import {
   sessionRecordFor,
 } from "@/test/fixtures/sessionDetails";
 import { fixtureFollowedCourtSessions, fixtureSessionLists } from "@/test/fixtures/sessions";
+import { joinFixtures } from "@/test/fixtures/joinInstances";
 import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
 
 import { courtProcedures, sessionWeather } from "./courtProcedures";
+import {
+  createJoinState,
+  withJoinStandings,
+  type ImplementationsBeforeJoin,
+  type JoinState,
+} from "./joinStandings";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
-export type FixtureState = { accounts: StateAccount[] };
+export type FixtureState = { accounts: StateAccount[]; join: JoinState };
 
 /** An account with the lists the server keeps for it. */
 export type StateAccount = FixtureAccount & {
@@ -66,6 +73,7 @@ export function createFixtureState(): FixtureState {
       paymentIntents: [],
       payments: payments[account.clerkId] ?? noPayments(),
     })),
+    join: createJoinState(),
   };
 }
 
@@ -126,13 +134,17 @@ function setOwnStatus(
 }
 
 // Instances anyone may open, signed in or out; never changed, so shared by every reset.
-const details = detailFixtures();
+const details = [...detailFixtures(), ...joinFixtures()];
 const detailOf = (address: Parameters<typeof findDetail>[1]) => findDetail(details, address);
 
 const paysByCard = (row: SessionListItem) => row.session.pay_via_stripe && !!row.session.price;
 
 /** Every procedure of the contract over the fixtures. */
 export function createImplementations(): Implementations {
+  return withJoinStandings(baseImplementations(), (ctx) => ctx.state.join);
+}
+
+function baseImplementations(): ImplementationsBeforeJoin {
   return {
     admin: empty,
     blog: empty,

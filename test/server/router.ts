@@ -10,10 +10,14 @@ import {
 } from "@/core/api/contract";
 import type { FixtureAccount } from "@/test/fixtures/accounts";
 
+import type { FixtureState } from "./implementations";
+
 export type ServerContext = {
   headers: IncomingHttpHeaders;
   /** The fixture account whose session token came in "authorization", if any. */
   account: FixtureAccount | undefined;
+  /** The server's changeable state. */
+  state: FixtureState;
   setResponseHeader: (name: string, value: string) => void;
 };
 

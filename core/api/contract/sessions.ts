@@ -38,4 +38,18 @@ export const sessions = {
   instanceCohosts: query(byInstance).returns<CohostGroup[]>(),
   members: query(byInstance).returns<SessionMemberList>(),
   weather: query(byInstance).returns<SessionWeatherForecast>(),
+  /** Adds or drops the viewer's guest. */
+  updateGuest: mutation(byInstance.extend({ action: z.enum(["add", "remove"]) })).returns<void>(),
+  /** A guest without an account gives up their place; the guest is known by their claims. */
+  guestLeave: mutation(byInstance).returns<void>(),
+  /** Agrees that the instance's scores go to DUPR. */
+  acceptDuprAgreement: mutation(byInstance).returns<void>(),
+  /** Takes a place without an account; works signed out. */
+  guestJoin: mutation(
+    byInstance.extend({
+      firstName: z.string(),
+      lastName: z.string(),
+      rating: z.number().optional(),
+    }),
+  ).returns<{ signedClaims: string }>(),
 } satisfies NamespaceDeclaration;

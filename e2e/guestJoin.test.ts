@@ -1,0 +1,58 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+type RecordedRequest = { procedures: string[]; inputs: unknown[]; headers: Record<string, string> };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const recorded = async () =>
+  (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+
+test("an invited visitor without an account takes a place as a guest", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/l/guest-pass");
+  await page.waitForURL((url) => url.pathname === "/sessions/tuesday-dinks/2026-06-16/details");
+
+  const strip = page.getByTestId("join-panel");
+  await strip.getByText("You're invited to join this session!", { exact: true }).waitFor();
+  await strip.getByRole("button", { name: "Join Session" }).click();
+  await page.getByText("Join this session", { exact: true }).waitFor();
+  await page.getByLabel("First name", { exact: true }).fill("Robin");
+  await page.getByLabel("Last name", { exact: true }).fill("Guest");
+  await page.getByRole("button", { name: "Add Me to the List" }).click();
+  await page.getByText("You’re on the list!", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Not right now" }).click();
+  await strip.getByText("You’re in this session!", { exact: true }).waitFor();
+
+  const requests = await recorded();
+  const signUp = requests.findIndex((request) => request.procedures.includes("sessions.guestJoin"));
+  assert.notEqual(signUp, -1);
+  const sent = requests[signUp].inputs[requests[signUp].procedures.indexOf("sessions.guestJoin")];
+  assert.deepEqual(sent, {
+    instanceId: "0c8f5e9a-3b1d-4c2e-8a7f-1d2e3f4a5b6c",
+    firstName: "Robin",
+    lastName: "Guest",
+  });
+  // Before the sign-up the link's claims go out; after it, the guest's own.
+  assert.equal(requests[signUp].headers["x-kv-claims"], "signed.guest-pass.claims");
+  const stored = await page.evaluate(
+    () => Object.entries(localStorage).find(([key]) => key.endsWith("claims"))?.[1],
+  );
+  const guestClaims = JSON.parse(stored ?? "null") as string;
+  assert.match(guestClaims, /^signed\.guest-\d+\.claims$/);
+  const later = requests.slice(signUp + 1);
+  assert.ok(later.some((request) => request.procedures.includes("sessions.myStatus_v5")));
+  for (const request of later) assert.equal(request.headers["x-kv-claims"], guestClaims);
+  await page.context().close();
+});

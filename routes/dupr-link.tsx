@@ -1,0 +1,3 @@
+import { DuprLinkScreenPlaceholder } from "@/competitions/DuprLinkScreenPlaceholder";
+
+export default DuprLinkScreenPlaceholder;

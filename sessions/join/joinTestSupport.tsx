@@ -1,0 +1,78 @@
+// Shared by the join button's tests: an instance's details page with the sign-in, sign-up
+// and DUPR routes beside it, and the status and requests the tests look at.
+import { screen, waitFor, within } from "expo-router/testing-library";
+import { Text } from "react-native";
+
+import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+import DuprLinkRoute from "@/routes/dupr-link";
+import { instanceRoutes } from "@/sessions/instance/instanceTestSupport";
+import { detailStatusFor } from "@/test/fixtures/instanceDetails";
+import { joinFixtures } from "@/test/fixtures/joinInstances";
+import { renderApp } from "@/test/jest/renderApp";
+import type { TestServer } from "@/test/server/server";
+
+const Page = (label: string) =>
+  function Route() {
+    return <Text>{label}</Text>;
+  };
+
+const routes = {
+  ...instanceRoutes,
+  "sign-in": Page("sign in page"),
+  "sign-up": Page("sign up page"),
+  "dupr-link": DuprLinkRoute,
+};
+
+export const detailsPath = (detail: string) => `/sessions/${detail}/details`;
+
+/** Opens an instance's details page; real timers from here on. */
+export function renderJoin(server: TestServer, detail: string, query = "") {
+  const view = renderApp(routes, {
+    initialUrl: detailsPath(detail) + query,
+    apiEndpoint: server.url,
+  });
+  jest.useRealTimers();
+  return view;
+}
+
+/** Opens an instance's details page and waits for its join strip. */
+export async function openJoin(server: TestServer, detail: string, query = "") {
+  const view = renderJoin(server, detail, query);
+  await waitFor(() => expect(screen.getByTestId("join-panel")).toBeTruthy());
+  return view;
+}
+
+export const panel = () => within(screen.getByTestId("join-panel"));
+
+/** The join catalogue's entry of an address such as `GUEST_PASS_DETAIL`. */
+export function joinEntry(detail: string) {
+  const entry = joinFixtures().find(
+    (item) => `${item.session.slug}/${item.instance.slug}` === detail,
+  );
+  if (!entry) throw new Error(`no join fixture at ${detail}`);
+  return entry;
+}
+
+/** Answers the status read of an instance with its signed-out status, changed as given. */
+export function overrideStatus(
+  server: TestServer,
+  detail: string,
+  changes: Partial<SessionMyStatus>,
+) {
+  const entry = joinEntry(detail);
+  server.api.override("sessions.myStatus_v5", () => ({
+    ...detailStatusFor(entry, undefined),
+    ...changes,
+  }));
+}
+
+/** Every recorded call of a procedure, with the headers it came with. */
+export function callsOf(server: TestServer, procedure: string) {
+  return server.api.requests.flatMap((request) =>
+    request.procedures.flatMap((name, index) =>
+      name === procedure
+        ? [{ procedure, input: request.inputs[index], headers: request.headers, request }]
+        : [],
+    ),
+  );
+}

@@ -1,0 +1,13 @@
+import { useCallback } from "react";
+
+import { apiClient } from "@/core/api/apiClient";
+
+/** After a guest change or a declined invitation: the profile, the instance and the status. */
+export function useInstanceStandingRefresh(instanceId: string) {
+  const utils = apiClient.useUtils();
+  return useCallback(() => {
+    void utils.user.profile_v2.invalidate();
+    void utils.sessions.instance.invalidate({ id: instanceId });
+    void utils.sessions.myStatus_v5.invalidate({ instanceId });
+  }, [utils, instanceId]);
+}

@@ -1,0 +1,12 @@
+import { useCallback } from "react";
+
+import { apiClient } from "@/core/api/apiClient";
+
+/** After a join action: the profile and every sessions read on screen are asked again. */
+export function useRefresh() {
+  const utils = apiClient.useUtils();
+  return useCallback(() => {
+    void utils.user.profile_v2.invalidate();
+    void utils.sessions.invalidate();
+  }, [utils]);
+}
