@@ -139,6 +139,22 @@ describe("after the sign-up", () => {
     expect(screen.getByText("You’re in this session!")).toBeTruthy();
   });
 
+  it("logs neither the guest's name and rating nor the claims", async () => {
+    const error = jest.spyOn(console, "error");
+    await openForm();
+    await fillAndSubmit("Zephyrine", "Quillfeather", "3.25");
+    await screen.findByText("You’re in this session!");
+    const claims = getStorageItem<string>(StorageKey.Claims, "");
+    const logged = (["debug", "info", "warn", "log"] as const)
+      .flatMap((level) => (console[level] as unknown as jest.Mock).mock?.calls ?? [])
+      .concat(error.mock.calls)
+      .map((args) => args.map(String).join(" "))
+      .join("\n");
+    expect(logged).not.toBe("");
+    for (const secret of ["Zephyrine", "Quillfeather", "3.25", claims])
+      expect(logged).not.toContain(secret);
+  });
+
   it("offers to create an account, coming back to the instance", async () => {
     await openForm();
     await fillAndSubmit("Robin", "Guest");
