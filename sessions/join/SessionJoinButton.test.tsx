@@ -307,6 +307,22 @@ describe("joining", () => {
     expect(inputsOf(server, "sessions.updateMember")).toEqual([]);
   });
 
+  it.each([
+    ["Join Session", CARD_PAID_DETAIL, "sign in page"],
+    ["No Thanks", GUEST_PASS_DETAIL, "sign in page"],
+    ["Join Session", GUEST_PASS_DETAIL, "Join this session"],
+  ])("an invitation's %s, signed out, on %s opens %s", async (title, detail, shown) => {
+    authController.reset();
+    overrideStatus(server, detail, { state: "invited" });
+    await openJoin(server, detail);
+    await waitFor(() => expect(inputsOf(server, "sessions.get")).not.toHaveLength(0));
+    await act(async () => {});
+    fireEvent.press(button(title));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(inputsOf(server, "sessions.updateMember")).toEqual([]);
+    expect(inputsOf(server, "sessions.refuseInvite")).toEqual([]);
+  });
+
   it("does nothing before the session has been read", async () => {
     server.api.override("sessions.get", () => new Promise(() => {}));
     overrideStatus(server, GUEST_PASS_DETAIL, { state: "can-join" });
