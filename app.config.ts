@@ -140,6 +140,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         publicSite: setting("KOVALO_PUBLIC_SITE_URL", productionSite),
         analyticsHost: setting("KOVALO_POSTHOG_HOST", "https://us.i.posthog.com"),
         stripeDashboard: setting("KOVALO_STRIPE_DASHBOARD_URL", "https://dashboard.stripe.com"),
+        placesApi: setting("KOVALO_PLACES_API_URL", "https://maps.googleapis.com"),
       },
       support: { email: setting("KOVALO_SUPPORT_EMAIL", "support@kovalo.example") },
       logtail: {

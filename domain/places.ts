@@ -34,11 +34,11 @@ async function getJson<T>(address: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-export function createPlacesClient(apiKey: string): PlacesClient {
+export function createPlacesClient(apiKey: string, baseUrl = GOOGLE_MAPS_API_URL): PlacesClient {
   return {
     async fetcher(text) {
       const reply = await getJson<AutocompleteReply>(
-        toURL(`${GOOGLE_MAPS_API_URL}/maps/api/place/autocomplete/json`, {
+        toURL(`${baseUrl}/maps/api/place/autocomplete/json`, {
           input: text,
           types: "geocode",
           language: "en",
@@ -52,7 +52,7 @@ export function createPlacesClient(apiKey: string): PlacesClient {
     },
     async geocode(address) {
       const reply = await getJson<GeocodeReply>(
-        toURL(`${GOOGLE_MAPS_API_URL}/maps/api/geocode/json`, { address, key: apiKey }),
+        toURL(`${baseUrl}/maps/api/geocode/json`, { address, key: apiKey }),
       );
       if (reply.status === "OK") return reply.results?.[0]?.geometry?.location ?? undefined;
       log.error("error fetching geocode: %o", reply);
@@ -63,6 +63,7 @@ export function createPlacesClient(apiKey: string): PlacesClient {
 
 /** Address suggestions and coordinates, bound to the current environment's key. */
 export function useGoogleMapsAutocomplete(): PlacesClient {
-  const key = useAppConfig().config.googleApiKeyAndroid;
-  return useMemo(() => createPlacesClient(key), [key]);
+  const { config, placesApiUrl } = useAppConfig();
+  const key = config.googleApiKeyAndroid;
+  return useMemo(() => createPlacesClient(key, placesApiUrl), [key, placesApiUrl]);
 }

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from "expo-router/testing-library";
 import { useEffect } from "react";
 import { Alert, Text } from "react-native";
 
-import { AccountLayoutPlaceholder } from "@/account/AccountLayoutPlaceholder";
+import { AccountLayout } from "@/account/AccountLayout";
 import { AuthLayoutPlaceholder } from "@/account/AuthLayoutPlaceholder";
 import { setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
@@ -40,7 +40,7 @@ const routes = {
   "(auth)/_layout": AuthLayoutPlaceholder,
   "(auth)/sign-in/index": () => <Probe label="sign-in" />,
   "(auth)/sign-up/index": () => <Probe label="sign-up" />,
-  "(account)/account/_layout": AccountLayoutPlaceholder,
+  "(account)/account/_layout": AccountLayout,
   "(account)/account/index": () => <Probe label="account" />,
   "(main)/home": () => <Probe label="home" />,
 };

@@ -25,6 +25,8 @@ export type SiteUrls = {
   analyticsHost?: string;
   /** The payment service's dashboard for organisers. */
   stripeDashboard?: string;
+  /** The places autocomplete and geocoding service (the test server answers it in "test"). */
+  placesApi?: string;
 };
 
 export type ManifestExtra = {

@@ -1,3 +1,5 @@
+import { GOOGLE_MAPS_API_URL } from "@/domain/serviceAddresses";
+
 import type { AppEnvironment, EnvironmentConfig, ManifestExtra } from "./manifest";
 
 export type ResolvedAppConfig = {
@@ -6,6 +8,7 @@ export type ResolvedAppConfig = {
   availableEnvironments: AppEnvironment[];
   siteUrl: string;
   apiEndpoint: string;
+  placesApiUrl: string;
 };
 
 export type ResolveInput = {
@@ -57,6 +60,12 @@ export function apiEndpointFor(extra: ManifestExtra, environment: string, hostUr
   }
 }
 
+// The offline environment must not reach the real places service: its API server answers.
+function placesApiUrlFor(extra: ManifestExtra, environment: string, apiEndpoint: string) {
+  if (environment === "test") return apiEndpoint;
+  return extra.urls.placesApi || GOOGLE_MAPS_API_URL;
+}
+
 export function resolveAppConfig(input: ResolveInput): ResolvedAppConfig {
   const { extra, storedEnvironment, forcedApiEndpoint, hostUri } = input;
   let environment: AppEnvironment = extra.defaultAppEnv;
@@ -72,11 +81,13 @@ export function resolveAppConfig(input: ResolveInput): ResolvedAppConfig {
   if (!config) {
     throw new Error(`Missing configuration for environment "${environment}"`);
   }
+  const apiEndpoint = forcedApiEndpoint || apiEndpointFor(extra, environment, hostUri);
   return {
     environment,
     config,
     availableEnvironments: extra.environments,
     siteUrl: siteUrlFor(extra, environment),
-    apiEndpoint: forcedApiEndpoint || apiEndpointFor(extra, environment, hostUri),
+    apiEndpoint,
+    placesApiUrl: placesApiUrlFor(extra, environment, apiEndpoint),
   };
 }

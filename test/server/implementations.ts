@@ -5,6 +5,10 @@ import {
   fixtureAccounts,
   type FixtureAccount,
 } from "@/test/fixtures/accounts";
+import {
+  fixtureAccountSettings,
+  type FixtureAccountSettings,
+} from "@/test/fixtures/accountSettings";
 import { fixtureGroupMemberships } from "@/test/fixtures/groups";
 import {
   detailFixtures,
@@ -32,6 +36,7 @@ import { joinFixtures } from "@/test/fixtures/joinInstances";
 import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
 
+import { accountSettingsImplementations, applySkillLevelUpdate } from "./accountImplementations";
 import { courtProcedures, sessionWeather } from "./courtProcedures";
 import {
   createJoinState,
@@ -56,6 +61,9 @@ export type StateAccount = FixtureAccount & {
   paymentIntents: { paymentIntentId: string; instanceId: string }[];
   /** Payout account, charges and saved methods at the payment service. */
   payments: FixturePayments;
+  /** Ratings, alert settings and locations. */
+  settings: FixtureAccountSettings;
+  deleted?: boolean;
 };
 
 export function createFixtureState(): FixtureState {
@@ -63,6 +71,7 @@ export function createFixtureState(): FixtureState {
   const followed = fixtureFollowedCourtSessions();
   const groups = fixtureGroupMemberships();
   const payments = fixturePayments();
+  const settings = fixtureAccountSettings();
   return {
     accounts: structuredClone(fixtureAccounts).map((account) => ({
       ...account,
@@ -72,6 +81,7 @@ export function createFixtureState(): FixtureState {
       paidInstanceIds: [],
       paymentIntents: [],
       payments: payments[account.clerkId] ?? noPayments(),
+      settings: settings[account.clerkId],
     })),
     join: createJoinState(),
   };
@@ -82,7 +92,10 @@ const stateAccount = (ctx: ServerContext) => requireAccount(ctx) as StateAccount
 
 export function accountForToken(state: FixtureState, token: string | undefined) {
   const fixture = accountBySessionToken(token);
-  return fixture && state.accounts.find((account) => account.clerkId === fixture.clerkId);
+  return (
+    fixture &&
+    state.accounts.find((account) => account.clerkId === fixture.clerkId && !account.deleted)
+  );
 }
 
 const empty = {};
@@ -347,6 +360,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
         if (input.paypal !== undefined) profile.paypal = input.paypal;
         if (input.cash_app !== undefined) profile.cashApp = input.cash_app;
         if (input.gender !== undefined) profile.gender = input.gender;
+        applySkillLevelUpdate(stateAccount(ctx), input);
       },
       clearExpoPushToken: ({ ctx }) => {
         requireAccount(ctx).profile.expoPushToken = null;
@@ -362,6 +376,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       beehiivProfile: ({ ctx }) => requireAccount(ctx).newsletter,
       sessions_v2: ({ ctx, input }) => sessionPage(stateAccount(ctx).sessionRows, input),
       allGroups: ({ ctx }) => stateAccount(ctx).groupMemberships,
+      ...accountSettingsImplementations(),
       setRefundAndPaymentTermsConsent: ({ ctx, input }) => {
         requireAccount(ctx).profile.acceptedRefundAndPaymentTermsAt =
           input.hasAcceptedRefundAndPaymentTerms ? new Date().toISOString() : null;

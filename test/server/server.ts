@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { createApi, type ApiControl } from "./api";
+import { handlePlaces } from "./places";
 import { serveStatic } from "./static";
 
 export const KOVALO_API_VERSION = 1;
@@ -70,6 +71,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         return;
       }
       if (handleTestControl(control, req, res, url)) return;
+      if (req.method === "GET" && handlePlaces(res, url)) return;
       if (await handle(req, res, url)) return;
       if (staticDir) return serveStatic(staticDir, req, res);
       res.writeHead(404, { "content-type": "text/plain" }).end("Not found");

@@ -1,10 +1,13 @@
 import { z } from "zod";
 
+import type { AlertsProfile } from "@/core/api/records/alertsProfile";
 import type { BeehiivProfile } from "@/core/api/records/beehiivProfile";
 import type { ChatToken } from "@/core/api/records/chatToken";
 import type { GroupMembership } from "@/core/api/records/groupMembership";
 import type { SessionListPage } from "@/core/api/records/sessionListItem";
+import type { SkillLevelEntry } from "@/core/api/records/skillLevel";
 import type { UserProfile } from "@/core/api/records/userProfile";
+import type { VacationLocation } from "@/core/api/records/vacationLocation";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
@@ -27,7 +30,13 @@ const userUpdate = z
     cash_app: text,
     gender: text,
     skill_level_source: text,
-    "skill_level.self-reported": z.number().nullable(),
+    // A rating as typed; the server reads the number.
+    "skill_level.self-reported": text,
+    "skill_level.dupr": text,
+    "skill_level.utrp": text,
+    "skill_level.wpr": text,
+    "skill_level.utpr": text,
+    "skill_level.ctpr": text,
     is_beginner: z.boolean(),
   })
   .partial();
@@ -58,6 +67,23 @@ export const user = {
   beehiivProfile: query().returns<BeehiivProfile>(),
   sessions_v2: query(sessionsInput).returns<SessionListPage>(),
   allGroups: query().returns<GroupMembership[]>(),
+  /** Deletes the signed-in user's account and data. */
+  delete: mutation().returns<void>(),
+  allSkillLevels: query().returns<SkillLevelEntry[]>(),
+  alertsProfile_v2: query().returns<AlertsProfile>(),
+  /** The home location. */
+  setLocation: mutation(
+    z.object({ address: z.string(), lng: z.number(), lat: z.number() }),
+  ).returns<void>(),
+  vacationLocation: query().returns<VacationLocation>(),
+  setVacationLocation: mutation(
+    z.object({
+      name: z.string().nullable(),
+      longitude: z.number().nullable(),
+      latitude: z.number().nullable(),
+      expiresAt: z.string().nullable(),
+    }),
+  ).returns<void>(),
   setRefundAndPaymentTermsConsent: mutation(
     z.object({ hasAcceptedRefundAndPaymentTerms: z.boolean() }),
   ).returns<void>(),

@@ -1,3 +1,3 @@
-import { AccountLayoutPlaceholder } from "@/account/AccountLayoutPlaceholder";
+import { AccountLayout } from "@/account/AccountLayout";
 
-export default AccountLayoutPlaceholder;
+export default AccountLayout;

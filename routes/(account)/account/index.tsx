@@ -1,3 +1,3 @@
-import { AccountScreenPlaceholder } from "@/account/AccountScreenPlaceholder";
+import { AccountIndexRedirect } from "@/account/AccountIndexRedirect";
 
-export default AccountScreenPlaceholder;
+export default AccountIndexRedirect;

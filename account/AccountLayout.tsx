@@ -5,15 +5,15 @@ import { useKvAuth } from "@/core/auth/AuthContext";
 import { storePostSignInPath } from "@/core/auth/postSignInPath";
 import { logger } from "@/core/logger/logger";
 import { SlotWithLogging } from "@/core/routing/SlotWithLogging";
+import { FixedSafeAreaView } from "@/kit/layout/FixedSafeAreaView";
+import { theme } from "@/kit/theme/theme";
 
-const log = logger("AccountLayout");
+import { SettingsHeader } from "./SettingsHeader";
 
-/**
- * Placeholder for the account area's layout until the account settings are built: sends a
- * signed-out visitor to sign-in, keeping the path to come back to. The settings header is
- * still to come.
- */
-export function AccountLayoutPlaceholder() {
+const log = logger("account/_layout");
+
+/** The account area: signed-in users get the settings frame, visitors go to sign-in. */
+export function AccountLayout() {
   const { isSignedIn } = useKvAuth();
   const pathname = usePathname();
   // Someone who signs out here is leaving, not asking to come back.
@@ -27,5 +27,10 @@ export function AccountLayoutPlaceholder() {
   }, [isSignedIn, signedInHere, pathname]);
 
   if (!isSignedIn) return signedInHere ? null : <Redirect href="/sign-in" />;
-  return <SlotWithLogging />;
+  return (
+    <FixedSafeAreaView bg={theme.colors.white}>
+      <SettingsHeader />
+      <SlotWithLogging />
+    </FixedSafeAreaView>
+  );
 }

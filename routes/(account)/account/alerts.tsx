@@ -1,0 +1,3 @@
+import { SettingsAlertsPlaceholder } from "@/account/SettingsAlertsPlaceholder";
+
+export default SettingsAlertsPlaceholder;

@@ -1,0 +1,3 @@
+import { SettingsContactPlaceholder } from "@/account/SettingsContactPlaceholder";
+
+export default SettingsContactPlaceholder;

@@ -1,0 +1,3 @@
+import { SettingsLocation } from "@/account/location/SettingsLocation";
+
+export default SettingsLocation;

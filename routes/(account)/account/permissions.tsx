@@ -1,0 +1,3 @@
+import { SettingsPermissions } from "@/account/SettingsPermissions";
+
+export default SettingsPermissions;

@@ -1,0 +1,3 @@
+import { SettingsProfile } from "@/account/profile/SettingsProfile";
+
+export default SettingsProfile;

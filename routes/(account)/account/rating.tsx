@@ -1,0 +1,3 @@
+import { SettingsRating } from "@/account/rating/SettingsRating";
+
+export default SettingsRating;
