@@ -72,7 +72,7 @@ describe("route guard", () => {
     await waitFor(() => expect(screen).toHavePathname("/sign-in"));
     expect(storage.getString(StorageKey.PostSignInPath)).toBe("/account");
     expect(console.info).toHaveBeenCalledWith(
-      '(AccountLayout): setting post-sign-in path to "/account"',
+      '(account/_layout): setting post-sign-in path to "/account"',
     );
   });
 
