@@ -30,8 +30,15 @@ test("the preview starts signed out; signed in, home shows the profile from the 
   );
   await page.getByText("Riley Fixture").waitFor();
 
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  const profileReads = requests.filter((request) => request.procedures.includes("user.profile_v2"));
+  // The name can show before the server has recorded the read that also brought it.
+  let profileReads: RecordedRequest[] = [];
+  for (let tries = 0; tries < 50 && profileReads.length === 0; tries += 1) {
+    const requests = (await (
+      await fetch(baseUrl + "/__test/requests")
+    ).json()) as RecordedRequest[];
+    profileReads = requests.filter((request) => request.procedures.includes("user.profile_v2"));
+    if (profileReads.length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   assert.equal(profileReads.length, 1);
   assert.match(profileReads[0].headers.authorization ?? "", /^Bearer \S+$/);
   await page.context().close();
