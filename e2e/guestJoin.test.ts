@@ -56,3 +56,34 @@ test("an invited visitor without an account takes a place as a guest", async () 
   for (const request of later) assert.equal(request.headers["x-kv-claims"], guestClaims);
   await page.context().close();
 });
+
+test("a signed-in player joins a full session's waitlist and leaves it again", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/sessions/full-house/2026-06-21/details");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  const strip = page.getByTestId("join-panel");
+  await strip.getByText("Session is full. Join the waitlist!", { exact: true }).waitFor();
+  await strip.getByRole("button", { name: "Join Waitlist" }).click();
+  await strip.getByRole("button", { name: "Leave the Waitlist" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Leave this session" });
+  await dialog.getByText("Are you sure you want to leave?", { exact: true }).waitFor();
+  await dialog.getByRole("button", { name: "Yes" }).click();
+  await strip.getByRole("button", { name: "Join Waitlist" }).waitFor();
+
+  const updates = (await recorded()).flatMap((request) =>
+    request.procedures.flatMap((name, index) =>
+      name === "sessions.updateMember" ? [request.inputs[index]] : [],
+    ),
+  );
+  assert.deepEqual(updates, [
+    { instanceId: "join-full", action: "join" },
+    { instanceId: "join-full", action: "leave" },
+  ]);
+  await page.context().close();
+});

@@ -1,6 +1,7 @@
 // Shared by the join button's tests: an instance's details page with the sign-in, sign-up
 // and DUPR routes beside it, and the status and requests the tests look at.
-import { screen, waitFor, within } from "expo-router/testing-library";
+import type { QueryClient } from "@tanstack/react-query";
+import { act, screen, waitFor, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
@@ -35,11 +36,22 @@ export function renderJoin(server: TestServer, detail: string, query = "") {
   return view;
 }
 
-/** Opens an instance's details page and waits for its join strip. */
+/** Opens an instance's details page and waits for its join strip and every read it made. */
 export async function openJoin(server: TestServer, detail: string, query = "") {
   const view = renderJoin(server, detail, query);
   await waitFor(() => expect(screen.getByTestId("join-panel")).toBeTruthy());
+  await settled(view.queryClient);
   return view;
+}
+
+/** Waits, inside `act`, until no read or call of the query client is on its way. */
+export async function settled(queryClient: QueryClient) {
+  await act(async () => {
+    for (let round = 0; round < 100; round += 1) {
+      if (queryClient.isFetching() === 0 && queryClient.isMutating() === 0) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
 }
 
 export const panel = () => within(screen.getByTestId("join-panel"));

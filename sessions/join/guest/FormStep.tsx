@@ -119,7 +119,7 @@ export function FormStep({ instanceId, onSuccess, onClose }: FormStepProps) {
           <VStack gap="xxs">
             {RATING_GUIDE.map(([level, range]) => (
               <HStack key={level} gap="sm">
-                <KvText weight="bold" maxFontSizeMultiplier={1}>
+                <KvText weight="bold" maxFontSizeMultiplier={1} style={{ width: 104 }}>
                   {level}
                 </KvText>
                 <KvText maxFontSizeMultiplier={1}>{range}</KvText>
