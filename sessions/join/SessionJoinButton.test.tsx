@@ -287,7 +287,9 @@ describe("joining", () => {
     await received("sessions.updateMember", { instanceId: "join-card-paid", action: "join" });
     await waitFor(() => expect(mockAskForReview).toHaveBeenCalledWith(10000));
     const invalidated = invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
-    expect(invalidated).toEqual(expect.arrayContaining([["user", "profile_v2"], ["sessions"]]));
+    expect(invalidated).toEqual(
+      expect.arrayContaining([["user", "profile_v2"], ["user", "sessions_v2"], ["sessions"]]),
+    );
     expect(screen.queryByText("Payment Required")).toBeNull();
   });
 
