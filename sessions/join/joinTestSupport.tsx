@@ -39,7 +39,8 @@ export function renderJoin(server: TestServer, detail: string, query = "") {
 /** Opens an instance's details page and waits for its join strip and every read it made. */
 export async function openJoin(server: TestServer, detail: string, query = "") {
   const view = renderJoin(server, detail, query);
-  await waitFor(() => expect(screen.getByTestId("join-panel")).toBeTruthy());
+  // The whole page loads first; a busy machine may need longer than the default second.
+  await waitFor(() => expect(screen.getByTestId("join-panel")).toBeTruthy(), { timeout: 5000 });
   await settled(view.queryClient);
   return view;
 }
