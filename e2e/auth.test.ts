@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; headers: Record<string, string> };
@@ -20,6 +21,7 @@ test("the preview starts signed out; signed in, home shows the profile from the 
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await page.getByRole("heading", { name: "Today" }).waitFor();
+  await expectAccessible(page, "home, signed out");
   await page.waitForFunction(() => "__kovaloAuth" in globalThis);
   assert.equal(await page.getByTestId("home-profile-name").count(), 0);
 
@@ -29,6 +31,7 @@ test("the preview starts signed out; signed in, home shows the profile from the 
     ).__kovaloAuth.signInFixtureUser(),
   );
   await page.getByText("Riley Fixture").waitFor();
+  await expectAccessible(page, "home, signed in");
 
   // The name can show before the server has recorded the read that also brought it.
   let profileReads: RecordedRequest[] = [];
@@ -49,6 +52,7 @@ test("a signed-out visit to the account area lands on sign-in", async () => {
   await page.goto(baseUrl + "/account");
   await page.waitForURL(/\/sign-in$/);
   await page.getByRole("heading", { name: "Sign In" }).waitFor();
+  await expectAccessible(page, "sign-in");
   const stored = await page.evaluate(
     () => Object.entries(localStorage).find(([key]) => key.endsWith("postSignInPath"))?.[1],
   );

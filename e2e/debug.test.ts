@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 let browser: Browser;
@@ -22,6 +23,7 @@ test("three taps on the header's wordmark open the debug screen, which reaches t
   await page.waitForURL((url) => url.pathname === "/debug");
   await page.getByText("🐞 Debugging").waitFor();
   await page.getByText("Endpoint reachable: OK").waitFor();
+  await expectAccessible(page, "debug");
   assert.equal(new URL(page.url()).pathname, "/debug");
   await page.context().close();
 });

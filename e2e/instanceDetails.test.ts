@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 let browser: Browser;
@@ -29,5 +30,10 @@ test("an instance opened by its path shows its details", async () => {
   assert.equal(await court.getByText("4 Courts", { exact: true }).count(), 1);
   for (const name of ["Details", "Players", "Chat"])
     await page.getByRole("tab", { name, exact: true }).waitFor();
+  assert.equal(
+    await page.getByRole("tab", { name: "Details", exact: true }).getAttribute("aria-selected"),
+    "true",
+  );
+  await expectAccessible(page, "instance details");
   await page.context().close();
 });

@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; inputs: unknown[] };
@@ -41,6 +42,7 @@ test("an unknown address shows the not-found screen", async () => {
   await page.getByText("Oops!", { exact: true }).waitFor();
   await page.getByText("We can't find that. Maybe try opening it on the web?").waitFor();
   await page.getByRole("button", { name: "Open on Web" }).waitFor();
+  await expectAccessible(page, "not found");
   assert.equal(new URL(page.url()).pathname, "/nope");
   await page.context().close();
 });

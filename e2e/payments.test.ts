@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { fixtureAccount } from "../test/fixtures/accounts";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[] };
@@ -59,6 +60,7 @@ test("a beta user's Payments tab shows the payout card and the charges, and open
     await page.getByText(text, { exact: true }).first().waitFor();
   }
   await page.getByText("Third-party payment info").waitFor();
+  await expectAccessible(page, "payments");
 
   await page.getByRole("button", { name: "Charge details" }).first().click();
   await page.getByText("Transaction Details").waitFor();
@@ -72,6 +74,7 @@ test("a beta user's Payments tab shows the payout card and the charges, and open
     })
     .waitFor();
 
+  await expectAccessible(page, "charge details");
   await page.getByRole("button", { name: "Close" }).click();
   await page.getByText("Transaction Details").waitFor({ state: "detached" });
 

@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; inputs: unknown[] };
@@ -39,14 +40,22 @@ test("a card-paid invitation is accepted by paying on its card, and leaves the i
 
   // The fixture invitation of a session that costs $15.00.
   const card = page.getByTestId("session-card-inst-3");
+  await card.waitFor();
+  await expectAccessible(page, "sessions");
   await card.getByRole("button", { name: "Accept" }).click();
   await page.getByText("Payment Required").waitFor();
   await page.getByText("$16.50").waitFor();
-  await page.getByRole("checkbox", { name: /I have read and agree/ }).click();
+  await expectAccessible(page, "payment modal");
+  const consent = page.getByRole("checkbox", { name: /I have read and agree/ });
+  await consent.click();
+  // The ticked box reads as ticked to assistive technology.
+  assert.equal(await consent.getAttribute("aria-checked"), "true");
   // The fake sheet, unscripted, takes the payment.
   await page.getByRole("button", { name: "Pay and Join", disabled: false }).click();
 
   await page.waitForURL(/\/sessions\/morning-doubles-3\/[^/]+\/details$/);
+  await page.getByRole("tab", { name: "Details", exact: true }).waitFor();
+  await expectAccessible(page, "instance details after paying");
   assert.deepEqual(await inputsOf("stripe.processPaymentIntentAfterStripeRedirect"), [
     { paymentIntentId: "pi_fixture_1" },
   ]);

@@ -48,7 +48,7 @@ export function ChargeModal({ chargeId, onClose }: ChargeModalProps) {
     );
 
   return (
-    <KvModal isOpen onClose={onClose} fullscreen>
+    <KvModal isOpen onClose={onClose} fullscreen accessibilityLabel="Transaction Details">
       <ScrollView
         contentContainerStyle={{ flexGrow: 1, paddingTop: theme.spacing["3xl"], paddingBottom: 40 }}
       >

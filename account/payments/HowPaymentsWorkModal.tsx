@@ -53,7 +53,13 @@ export function HowPaymentsWorkModal({ isOpen, onClose, onSuccess }: HowPayments
   };
 
   return (
-    <KvModal isOpen={isOpen} onClose={onClose} fullscreen animationType="slide">
+    <KvModal
+      isOpen={isOpen}
+      onClose={onClose}
+      fullscreen
+      animationType="slide"
+      accessibilityLabel="How payments in the Kovalo app work"
+    >
       <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: "center" }}>
         <VStack gap="lg" pv="2xl">
           <KvText size="xl" weight="bold" color={theme.colors.primary}>

@@ -65,7 +65,7 @@ export function SettingsPayment() {
 
 function Heading({ children }: { children: string }) {
   return (
-    <KvText size="xl" weight="bold" accessibilityRole="header">
+    <KvText size="xl" weight="bold" accessibilityRole="header" level={2}>
       {children}
     </KvText>
   );

@@ -68,7 +68,7 @@ export function StripePaymentMethodChip({
   const look = paymentMethodLook(type, brand);
   return (
     <HStack align="center" gap="xs" testID="payment-method-chip">
-      <HStack testID={look.testID} accessibilityLabel={look.name} accessible>
+      <HStack testID={look.testID} role="img" accessibilityLabel={look.name} accessible>
         {look.icon}
       </HStack>
       {showName ? <KvText weight="semibold">{look.name}</KvText> : null}

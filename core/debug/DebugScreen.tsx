@@ -39,6 +39,7 @@ import { parseForcedEndpoint } from "./forcedEndpoint";
 import { Stringify } from "./Stringify";
 import { useEnvironmentSwitch } from "./useEnvironmentSwitch";
 import { useProfileCompletionReset } from "./useProfileCompletionReset";
+import { ariaCurrent } from "@/kit/a11y/ariaCurrent";
 
 const log = logger("DebugScreen");
 
@@ -78,12 +79,7 @@ function RemoteLoggingSwitch() {
   return (
     <View style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between" }}>
       <KvText weight="bold">Remote logging:</KvText>
-      <Switch
-        value={enabled}
-        onValueChange={onChange}
-        accessibilityRole="switch"
-        accessibilityLabel="Remote logging"
-      />
+      <Switch value={enabled} onValueChange={onChange} accessibilityLabel="Remote logging" />
     </View>
   );
 }
@@ -102,7 +98,7 @@ function EnvironmentChips({ onSwitch }: { onSwitch: (name: AppEnvironment) => vo
               onPress={() => onSwitch(name)}
               accessibilityRole="button"
               accessibilityLabel={`Switch to ${name}`}
-              accessibilityState={{ selected: current }}
+              {...ariaCurrent(current)}
               style={{
                 paddingVertical: theme.spacing.xs,
                 paddingHorizontal: theme.spacing.sm,
@@ -157,18 +153,21 @@ function EndpointPanel({ onPress }: { onPress: () => void }) {
   const stats = apiClient.stats.get.useQuery(undefined, { retry: false });
   const reachable = stats.isLoading ? "..." : stats.isError ? "Error" : "OK";
   return (
-    <KvPressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Set API URL"
-      style={{ gap: theme.spacing.xs }}
-    >
+    <View style={{ gap: theme.spacing.xs }}>
       <KvText weight="bold">{`Endpoint reachable: ${reachable}`}</KvText>
-      <View style={{ flexDirection: "row", alignItems: "center", gap: theme.spacing.sm }}>
-        <KvText size="sm" wrap>{`API Endpoint: ${apiEndpoint}`}</KvText>
+      <KvText size="sm" wrap>{`API Endpoint: ${apiEndpoint}`}</KvText>
+      <KvPressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Set API URL"
+        style={{ flexDirection: "row", alignItems: "center", gap: theme.spacing.sm }}
+      >
         <Feather name="edit-2" size={16} color={theme.colors.black} />
-      </View>
-    </KvPressable>
+        <KvText size="sm" weight="bold">
+          Set API URL
+        </KvText>
+      </KvPressable>
+    </View>
   );
 }
 
@@ -209,7 +208,7 @@ export function DebugScreen() {
           style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between" }}
         >
           <BackButton />
-          <KvText variant="h3" accessibilityRole="header">
+          <KvText variant="h3" accessibilityRole="header" level={1}>
             🐞 Debugging
           </KvText>
         </View>

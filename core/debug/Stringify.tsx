@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { View } from "react-native";
 
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
@@ -24,36 +25,47 @@ function shown(value: unknown, force: boolean): string {
   }
 }
 
-/** A debug panel: a title and a value, with an optional test action on press. */
+const PANEL_STYLE = {
+  backgroundColor: theme.colors.gold[300],
+  borderWidth: theme.borders.widths.thick,
+  borderColor: `${theme.colors.black}33`,
+  borderRadius: 4,
+  padding: 4,
+  marginBottom: 4,
+};
+
+/**
+ * A debug panel: a title and a value. With a test action the title is its button; the value
+ * stays outside the button, so the button's name is the text it shows.
+ */
 export function Stringify({ children, title, force = false, onPress }: StringifyProps): ReactNode {
-  return (
-    <KvPressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`[Debug] ${title}`}
-      accessibilityState={{ disabled: !onPress }}
-      style={{
-        backgroundColor: theme.colors.gold[300],
-        borderWidth: theme.borders.widths.thick,
-        borderColor: `${theme.colors.black}33`,
-        borderRadius: 4,
-        padding: 4,
-        marginBottom: 4,
-      }}
+  const heading = (
+    <KvText
+      size="xxs"
+      weight="bold"
+      uppercase
+      color={`${theme.colors.black}cc`}
+      style={{ marginBottom: 2 }}
     >
-      <KvText
-        size="xxs"
-        weight="bold"
-        uppercase
-        color={`${theme.colors.black}cc`}
-        style={{ marginBottom: 2 }}
-      >
-        {`[Debug] ${title}`}
-      </KvText>
+      {`[Debug] ${title}`}
+    </KvText>
+  );
+  return (
+    <View style={PANEL_STYLE} testID={`debug-panel-${title}`}>
+      {onPress ? (
+        <KvPressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`[Debug] ${title}`}
+        >
+          {heading}
+        </KvPressable>
+      ) : (
+        heading
+      )}
       <KvText style={{ fontFamily: theme.fonts.monospace, fontSize: 12, lineHeight: 13 }}>
         {shown(children, force)}
       </KvText>
-    </KvPressable>
+    </View>
   );
 }

@@ -95,9 +95,9 @@ describe("debug screen", () => {
     server.api.state.accounts[0].profile.expoPushToken = SERVER_TOKEN;
     authController.signInFixtureUser();
     render();
-    const profilePanel = await screen.findByRole("button", {
-      name: "[Debug] KV Profile (tap to refresh)",
-    });
+    await screen.findByRole("button", { name: "[Debug] KV Profile (tap to refresh)" });
+    // The value sits in the panel beside its button.
+    const profilePanel = screen.getByTestId("debug-panel-KV Profile (tap to refresh)");
     await waitFor(() =>
       expect(within(profilePanel).getByText(/"firstName": "Riley"/)).toBeTruthy(),
     );

@@ -145,6 +145,10 @@ describe("badges", () => {
     render("/home", { "(main)/home": () => <UnreadChats count={5} /> });
     await waitFor(() => expect(badgeOf("Games")).toHaveTextContent("3"));
     expect(badgeOf("Groups")).toHaveTextContent("1");
+    // Screen readers hear the count with the tab's name.
+    expect(tab("Games").props.accessibilityLabel).toBe("Games, 3 new");
+    expect(tab("Groups").props.accessibilityLabel).toBe("Groups, 1 new");
+    expect(tab("Today").props.accessibilityLabel).toBe("Today");
     expect(badgeOf("Today")).toBeNull();
     expect(badgeOf("Nearby")).toBeNull();
     await waitFor(() => expect(mockBadge).toHaveBeenLastCalledWith(9));

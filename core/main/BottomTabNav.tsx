@@ -19,6 +19,8 @@ import { useIsNavigating } from "./useIsNavigating";
 const log = logger("BottomTabNav");
 
 const PICTURE_SIZE = 28;
+const NEW_GAME_WIDTH = 82;
+const TAB_BAR_TOP = 18;
 
 const TAB_BADGE_PLACE = { position: "absolute", top: -10, right: 8 } as const;
 
@@ -73,8 +75,9 @@ function Tab({ spec, active, badge }: { spec: TabSpec; active: boolean; badge: s
   return (
     <KvPressable
       accessibilityRole="tab"
-      accessibilityLabel={spec.label}
-      accessibilityState={{ selected: active }}
+      // The badge is part of the name ("Games, 3 new"), as it is part of what the tab shows.
+      accessibilityLabel={badge ? `${spec.label}, ${badge} new` : spec.label}
+      aria-selected={active}
       onPress={() => router.push(spec.path as Href)}
       style={{ flex: 1, alignItems: "center" }}
     >
@@ -86,7 +89,8 @@ function Tab({ spec, active, badge }: { spec: TabSpec; active: boolean; badge: s
         maxFontSizeMultiplier={1}
         style={{ marginTop: theme.spacing.xxs }}
       >
-        {spec.label}
+        {/* The space keeps the label and the badge apart as words for the web's name checks. */}
+        {badge ? `${spec.label} ` : spec.label}
       </KvText>
       {badge ? <TinyNotificationBadge count={badge} flexProps={TAB_BADGE_PLACE} /> : null}
     </KvPressable>
@@ -100,14 +104,14 @@ function NewGameButton() {
     <KvPressable
       accessibilityRole="button"
       accessibilityLabel="New Game"
-      accessibilityState={{ disabled: isNavigating }}
+      aria-disabled={isNavigating}
       disabled={isNavigating}
       onPress={() => {
         if (isNavigating) return;
         setIsNavigating.on();
         router.push("/sessions/new");
       }}
-      style={{ width: 82, alignItems: "center" }}
+      style={{ width: NEW_GAME_WIDTH, alignItems: "center" }}
     >
       <Box position="absolute" top={-29}>
         <AddButtonPicture size={56} />
@@ -161,31 +165,44 @@ export function BottomTabNav() {
     return () => subscription.remove();
   }, [utils]);
 
+  const bottom = height < 700 ? 16 : 20;
+  // The four tabs form the tab list; the New Game button sits over the gap in its middle, so
+  // the list holds tabs only.
   return (
-    <HStack
+    <Box
       testID="bottom-tab-nav"
-      align="flex-end"
-      justify="space-around"
       bg={theme.colors.white}
       borderColor={theme.colors.rubber[200]}
-      pt={18}
+      pt={TAB_BAR_TOP}
       ph={16}
-      pb={height < 700 ? 16 : 20}
+      pb={bottom}
       style={{ borderTopWidth: theme.borders.widths.thin }}
     >
-      <Tab spec={TODAY} active={isActive(pathname, TODAY.activePrefixes)} badge={null} />
-      <Tab spec={NEARBY} active={isActive(pathname, NEARBY.activePrefixes)} badge={null} />
-      <NewGameButton />
-      <Tab
-        spec={GAMES}
-        active={isActive(pathname, GAMES.activePrefixes)}
-        badge={badgeLabel(counts.sessions, SESSION_INVITATIONS_INPUT.limit)}
-      />
-      <Tab
-        spec={GROUPS}
-        active={isActive(pathname, GROUPS.activePrefixes)}
-        badge={badgeLabel(counts.groups)}
-      />
-    </HStack>
+      <HStack role="tablist" align="flex-end" justify="space-around">
+        <Tab spec={TODAY} active={isActive(pathname, TODAY.activePrefixes)} badge={null} />
+        <Tab spec={NEARBY} active={isActive(pathname, NEARBY.activePrefixes)} badge={null} />
+        <Box w={NEW_GAME_WIDTH} />
+        <Tab
+          spec={GAMES}
+          active={isActive(pathname, GAMES.activePrefixes)}
+          badge={badgeLabel(counts.sessions, SESSION_INVITATIONS_INPUT.limit)}
+        />
+        <Tab
+          spec={GROUPS}
+          active={isActive(pathname, GROUPS.activePrefixes)}
+          badge={badgeLabel(counts.groups)}
+        />
+      </HStack>
+      <Box
+        position="absolute"
+        top={TAB_BAR_TOP}
+        bottom={bottom}
+        left="50%"
+        justify="flex-end"
+        style={{ marginLeft: -NEW_GAME_WIDTH / 2 }}
+      >
+        <NewGameButton />
+      </Box>
+    </Box>
   );
 }

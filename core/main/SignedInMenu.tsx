@@ -76,13 +76,22 @@ export function SignedInMenu({ onClose }: { onClose: () => void }) {
     ]);
 
   const name = getFullName(user?.firstName, user?.lastName);
+  const skill = profile
+    ? formatSkillLevelWithSource(
+        profile.skillLevel,
+        profile.skillLevelSource,
+        "Not Rated",
+        "Self-Reported",
+      )
+    : null;
 
   return (
     <VStack flex={1} justify="space-between" gap="2xl">
       <VStack gap="lg">
         <KvPressable
           accessibilityRole="button"
-          accessibilityLabel="Your profile"
+          // Named by what it shows (name and rating); the hint says where it leads.
+          accessibilityHint="Opens your profile"
           onPress={() => go("/account")}
         >
           <VStack gap="sm">
@@ -90,16 +99,7 @@ export function SignedInMenu({ onClose }: { onClose: () => void }) {
             <KvText size="lg2" weight="bold" color={theme.colors.skyblueDark[900]}>
               {name}
             </KvText>
-            {profile ? (
-              <KvText color={theme.colors.subtle}>
-                {formatSkillLevelWithSource(
-                  profile.skillLevel,
-                  profile.skillLevelSource,
-                  "Not Rated",
-                  "Self-Reported",
-                )}
-              </KvText>
-            ) : null}
+            {skill ? <KvText color={theme.colors.subtle}>{skill}</KvText> : null}
           </VStack>
         </KvPressable>
         {isBeta ? (

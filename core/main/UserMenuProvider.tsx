@@ -1,8 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from "react";
+import { createContext, useContext, useMemo, useRef, type ReactNode } from "react";
 import { View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 
 import { logger } from "@/core/logger/logger";
+import { useWebInert } from "@/kit/a11y/useWebInert";
 import { useBoolean } from "@/kit/hooks/useBoolean";
 
 import { UserMenu } from "./UserMenu";
@@ -20,6 +21,9 @@ const CORNER_RADIUS = 32;
 export function UserMenuProvider({ children }: { children: ReactNode }) {
   const [isOpen, { on, off }] = useBoolean(false);
   const controls = useMemo(() => ({ open: on, close: off }), [on, off]);
+  const menu = useRef<View>(null);
+  // aria-hidden alone leaves the closed menu's buttons in the web page's tab order.
+  useWebInert(menu, !isOpen);
   return (
     <UserMenuContext.Provider value={controls}>
       <Drawer
@@ -38,7 +42,7 @@ export function UserMenuProvider({ children }: { children: ReactNode }) {
         }}
         renderDrawerContent={() => (
           // Off screen, the menu is also out of reach of screen readers.
-          <View style={{ flex: 1 }} aria-hidden={!isOpen} testID="user-menu">
+          <View ref={menu} style={{ flex: 1 }} aria-hidden={!isOpen} testID="user-menu">
             <UserMenu onClose={off} />
           </View>
         )}

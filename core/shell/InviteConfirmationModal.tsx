@@ -15,12 +15,13 @@ export function InviteConfirmationModal() {
   const [count, setCount] = useAtom(sentInvitationCount);
   if (count <= 0) return null;
   const close = () => setCount(0);
+  const title = `${kvPlural("Invitations", count)} Sent`;
   return (
-    <KvModal isOpen onClose={close}>
+    <KvModal isOpen onClose={close} accessibilityLabel={title}>
       <VStack align="center" gap="xl">
         <TadaPicture size={128} />
         <KvText variant="h2" color={theme.colors.primary} center>
-          {`${kvPlural("Invitations", count)} Sent`}
+          {title}
         </KvText>
         <KvText center>
           You can view your pending group invitations under the{" "}

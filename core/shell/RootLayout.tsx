@@ -1,4 +1,5 @@
 import "@/core/startup/intl";
+import "@/core/startup/hideIconGlyphs";
 
 import type { QueryClient } from "@tanstack/react-query";
 import { Stack } from "expo-router";

@@ -32,7 +32,14 @@ export function KvAlertHost() {
   if (!dialog) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(dialog)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismiss(dialog)}
+      // The web draws it as a dialog, named by its title.
+      {...{ "aria-label": dialog.title }}
+    >
       <View style={styles.backdrop}>
         <AlertDialog
           key={dialog.id}

@@ -54,7 +54,7 @@ export const IconButton = forwardRef<View, IconButtonProps>(function IconButton(
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
       testID={testID}
     >
       <Box center radius="sm" p={p} ph={ph} {...layout} style={style}>

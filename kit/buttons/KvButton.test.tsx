@@ -4,6 +4,8 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "reac
 
 import { KvButton, type KvButtonProps } from "./KvButton";
 
+import { HIDDEN_TOO } from "@/test/jest/hiddenToo";
+
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 
@@ -90,7 +92,7 @@ describe("KvButton", () => {
     ["link", { variant: "link", color: "clay" }, "#ea6645"],
   ])("colours its icons for %s", (_, props, color) => {
     render(<KvButton title="Save" leftIcon={<Feather name="plus" testID="icon" />} {...props} />);
-    expect(screen.getByTestId("icon").props.style).toEqual(
+    expect(screen.getByTestId("icon", HIDDEN_TOO).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color })]),
     );
   });

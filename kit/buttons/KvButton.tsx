@@ -95,7 +95,8 @@ export const KvButton = forwardRef<View, KvButtonProps>(function KvButton(props,
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      aria-disabled={inactive}
+      aria-busy={isLoading}
       testID={testID}
       style={[
         styles.row,

@@ -28,7 +28,7 @@ export function ToggleButton({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={[
         {
           flexDirection: "row",

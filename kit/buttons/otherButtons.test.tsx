@@ -14,6 +14,8 @@ import { IconButton } from "./IconButton";
 import { StatusButton } from "./StatusButton";
 import { ToggleButton } from "./ToggleButton";
 
+import { HIDDEN_TOO } from "@/test/jest/hiddenToo";
+
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 
@@ -106,7 +108,7 @@ describe("IconButton", () => {
     );
     fireEvent.press(screen.getByRole("button", { name: "Alerts" }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId("icon").props.style).toEqual(
+    expect(screen.getByTestId("icon", HIDDEN_TOO).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: "#85859e" })]),
     );
   });

@@ -110,8 +110,8 @@ export function CourtCard<C extends CourtCardRecord>({
       onPress={press}
       disabled={inert}
       accessibilityRole="button"
-      accessibilityLabel={court.title ?? "Court"}
-      accessibilityState={{ disabled: inert }}
+      // Named by what it shows: a label would have to repeat every line of it.
+      aria-disabled={inert}
     >
       <HStack gap="md">
         <Box w={PICTURE_SIZE} h={PICTURE_SIZE} radius="sm" overflow="hidden">

@@ -5,6 +5,8 @@ import { PixelRatio, StyleSheet } from "react-native";
 import { Badge } from "./Badge";
 import { TinyNotificationBadge } from "./TinyNotificationBadge";
 
+import { HIDDEN_TOO } from "@/test/jest/hiddenToo";
+
 describe("TinyNotificationBadge", () => {
   it.each([
     [1, 120, 4],
@@ -36,6 +38,6 @@ describe("Badge", () => {
       fontFamily: "Lexend-Bold",
       color: "#424853",
     });
-    expect(screen.getByTestId("icon")).toBeTruthy();
+    expect(screen.getByTestId("icon", HIDDEN_TOO)).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { theme } from "@/kit/theme/theme";
+import { ariaCurrent } from "@/kit/a11y/ariaCurrent";
 
 type CarouselControlsProps = {
   count: number;
@@ -28,7 +29,7 @@ export function CarouselControls({
             key={index}
             accessibilityRole="button"
             accessibilityLabel={`Picture ${index + 1} of ${count}`}
-            accessibilityState={{ selected: index === current }}
+            {...ariaCurrent(index === current)}
             onPress={() => onGoTo(index)}
             style={[styles.dot, index === current && styles.currentDot]}
           />

@@ -23,6 +23,9 @@ export function KvAvatar({
   const length = AvatarSizes[size];
   return (
     <Image
+      // Decorative unless the caller names it: a name stands beside the picture. (The web
+      // image takes its alt text from the label.)
+      accessibilityLabel=""
       {...props}
       style={{ width: length, height: length, borderRadius: avatarRadius(shape) }}
       cachePolicy="memory-disk"

@@ -34,6 +34,8 @@ export function SlowImage({
   return (
     <View style={style as object}>
       <Image
+        // Decorative unless the caller names it.
+        accessibilityLabel=""
         {...props}
         style={{ width: "100%", height: "100%" }}
         onLoadStart={() => {

@@ -24,7 +24,6 @@ export function TabPill({ tab, size, isSelected, isFitted, onPress, onLayout }: 
     <KvPressable
       role="tab"
       accessibilityLabel={tab.title}
-      accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
       onPress={onPress}
       onLayout={(event) => onLayout(event.nativeEvent.layout.x)}

@@ -30,7 +30,7 @@ export function GeneralModal<Id = unknown>({
 }: GeneralModalProps<Id>) {
   const close = () => onClose(id as Id);
   return (
-    <KvModal isOpen={isOpen} onClose={close}>
+    <KvModal isOpen={isOpen} onClose={close} accessibilityLabel={title}>
       <VStack gap="xl" align="center">
         <KvText weight="bold" size="xl" color={theme.colors.clay[900]} center wrap>
           {title}

@@ -19,6 +19,8 @@ export type KvModalProps = {
   animationType?: "none" | "slide" | "fade";
   closeButtonContainerProps?: LayoutProps;
   hideCloseButton?: boolean;
+  /** The dialog's name for screen readers, usually its title. */
+  accessibilityLabel?: string;
 };
 
 const CARD_TOP_PADDING = theme.spacing.lg * 3;
@@ -33,6 +35,7 @@ export function KvModal({
   animationType = "fade",
   closeButtonContainerProps,
   hideCloseButton = false,
+  accessibilityLabel,
 }: KvModalProps) {
   const insets = useSafeAreaInsets();
 
@@ -104,6 +107,8 @@ export function KvModal({
 
   return (
     <Modal
+      // The web draws the modal as a dialog, which needs a name.
+      {...(accessibilityLabel ? { "aria-label": accessibilityLabel } : {})}
       visible={isOpen}
       transparent={!fullscreen}
       animationType={animationType}

@@ -31,7 +31,7 @@ export function DateDialog({ isOpen, value, minDate, onResult, onDismiss }: Date
   );
   if (Platform.OS === "android") return picker;
   return (
-    <KvModal isOpen onClose={onDismiss}>
+    <KvModal isOpen onClose={onDismiss} accessibilityLabel="Pick a date">
       {picker}
     </KvModal>
   );

@@ -16,7 +16,7 @@ export function DateDialog({ isOpen, value, minDate, onResult, onDismiss }: Date
     onResult(DateTime.fromISO(text).toJSDate());
   };
   return (
-    <KvModal isOpen onClose={onDismiss}>
+    <KvModal isOpen onClose={onDismiss} accessibilityLabel="Pick a date">
       {createElement("input", {
         type: "date",
         "data-testid": "date-dialog",

@@ -65,31 +65,46 @@ export function KvCheckbox<V = unknown>({
         };
   const rightMargin = variant === "checkmark" && !hasLabel ? 0 : theme.spacing.md;
 
-  return (
+  const box = (
+    <Box
+      testID="checkbox-box"
+      center
+      p="xxs"
+      bg={fill}
+      borderWidth={theme.borders.widths.thick}
+      borderColor={border}
+      mr={rightMargin}
+      {...shape}
+    >
+      <Feather name="check" size={14} color={isChecked ? theme.colors.white : "transparent"} />
+    </Box>
+  );
+  const toggle = () => onChange?.(value === undefined ? "" : value, !isChecked);
+  // A label that is not a plain text may hold links; a control inside the checkbox would be
+  // unreachable, so such a label stands beside the box.
+  const labelInside = typeof children === "string" || !hasLabel;
+  const checkbox = (
     <KvPressable
       testID={testID}
       role="checkbox"
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === "string" ? children : "Checkbox")
       }
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
-      onPress={() => onChange?.(value === undefined ? "" : value, !isChecked)}
+      onPress={toggle}
       style={{ flexDirection: "row", alignItems: "center", gap: theme.spacing.md }}
     >
-      <Box
-        testID="checkbox-box"
-        center
-        p="xxs"
-        bg={fill}
-        borderWidth={theme.borders.widths.thick}
-        borderColor={border}
-        mr={rightMargin}
-        {...shape}
-      >
-        <Feather name="check" size={14} color={isChecked ? theme.colors.white : "transparent"} />
-      </Box>
-      {label}
+      {box}
+      {labelInside ? label : null}
     </KvPressable>
+  );
+  if (labelInside) return checkbox;
+  return (
+    <Box style={{ flexDirection: "row", alignItems: "center", gap: theme.spacing.md }}>
+      {checkbox}
+      <Box shrink={1}>{label}</Box>
+    </Box>
   );
 }

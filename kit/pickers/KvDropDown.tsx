@@ -201,6 +201,7 @@ function OptionPicture({ source }: { source: DropDownOption["image"] }) {
       style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}
       contentFit="contain"
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

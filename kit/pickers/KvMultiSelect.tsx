@@ -136,7 +136,7 @@ export function KvMultiSelect<V>({
               }}
               accessibilityRole="checkbox"
               accessibilityLabel={option.label}
-              {...{ accessibilityState: { checked } }}
+              {...{ "aria-checked": checked }}
               style={row}
             >
               <HStack align="center" gap="md">

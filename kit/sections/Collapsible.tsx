@@ -42,7 +42,7 @@ export function Collapsible({
         onPress={() => setCollapsed((current) => !current)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         style={{ flexDirection: "row", alignItems: "center", justifyContent: "space-between" }}
       >
         <HStack align="center" shrink={1}>

@@ -110,7 +110,7 @@ export const ExpandingCardList = forwardRef<ExpandingCardListHandle, ExpandingCa
         onPress={release}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (isStacked ? "Show all" : "Open")}
-        accessibilityState={{ expanded: !isStacked }}
+        aria-expanded={!isStacked}
       >
         {/* The list takes the touch; the cards below do not see it. */}
         <View pointerEvents="none">{cards}</View>

@@ -36,7 +36,8 @@ export function HeaderTabButton({
       disabled={isDisabled}
       role="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive, disabled: isDisabled }}
+      aria-selected={isActive}
+      aria-disabled={isDisabled}
       style={{ flex: 1 }}
     >
       <Box
@@ -53,7 +54,7 @@ export function HeaderTabButton({
           source={isActive ? icon : dimmedIcon}
           style={{ width: 24, height: 24 }}
           contentFit="contain"
-          accessibilityLabel={title}
+          accessibilityLabel=""
         />
         <KvText
           size="sm"

@@ -21,7 +21,13 @@ export function ScreenHeader({ backButton = true, title, backButtonHref }: Scree
     >
       {backButton ? <BackButton href={backButtonHref} /> : null}
       {title ? (
-        <KvText variant="h2.5" numberOfLines={1} style={{ flexShrink: 1 }}>
+        <KvText
+          variant="h2.5"
+          accessibilityRole="header"
+          level={1}
+          numberOfLines={1}
+          style={{ flexShrink: 1 }}
+        >
           {title}
         </KvText>
       ) : null}

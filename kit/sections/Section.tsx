@@ -68,7 +68,7 @@ export function Section({
           disabled={!onHeaderPress}
           accessibilityRole="button"
           accessibilityLabel={titleLabel ?? "Section"}
-          accessibilityState={{ disabled: !onHeaderPress }}
+          aria-disabled={!onHeaderPress}
           style={({ pressed }) => ({ flexShrink: 1, opacity: pressed ? 0.5 : 1 })}
         >
           {typeof title === "string" ? <KvMiniHeader>{title}</KvMiniHeader> : title}

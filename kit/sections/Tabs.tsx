@@ -92,7 +92,7 @@ export function Tabs({
               key={`${entry.title}-${position}`}
               role="tab"
               accessibilityLabel={entry.title}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => press(position)}
               style={{ flex: 1 }}
             >

@@ -12,6 +12,8 @@ import { ScreenHeader } from "./ScreenHeader";
 import { Section } from "./Section";
 import { Tab, Tabs } from "./Tabs";
 
+import { HIDDEN_TOO } from "@/test/jest/hiddenToo";
+
 const Blank = () => null;
 
 describe("ScreenHeader and Section", () => {
@@ -198,7 +200,7 @@ describe("Collapsible", () => {
     expect(screen.getByText("slider")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Skill" }));
     expect(screen.queryByText("slider")).toBeNull();
-    expect(screen.getByTestId("caret-down")).toBeTruthy();
+    expect(screen.getByTestId("caret-down", HIDDEN_TOO)).toBeTruthy();
   });
 
   it("starts collapsed when asked and shows no count for 0", () => {

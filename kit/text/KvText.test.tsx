@@ -98,3 +98,20 @@ describe("KvMiniHeader", () => {
     });
   });
 });
+
+describe("KvText headings", () => {
+  it.each<[string, KvTextProps, number | undefined]>([
+    ["a page title without variant is level 1", { accessibilityRole: "header" }, 1],
+    ["an h2 heading is level 2", { accessibilityRole: "header", variant: "h2" }, 2],
+    ["an h3 heading is level 3", { role: "heading", variant: "h3" }, 3],
+    [
+      "a given level wins over the variant",
+      { accessibilityRole: "header", variant: "h3", level: 1 },
+      1,
+    ],
+    ["a plain text has no level", { variant: "h2" }, undefined],
+  ])("%s", (_, props, level) => {
+    render(<KvText {...props}>Title</KvText>);
+    expect(screen.getByText("Title").props["aria-level"]).toBe(level);
+  });
+});

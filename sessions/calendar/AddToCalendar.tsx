@@ -38,7 +38,7 @@ function Option({
     <KvPressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={{ flexDirection: "row", alignItems: "center", gap: theme.spacing.md }}

@@ -96,11 +96,12 @@ describe("layout", () => {
 });
 
 describe("pressing the card", () => {
-  it.each<[string, Partial<SessionCardProps>, string, string]>([
+  it.each<[string, Partial<SessionCardProps>, string | RegExp, string]>([
     [
       "opens the instance",
       { status: "accepted" },
-      "Morning doubles 1 at Riverside Park Courts",
+      // The card is named by all it shows: day, times, title, court and facts.
+      /^Morning doubles 1 at$/,
       "/sessions/morning-doubles-1/2026-07-02",
     ],
     [

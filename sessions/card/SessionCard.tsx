@@ -180,16 +180,15 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
         borderWidth={showBorder ? theme.borders.widths.thin : 0}
         borderColor={showBorder ? theme.colors.skyblue[300] : undefined}
       >
-        <KvPressable
-          accessibilityRole="button"
-          accessibilityLabel={`${formatTitle(props.title, props.format)} at ${props.courtTitle}`}
-          onPress={pressCard}
-        >
+        {/* Named by what it shows (day, times, title, court, facts), as the web requires of a
+            button whose text is visible. */}
+        <KvPressable accessibilityRole="button" onPress={pressCard}>
           <Image
             source={{ uri: picture }}
             style={{ width: "100%", height: PICTURE_HEIGHT }}
             contentFit="cover"
             cachePolicy="memory-disk"
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
           />
           {isOwner && (

@@ -50,7 +50,7 @@ export function InstanceHeader() {
         ) : null}
       </HStack>
       {isKeyboardVisible ? null : (
-        <HStack justify="space-evenly" gap="lg" testID="instance-tabs">
+        <HStack role="tablist" justify="space-evenly" gap="lg" testID="instance-tabs">
           <HeaderTabButton
             title="Details"
             href={`${instancePath}/details` as Href}

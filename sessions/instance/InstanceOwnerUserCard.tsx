@@ -73,7 +73,7 @@ export function InstanceOwnerUserCard({ id, fullName, avatarUrl }: InstanceOwner
         <KvPressable
           accessibilityRole="button"
           accessibilityLabel={`Message ${fullName}`}
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           hitSlop={HIT}
           onPress={message}

@@ -151,7 +151,7 @@ export function PaymentModalStripe({
     status.data?.status === "waitlisted" || status.data?.status === "requested";
 
   return (
-    <KvModal isOpen onClose={onClose}>
+    <KvModal isOpen onClose={onClose} accessibilityLabel="Payment Required">
       {!ready ? (
         <Box h={120} w="100%">
           <KvSpinner immediatelyVisible />

@@ -1,3 +1,4 @@
+import "@/core/startup/hideIconGlyphs";
 // Runs after every preset set-up file, so these win over jest-expo's globals.
 
 // Restore Node's fetch (stashed by the test environment): expo installs a stub.

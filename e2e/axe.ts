@@ -1,0 +1,64 @@
+import assert from "node:assert/strict";
+import { createRequire } from "node:module";
+
+import type { Page } from "playwright-core";
+
+const axePath = createRequire(__filename).resolve("axe-core/axe.min.js");
+
+type Violation = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+};
+
+// The palette is fixed by design (teal text on white is below 4.5:1), so contrast findings
+// are reported, not failed on.
+const REPORTED_ONLY = new Set(["color-contrast"]);
+const FAILING_IMPACTS = new Set(["serious", "critical"]);
+
+function describe(violation: Violation): string {
+  const targets = violation.nodes
+    .slice(0, 5)
+    .map((node) => JSON.stringify(node.target))
+    .join(", ");
+  return `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes.length} node(s): ${targets}`;
+}
+
+/** Runs axe-core on what the page shows; fails on a serious or critical violation. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A web modal is a dialog only once its opening animation has finished.
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+        (node) => node.getAttribute("role") === "dialog",
+      ),
+    undefined,
+    { timeout: 5000 },
+  );
+  const loaded = await page.evaluate(() => "axe" in globalThis);
+  if (!loaded) await page.addScriptTag({ path: axePath });
+  const results = await page.evaluate(async () => {
+    const axe = (
+      globalThis as unknown as {
+        axe: {
+          run(context: Document, options: object): Promise<{ violations: unknown[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, { resultTypes: ["violations"] });
+    return { violations: result.violations };
+  });
+  const found = results.violations as Violation[];
+  for (const violation of found.filter((v) => REPORTED_ONLY.has(v.id))) {
+    console.log(`axe (reported only) on ${screen}: ${describe(violation)}`);
+  }
+  const failing = found.filter(
+    (violation) => !REPORTED_ONLY.has(violation.id) && FAILING_IMPACTS.has(violation.impact ?? ""),
+  );
+  assert.deepEqual(
+    failing.map(describe),
+    [],
+    `axe found serious or critical violations on ${screen}`,
+  );
+}
