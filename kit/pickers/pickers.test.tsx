@@ -54,7 +54,10 @@ describe("KvDropDown", () => {
     await pressAndSettle(trigger());
     await pressAndSettle(screen.getByRole("menuitem", { name: "Zero" }));
     expect(onChange).toHaveBeenLastCalledWith(0);
-    await waitFor(() => expect(screen.queryByRole("menuitem", { name: "Zero" })).toBeNull());
+    // The list closes with an animation, which a busy machine draws slowly.
+    await waitFor(() => expect(screen.queryByRole("menuitem", { name: "Zero" })).toBeNull(), {
+      timeout: 5000,
+    });
 
     await pressAndSettle(trigger());
     await pressAndSettle(screen.getByRole("menuitem", { name: "Any" }));
