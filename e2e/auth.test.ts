@@ -51,7 +51,7 @@ test("a signed-out visit to the account area lands on sign-in", async () => {
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/account");
   await page.waitForURL(/\/sign-in$/);
-  await page.getByRole("heading", { name: "Sign In" }).waitFor();
+  await page.getByRole("button", { name: "Sign In" }).waitFor();
   await expectAccessible(page, "sign-in");
   const stored = await page.evaluate(
     () => Object.entries(localStorage).find(([key]) => key.endsWith("postSignInPath"))?.[1],

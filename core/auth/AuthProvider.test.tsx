@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { Alert, Text } from "react-native";
 
 import { AccountLayout } from "@/account/AccountLayout";
-import { AuthLayoutPlaceholder } from "@/account/AuthLayoutPlaceholder";
+import { AuthLayout } from "@/account/AuthLayout";
 import { setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
@@ -37,7 +37,7 @@ const auth = new Proxy({} as AuthContextValue, {
 
 const routes = {
   index: () => <Probe label="start" />,
-  "(auth)/_layout": AuthLayoutPlaceholder,
+  "(auth)/_layout": AuthLayout,
   "(auth)/sign-in/index": () => <Probe label="sign-in" />,
   "(auth)/sign-up/index": () => <Probe label="sign-up" />,
   "(account)/account/_layout": AccountLayout,

@@ -10,3 +10,8 @@ export function reportException(message: string, level?: "warning") {
 export function setErrorTag(name: string, value: string | number) {
   Sentry.setTag(name, String(value));
 }
+
+/** Reports a caught failure with extra data; the caller keeps secrets and personal data out. */
+export function reportExceptionWithExtra(error: unknown, extra: Record<string, unknown>) {
+  Sentry.captureException(error, { extra });
+}

@@ -1,3 +1,3 @@
-import { AuthLayoutPlaceholder } from "@/account/AuthLayoutPlaceholder";
+import { AuthLayout } from "@/account/AuthLayout";
 
-export default AuthLayoutPlaceholder;
+export default AuthLayout;

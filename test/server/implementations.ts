@@ -37,6 +37,7 @@ import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
 
 import { accountSettingsImplementations, applySkillLevelUpdate } from "./accountImplementations";
+import { consentImplementations } from "./consentImplementations";
 import { courtProcedures, sessionWeather } from "./courtProcedures";
 import {
   createJoinState,
@@ -343,6 +344,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     misc: {
       resolveShortlinkForUser: ({ input }) =>
         Object.hasOwn(shortlinks, input.slug) ? shortlinks[input.slug] : null,
+      ...consentImplementations.misc,
     },
     stats: {
       get: () => siteStats,
@@ -381,6 +383,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
         requireAccount(ctx).profile.acceptedRefundAndPaymentTermsAt =
           input.hasAcceptedRefundAndPaymentTerms ? new Date().toISOString() : null;
       },
+      ...consentImplementations.user,
     },
   };
 }

@@ -1,12 +1,17 @@
 import { z } from "zod";
 
+import type { ConsentConfig } from "@/core/api/records/consentConfig";
 import type { ShortlinkResolution } from "@/core/api/records/shortlink";
 
-import { mutation, type NamespaceDeclaration } from "./procedure";
+import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 /** Procedures of the `misc` namespace. */
 export const misc = {
   resolveShortlinkForUser: mutation(
     z.object({ slug: z.string(), shouldApplyInvite: z.boolean() }),
   ).returns<ShortlinkResolution | null>(),
+  /** The terms and newsletter questions for the device's position (none while unknown). */
+  getConsentConfig: query(
+    z.object({ lng: z.number().optional(), lat: z.number().optional() }),
+  ).returns<ConsentConfig>(),
 } satisfies NamespaceDeclaration;

@@ -87,4 +87,13 @@ export const user = {
   setRefundAndPaymentTermsConsent: mutation(
     z.object({ hasAcceptedRefundAndPaymentTerms: z.boolean() }),
   ).returns<void>(),
+  /** The terms agreement given before sign-in, with the configuration's location. */
+  setTermsConsent: mutation(
+    z.object({
+      hasAcceptedTerms: z.literal(true),
+      location: z.record(z.string(), z.unknown()).nullish(),
+    }),
+  ).returns<void>(),
+  /** The answers a new user gave before the auth service's sign-in or sign-up. */
+  postAuthHandler: mutation(z.object({ newsletterOptIn: z.boolean().nullable() })).returns<void>(),
 } satisfies NamespaceDeclaration;

@@ -1,3 +1,3 @@
-import { SignInScreenPlaceholder } from "@/account/SignInScreenPlaceholder";
+import { SignInScreen } from "@/account/signIn/SignInScreen";
 
-export default SignInScreenPlaceholder;
+export default SignInScreen;

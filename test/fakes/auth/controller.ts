@@ -4,8 +4,10 @@ import {
   createSignIn,
   createSignUp,
   type AuthBackend,
+  type EmailLinkWait,
   type FakeSignIn,
   type FakeSignUp,
+  type ResetOutcome,
 } from "./signIn";
 import { makeUserData, makeUserResource, type FakeUserData, type FakeUserSpec } from "./user";
 
@@ -31,6 +33,16 @@ export type AuthSnapshot = {
 
 type Script = (args: unknown) => unknown;
 
+/**
+ * How the next OAuth browser step ends: a new session for `oauthEmail`, closed by the user,
+ * back without a session (optionally with the browser's error text), or failed outright.
+ */
+export type OAuthOutcome =
+  | { kind: "session" }
+  | { kind: "cancel" }
+  | { kind: "no session"; error?: string }
+  | { kind: "fail"; error: unknown };
+
 function userDataOf(account: FixtureAccount): FakeUserData {
   return makeUserData({
     id: account.clerkId,
@@ -55,6 +67,7 @@ export class FakeAuthController {
   private scripts = new Map<string, Script[]>();
   private listeners = new Set<() => void>();
   private pendingEmailLinks: (() => void)[] = [];
+  private lastUpdate = new Date("2026-01-01T00:00:00Z");
   private tokenCache: FakeTokenCache | undefined;
   private sessionCounter = 0;
   private loadingHeld = false;
@@ -74,6 +87,10 @@ export class FakeAuthController {
   autoVerifyEmailLinks = true;
   /** The user an OAuth flow signs in (by e-mail); the fixture account by default. */
   oauthEmail: string | null = fixtureAccount.email;
+  /** How OAuth flows end until changed. */
+  oauthOutcome: OAuthOutcome = { kind: "session" };
+  /** What a password reset ends in once its code is right. */
+  resetOutcome: ResetOutcome = "complete";
 
   signIn: FakeSignIn;
   signUp: FakeSignUp;
@@ -98,6 +115,8 @@ export class FakeAuthController {
     this.loadingHeld = false;
     this.autoVerifyEmailLinks = true;
     this.oauthEmail = fixtureAccount.email;
+    this.oauthOutcome = { kind: "session" };
+    this.resetOutcome = "complete";
     for (const account of fixtureAccounts) this.addUser(userDataOf(account));
     this.resetAttempts();
     this.snapshot = { loaded: false, sessionId: null, userId: null, actor: null, version: 0 };
@@ -147,10 +166,22 @@ export class FakeAuthController {
     });
   }
 
+  /** Opens every e-mail link still waiting (cancelled flows no longer wait). */
   verifyEmailLinks() {
     const pending = this.pendingEmailLinks;
     this.pendingEmailLinks = [];
     for (const resolve of pending) resolve();
+  }
+
+  /** Opens the newest waiting e-mail link, as a user tapping it; false when none waits. */
+  openEmailLink(): boolean {
+    const open = this.pendingEmailLinks.pop();
+    open?.();
+    return Boolean(open);
+  }
+
+  get waitingEmailLinks() {
+    return this.pendingEmailLinks.length;
   }
 
   /** Keeps the provider in its loading state until `finishLoading`. */
@@ -230,11 +261,23 @@ export class FakeAuthController {
 
   startSSOFlow = (params: { strategy: string; redirectUrl?: string; unsafeMetadata?: unknown }) =>
     this.run("startSSOFlow", params, () => {
+      const outcome = this.oauthOutcome;
       const user = this.oauthEmail ? this.findUserByEmail(this.oauthEmail) : undefined;
-      if (!user) {
+      if (outcome.kind === "fail") throw outcome.error;
+      if (outcome.kind === "cancel" || !user) {
         return {
           createdSessionId: null,
           authSessionResult: { type: "cancel" },
+          setActive: this.setActive,
+        };
+      }
+      if (outcome.kind === "no session") {
+        return {
+          createdSessionId: null,
+          authSessionResult:
+            outcome.error === undefined
+              ? { type: "success" }
+              : { type: "error", error: outcome.error },
           setActive: this.setActive,
         };
       }
@@ -247,6 +290,19 @@ export class FakeAuthController {
       };
     });
 
+  /** The client's sessions as the SDK lists them (for error reports). */
+  clientInfo() {
+    return {
+      sessions: [...this.sessions.keys()].map((id) => ({
+        id,
+        status: id === this.snapshot.sessionId ? "active" : "ended",
+        user: { id: this.sessions.get(id)?.userId },
+      })),
+      lastActiveSessionId: this.snapshot.sessionId,
+      updatedAt: this.lastUpdate,
+    };
+  }
+
   // ---- inside ----
 
   private backend: AuthBackend = {
@@ -258,10 +314,21 @@ export class FakeAuthController {
     },
     createSession: (userId) => this.newSession(userId, null),
     emailCode: () => this.code,
-    waitForEmailLink: () =>
-      this.autoVerifyEmailLinks
-        ? Promise.resolve()
-        : new Promise<void>((resolve) => this.pendingEmailLinks.push(resolve)),
+    resetOutcome: () => this.resetOutcome,
+    waitForEmailLink: (): EmailLinkWait => {
+      if (this.autoVerifyEmailLinks) return { opened: Promise.resolve(), cancel: () => {} };
+      let open: () => void = () => {};
+      const opened = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      this.pendingEmailLinks.push(open);
+      return {
+        opened,
+        cancel: () => {
+          this.pendingEmailLinks = this.pendingEmailLinks.filter((entry) => entry !== open);
+        },
+      };
+    },
     seedUser: (spec) => this.seedUser(spec),
     changed: () => this.changed(),
   };
@@ -315,6 +382,7 @@ export class FakeAuthController {
   }
 
   private changed() {
+    this.lastUpdate = new Date(this.lastUpdate.getTime() + 1000);
     this.snapshot = { ...this.snapshot, version: this.snapshot.version + 1 };
     this.emit();
   }

@@ -19,6 +19,14 @@ export function fakeClerkError(code: string, message: string, longMessage?: stri
   return new FakeClerkAPIResponseError([{ code, message, longMessage: longMessage ?? message }]);
 }
 
+/** What the service answers while another account is signed in on the client. */
+export function singleSessionModeError() {
+  return fakeClerkError(
+    "identifier_already_signed_in",
+    "You're currently in single session mode. You can only be signed into one account at a time.",
+  );
+}
+
 export function isClerkAPIResponseError(error: unknown): error is FakeClerkAPIResponseError {
   return (error as { clerkError?: unknown } | null)?.clerkError === true;
 }

@@ -12,7 +12,7 @@ import {
 import { authController, type FakeTokenCache } from "./controller";
 
 export { authController, CLIENT_TOKEN_KEY, FakeAuthController } from "./controller";
-export type { AuthSnapshot, FakeActor, FakeTokenCache } from "./controller";
+export type { AuthSnapshot, FakeActor, FakeTokenCache, OAuthOutcome } from "./controller";
 export {
   fakeClerkError,
   FakeClerkAPIResponseError,
@@ -20,6 +20,7 @@ export {
   isClerkRuntimeError,
   isEmailLinkError,
   isKnownError,
+  singleSessionModeError,
 } from "./errors";
 export type { TokenCache } from "./types";
 
@@ -80,7 +81,11 @@ function clerkFor(loaded: boolean) {
             getToken: authController.getToken,
           }
         : null,
-    client: { signIn: authController.signIn, signUp: authController.signUp },
+    client: {
+      signIn: authController.signIn,
+      signUp: authController.signUp,
+      ...authController.clientInfo(),
+    },
     signOut: authController.signOut,
     setActive: authController.setActive,
     addListener: (listener: (resources: unknown) => void) =>

@@ -1,6 +1,12 @@
 import { fakeClerkError } from "./errors";
 import type { FakeUserData, FakeUserSpec } from "./user";
 
+/** What a password reset ends in once the code is right (scripted by the controller). */
+export type ResetOutcome = "complete" | "needs_second_factor" | "needs_new_password";
+
+/** One e-mail link waiting to be opened; `cancel` ends the wait for good. */
+export type EmailLinkWait = { opened: Promise<void>; cancel: () => void };
+
 /** What the sign-in and sign-up resources need of the controller. */
 export type AuthBackend = {
   run: <T>(operation: string, args: unknown, fallback: () => T | Promise<T>) => Promise<T>;
@@ -8,15 +14,50 @@ export type AuthBackend = {
   userForTicket: (ticket: string) => FakeUserData | undefined;
   createSession: (userId: string) => string;
   emailCode: () => string;
-  waitForEmailLink: () => Promise<void>;
+  resetOutcome: () => ResetOutcome;
+  waitForEmailLink: () => EmailLinkWait;
   seedUser: (spec: FakeUserSpec) => FakeUserData;
   changed: () => void;
 };
 
-type Factor = { strategy: string; emailAddressId?: string; safeIdentifier?: string };
+export type FakeFactor = { strategy: string; emailAddressId?: string; safeIdentifier?: string };
+export type SignInStatus =
+  | null
+  | "needs_identifier"
+  | "needs_first_factor"
+  | "needs_second_factor"
+  | "needs_new_password"
+  | "complete";
 
 function notFound() {
   return fakeClerkError("form_identifier_not_found", "Couldn't find your account.");
+}
+
+function invalidIdentifier() {
+  return fakeClerkError("form_param_format_invalid", "Identifier is invalid.");
+}
+
+/** The service shows addresses masked: "r***@kovalo.test". */
+export function maskEmail(email: string) {
+  const at = email.indexOf("@");
+  return at > 0 ? `${email[0]}***${email.slice(at)}` : email;
+}
+
+function factorsOf(user: FakeUserData): FakeFactor[] {
+  const emailAddressId = `idn_email_${user.id}`;
+  const email = { emailAddressId, safeIdentifier: maskEmail(user.email) };
+  const wanted = user.firstFactors ?? [
+    "email_link",
+    "email_code",
+    ...(user.password ? ["password"] : []),
+  ];
+  return wanted.map((strategy) =>
+    strategy.startsWith("email") || strategy === "reset_password_email_code"
+      ? { strategy, ...email }
+      : strategy === "phone_code"
+        ? { strategy, safeIdentifier: "+1******0100" }
+        : { strategy },
+  );
 }
 
 /** A sign-in attempt (the SDK's legacy `signIn` resource). */
@@ -24,14 +65,15 @@ export function createSignIn(backend: AuthBackend) {
   let user: FakeUserData | undefined;
 
   const signIn = {
-    status: null as null | "needs_identifier" | "needs_first_factor" | "complete",
+    status: null as SignInStatus,
     identifier: null as string | null,
     createdSessionId: null as string | null,
-    supportedFirstFactors: [] as Factor[],
+    supportedFirstFactors: [] as FakeFactor[],
     firstFactorVerification: {
       status: null as null | "verified" | "unverified",
       strategy: null as string | null,
     },
+    userData: { firstName: null as string | null, lastName: null as string | null, imageUrl: "" },
 
     complete(found: FakeUserData) {
       user = found;
@@ -55,10 +97,20 @@ export function createSignIn(backend: AuthBackend) {
           if (!found) throw fakeClerkError("ticket_invalid", "The sign-in ticket is invalid.");
           return signIn.complete(found);
         }
-        const found = params.identifier ? backend.findUserByEmail(params.identifier) : undefined;
+        const identifier = params.identifier?.trim() ?? "";
+        if (!/^\S+@\S+$/.test(identifier) && !/^\+?[\d\s()-]{7,}$/.test(identifier)) {
+          throw invalidIdentifier();
+        }
+        const found = backend.findUserByEmail(identifier);
         if (!found) throw notFound();
         user = found;
         signIn.identifier = found.email;
+        signIn.createdSessionId = null;
+        signIn.userData = {
+          firstName: found.firstName,
+          lastName: found.lastName,
+          imageUrl: found.imageUrl,
+        };
         if (params.password !== undefined) {
           if (params.password !== found.password) {
             throw fakeClerkError(
@@ -69,13 +121,11 @@ export function createSignIn(backend: AuthBackend) {
           }
           return signIn.complete(found);
         }
-        const emailAddressId = `idn_email_${found.id}`;
         signIn.status = "needs_first_factor";
-        signIn.supportedFirstFactors = [
-          { strategy: "email_link", emailAddressId, safeIdentifier: found.email },
-          { strategy: "email_code", emailAddressId, safeIdentifier: found.email },
-          ...(found.password ? [{ strategy: "password" }] : []),
-        ];
+        signIn.supportedFirstFactors =
+          params.strategy === "reset_password_email_code"
+            ? [...factorsOf(found), ...factorsOf({ ...found, firstFactors: [params.strategy] })]
+            : factorsOf(found);
         backend.changed();
         return signIn;
       }),
@@ -98,18 +148,33 @@ export function createSignIn(backend: AuthBackend) {
             ? fakeClerkError("form_password_incorrect", "Password is incorrect.")
             : fakeClerkError("form_code_incorrect", "Incorrect code.");
         }
+        if (params.strategy === "reset_password_email_code") {
+          const outcome = backend.resetOutcome();
+          if (outcome !== "complete") {
+            signIn.status = outcome;
+            backend.changed();
+            return signIn;
+          }
+          if (params.password !== undefined) user.password = params.password;
+        }
         return signIn.complete(user);
       }),
 
-    createEmailLinkFlow: () => ({
-      startEmailLinkFlow: (params: { emailAddressId?: string; redirectUrl?: string }) =>
-        backend.run("signIn.startEmailLinkFlow", params, async () => {
-          if (!user) throw notFound();
-          await backend.waitForEmailLink();
-          return signIn.complete(user);
-        }),
-      cancelEmailLinkFlow: () => undefined,
-    }),
+    // Like the SDK: cancelling only stops the wait, so a cancelled flow never settles.
+    createEmailLinkFlow: () => {
+      let wait: EmailLinkWait | undefined;
+      return {
+        startEmailLinkFlow: (params: { emailAddressId?: string; redirectUrl?: string }) =>
+          backend.run("signIn.startEmailLinkFlow", params, async () => {
+            if (!user) throw notFound();
+            const found = user;
+            wait = backend.waitForEmailLink();
+            await wait.opened;
+            return signIn.complete(found);
+          }),
+        cancelEmailLinkFlow: () => wait?.cancel(),
+      };
+    },
   };
   return signIn;
 }
@@ -197,14 +262,18 @@ export function createSignUp(backend: AuthBackend) {
         return signUp.finish();
       }),
 
-    createEmailLinkFlow: () => ({
-      startEmailLinkFlow: (params: { redirectUrl?: string }) =>
-        backend.run("signUp.startEmailLinkFlow", params, async () => {
-          await backend.waitForEmailLink();
-          return signUp.finish();
-        }),
-      cancelEmailLinkFlow: () => undefined,
-    }),
+    createEmailLinkFlow: () => {
+      let wait: EmailLinkWait | undefined;
+      return {
+        startEmailLinkFlow: (params: { redirectUrl?: string }) =>
+          backend.run("signUp.startEmailLinkFlow", params, async () => {
+            wait = backend.waitForEmailLink();
+            await wait.opened;
+            return signUp.finish();
+          }),
+        cancelEmailLinkFlow: () => wait?.cancel(),
+      };
+    },
   };
   return signUp;
 }

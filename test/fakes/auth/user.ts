@@ -9,6 +9,11 @@ export type FakeUserData = {
   phoneNumbers: string[];
   publicMetadata: Record<string, unknown>;
   unsafeMetadata: Record<string, unknown>;
+  /**
+   * The first factors sign-in offers, in the service's order; by default the e-mail link, the
+   * e-mail code and, with a password, "password".
+   */
+  firstFactors: string[] | null;
   /** The session token the API sees for this user. */
   sessionToken: string;
   createdAt: Date;
@@ -29,6 +34,7 @@ export function makeUserData(spec: FakeUserSpec): FakeUserData {
     password: spec.password ?? null,
     imageUrl: spec.imageUrl ?? "https://img.clerk.test/default.png",
     phoneNumbers: spec.phoneNumbers ?? [],
+    firstFactors: spec.firstFactors ?? null,
     publicMetadata: spec.publicMetadata ?? {},
     unsafeMetadata: spec.unsafeMetadata ?? {},
     sessionToken: spec.sessionToken ?? `fake-session-token-${id}`,

@@ -1,0 +1,3 @@
+import { SignInCodeNotConfigured } from "@/account/signIn/SignInCodeNotConfigured";
+
+export default SignInCodeNotConfigured;

@@ -1,0 +1,3 @@
+import { SignInEmailLinkStep } from "@/account/signIn/SignInEmailLinkStep";
+
+export default SignInEmailLinkStep;

@@ -1,0 +1,3 @@
+import { ForgotPasswordStep } from "@/account/signIn/ForgotPasswordStep";
+
+export default ForgotPasswordStep;

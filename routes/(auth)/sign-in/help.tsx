@@ -1,0 +1,3 @@
+import { SignInHelp } from "@/account/signIn/SignInHelp";
+
+export default SignInHelp;

@@ -1,0 +1,3 @@
+import { SignInIdentifierStep } from "@/account/signIn/SignInIdentifierStep";
+
+export default SignInIdentifierStep;

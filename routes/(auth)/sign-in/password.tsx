@@ -1,0 +1,3 @@
+import { SignInPasswordStep } from "@/account/signIn/SignInPasswordStep";
+
+export default SignInPasswordStep;

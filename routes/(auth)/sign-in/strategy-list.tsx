@@ -1,0 +1,3 @@
+import { SignInStrategyList } from "@/account/signIn/SignInStrategyList";
+
+export default SignInStrategyList;

@@ -1,0 +1,3 @@
+import { OAuthNativeCallback } from "@/account/oauth/OAuthNativeCallback";
+
+export default OAuthNativeCallback;
