@@ -19,6 +19,30 @@ const CONFIG_FIELDS = {
 
 type ConfigField = keyof typeof CONFIG_FIELDS;
 
+/**
+ * The app's faces under the theme's family names (also each file's PostScript name, which iOS
+ * looks fonts up by). The native apps embed them, so nothing loads at run time; the web build
+ * declares and preloads the same files in public/index.html.
+ */
+export const KV_FONT_FACES = [
+  { family: "Lexend-Regular", weight: 400 },
+  { family: "Lexend-SemiBold", weight: 600 },
+  { family: "Lexend-Bold", weight: 700 },
+  { family: "Lexend-ExtraBold", weight: 800 },
+  { family: "Grandstander-ExtraBold", weight: 800 },
+] as const;
+export const fontFilePath = (family: string) => `./public/fonts/${family}.ttf`;
+
+const FONT_PLUGIN_OPTIONS = {
+  ios: { fonts: KV_FONT_FACES.map(({ family }) => fontFilePath(family)) },
+  android: {
+    fonts: KV_FONT_FACES.map(({ family, weight }) => ({
+      fontFamily: family,
+      fontDefinitions: [{ path: fontFilePath(family), weight }],
+    })),
+  },
+};
+
 // Harmless stand-ins for the offline "test" environment, which talks only to the local test server.
 const TEST_PLACEHOLDERS: Record<ConfigField, string> = {
   clerkPublishableKey: "pk_test_a292YWxvLXRlc3QuY2xlcmsubG9jYWwk",
@@ -90,7 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: "metro", output: "single" },
     plugins: [
       ["expo-router", { root: "./routes" }],
-      "expo-font",
+      ["expo-font", FONT_PLUGIN_OPTIONS],
       // The token cache needs no biometric unlock.
       ["expo-secure-store", { faceIDPermission: false }],
       "expo-notifications",

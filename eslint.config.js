@@ -5,11 +5,31 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-e2e*/*", "node_modules/*", ".expo/*", "coverage/*"],
+    ignores: ["dist/*", "dist-e2e*/*", "dist-bench/*", "node_modules/*", ".expo/*", "coverage/*"],
   },
   {
     rules: {
       "import/no-unresolved": "off",
+      // Each icon family is a font the app ships and loads: keep to these three, imported one
+      // family at a time (the package's index pulls in every family).
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "@expo/vector-icons",
+              message: "Import one family: @expo/vector-icons/Feather.",
+            },
+          ],
+          patterns: [
+            {
+              regex: "^@expo/vector-icons/(?!(Feather|MaterialCommunityIcons|FontAwesome)$)",
+              message:
+                "The app's icon families are Feather, MaterialCommunityIcons and FontAwesome.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

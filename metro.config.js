@@ -12,8 +12,16 @@ const fakes = useFakes ? require("./test/fakes/aliases") : {};
 // refuses every payment (the test build takes the scriptable fake above).
 const webOnly = { "@stripe/stripe-react-native": "core/payments/stripeWebStandIn.tsx" };
 
+// zod's entries re-export every language's messages; the app shows only English ones.
+const ZOD_LOCALES_INDEX = /^\.\.\/locales\/index\.c?js$/;
+const IN_ZOD = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/;
+const zodEnglishMessages = path.join(__dirname, "domain/schemas/zodEnglishMessages.ts");
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ZOD_LOCALES_INDEX.test(moduleName) && IN_ZOD.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: zodEnglishMessages };
+  }
   const fake = fakes[moduleName] ?? (platform === "web" ? webOnly[moduleName] : undefined);
   const inStandIn = /[\\/](test[\\/]fakes|core[\\/]payments)[\\/]/.test(context.originModulePath);
   if (fake && !inStandIn) {

@@ -3,7 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { fixtureAccount } from "../test/fixtures/accounts";
+import { authRecordOf, fixtureAccount } from "../test/fixtures/accounts";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
@@ -34,16 +34,7 @@ test("a beta user's Payments tab shows the payout card and the charges, and open
       auth.seedUser({ ...account, publicMetadata: { beta: true } });
       auth.signInAs(account.id);
     },
-    {
-      account: {
-        id: fixtureAccount.clerkId,
-        email: fixtureAccount.email,
-        password: fixtureAccount.password,
-        firstName: fixtureAccount.profile.firstName,
-        lastName: fixtureAccount.profile.lastName,
-        sessionToken: fixtureAccount.sessionToken,
-      },
-    },
+    { account: authRecordOf(fixtureAccount) },
   );
 
   await page.getByRole("button", { name: "Open the user menu" }).click();

@@ -17,7 +17,7 @@ function fail(message: string): never {
 }
 
 try {
-  for (const entry of ["app.config.ts", "package.json", "assets"]) {
+  for (const entry of ["app.config.ts", "package.json", "assets", "public"]) {
     cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
   }
   symlinkSync(path.join(root, "node_modules"), path.join(scratch, "node_modules"), "dir");

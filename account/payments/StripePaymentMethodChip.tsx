@@ -1,7 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ReactElement } from "react";
 
 import { HStack } from "@/kit/layout/Box";
@@ -13,10 +12,11 @@ const ICON_COLOR = theme.colors.rubber[900];
 
 type Look = { icon: ReactElement; name: string; testID: string };
 
-const fa = (name: "cc-visa" | "cc-amex" | "cc-mastercard" | "paypal") => (
+// Card brands and pay services: the one family that draws their marks.
+const fa = (name: "cc-visa" | "cc-amex" | "cc-mastercard" | "cc-stripe" | "paypal") => (
   <FontAwesome name={name} size={ICON_SIZE} color={ICON_COLOR} />
 );
-const dollar = <MaterialIcons name="monetization-on" size={ICON_SIZE} color={ICON_COLOR} />;
+const dollar = <MaterialCommunityIcons name="currency-usd" size={ICON_SIZE} color={ICON_COLOR} />;
 
 const BRAND_LOOKS: Record<string, Look> = {
   visa: { icon: fa("cc-visa"), name: "Visa", testID: "method-icon-visa" },
@@ -33,7 +33,7 @@ const TYPE_LOOKS: Record<string, Look> = {
     testID: "method-icon-card",
   },
   link: {
-    icon: <FontAwesome5 name="stripe-s" size={ICON_SIZE} color={ICON_COLOR} />,
+    icon: fa("cc-stripe"),
     name: "Stripe Link",
     testID: "method-icon-stripe",
   },

@@ -7,7 +7,7 @@ import { Alert, Text } from "react-native";
 import AccountLayout from "@/routes/(account)/account/_layout";
 import PaymentsPage from "@/routes/(account)/account/payments";
 import { authController } from "@/test/fakes/auth";
-import { fixtureAccount } from "@/test/fixtures/accounts";
+import { authRecordOf, fixtureAccount } from "@/test/fixtures/accounts";
 import { renderApp } from "@/test/jest/renderApp";
 import type { StateAccount } from "@/test/server/implementations";
 import type { TestServer } from "@/test/server/server";
@@ -22,12 +22,7 @@ const routes = {
 /** Signs the fixture account in; its auth record carries the beta flag unless told otherwise. */
 export function signIn({ beta = true } = {}) {
   authController.seedUser({
-    id: fixtureAccount.clerkId,
-    email: fixtureAccount.email,
-    password: fixtureAccount.password,
-    firstName: fixtureAccount.profile.firstName,
-    lastName: fixtureAccount.profile.lastName,
-    sessionToken: fixtureAccount.sessionToken,
+    ...authRecordOf(fixtureAccount),
     publicMetadata: beta ? { beta: true } : {},
   });
   authController.signInAs(fixtureAccount.clerkId);

@@ -1,5 +1,4 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable } from "react-native";
@@ -52,13 +51,13 @@ export function HomeHeader({ rightButton }: { rightButton?: ReactNode }) {
               center
               bg={theme.colors.redDark}
             >
-              <FontAwesome5 name="eye" size={14} color={theme.colors.white} solid />
+              <MaterialCommunityIcons name="eye" size={14} color={theme.colors.white} />
             </Box>
           ) : null}
         </KvPressable>
       ) : (
         <IconButton
-          icon={<FontAwesome5 name="user-circle" solid />}
+          icon={<MaterialCommunityIcons name="account-circle" />}
           size={24}
           color={theme.colors.teal[900]}
           {...ROUND_BUTTON}
@@ -76,7 +75,7 @@ export function HomeHeader({ rightButton }: { rightButton?: ReactNode }) {
       </Box>
       {rightButton ?? (
         <IconButton
-          icon={<FontAwesome name="comments" />}
+          icon={<MaterialCommunityIcons name="comment-multiple" />}
           size={30}
           color={theme.colors.teal[900]}
           count={unread}

@@ -1,4 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRouter, type Href } from "expo-router";
 import { Fragment, type ReactElement } from "react";
@@ -30,21 +29,24 @@ const ICON_COLOR = theme.colors.skyblueDark[900];
 
 type Item = { title: string; icon: ReactElement; target: string };
 
-const fa = (name: string) => <FontAwesome5 name={name} size={20} color={ICON_COLOR} solid />;
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+const icon = (name: IconName) => (
+  <MaterialCommunityIcons name={name} size={20} color={ICON_COLOR} />
+);
 
 function items(): Item[] {
   return [
-    { title: "Profile", icon: fa("user-circle"), target: "/account" },
-    { title: "Rating", icon: fa("trophy"), target: "/account/rating" },
-    { title: "Location", icon: fa("location-arrow"), target: "/account/location" },
-    { title: "Notifications", icon: fa("bell"), target: "/account/alerts" },
-    { title: "Payments", icon: fa("credit-card"), target: "/account/payments" },
+    { title: "Profile", icon: icon("account-circle"), target: "/account" },
+    { title: "Rating", icon: icon("trophy"), target: "/account/rating" },
+    { title: "Location", icon: icon("navigation-variant"), target: "/account/location" },
+    { title: "Notifications", icon: icon("bell"), target: "/account/alerts" },
+    { title: "Payments", icon: icon("credit-card"), target: "/account/payments" },
     {
       title: "Get Help",
-      icon: <MaterialCommunityIcons name="hand-wave" size={20} color={ICON_COLOR} />,
+      icon: icon("hand-wave"),
       target: sitePage("/help"),
     },
-    { title: "More Settings", icon: fa("ellipsis-h"), target: "/account" },
+    { title: "More Settings", icon: icon("dots-horizontal"), target: "/account" },
   ];
 }
 
@@ -136,14 +138,14 @@ export function SignedInMenu({ onClose }: { onClose: () => void }) {
       <VStack gap="md">
         <FlatButton3
           title="Privacy"
-          icon={<FontAwesome5 name="lock" solid />}
+          icon={<MaterialCommunityIcons name="lock" />}
           bg={theme.colors.rubber[200]}
           color={theme.colors.rubber[900]}
           onPress={() => go(sitePage("/privacy"))}
         />
         <FlatButton3
           title="Terms"
-          icon={<FontAwesome5 name="sticky-note" solid />}
+          icon={<MaterialCommunityIcons name="note-text" />}
           bg={theme.colors.rubber[200]}
           color={theme.colors.rubber[900]}
           onPress={() => go(sitePage("/terms"))}

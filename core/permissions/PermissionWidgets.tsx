@@ -1,4 +1,3 @@
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useMicrophonePermissions } from "expo-camera";
 import { useCameraPermissions, useMediaLibraryPermissions } from "expo-image-picker";
@@ -35,7 +34,7 @@ export function NotificationsPermissionWidget(props: NotificationsPermissionWidg
   return (
     <WidgetLayout
       title={title ?? "Push Notifications"}
-      icon={hideIcon ? undefined : <FontAwesome6 name="bell" {...ICON} />}
+      icon={hideIcon ? undefined : <MaterialCommunityIcons name="bell" {...ICON} />}
       statusColor={pushStatusColor(push.status)}
       statusText={push.statusLabel.toUpperCase()}
       buttonTitle={buttonTitle && push.buttonLabel === "Open" ? buttonTitle : push.buttonLabel}
@@ -49,7 +48,7 @@ export function LocationPermissionWidget() {
   return (
     <PermissionWidget
       title="Location Access"
-      icon={<FontAwesome6 name="location-arrow" {...ICON} />}
+      icon={<MaterialCommunityIcons name="navigation-variant" {...ICON} />}
       status={permission?.status}
       request={request}
     />
@@ -61,7 +60,7 @@ export function CameraPermissionWidget() {
   return (
     <PermissionWidget
       title="Camera Access"
-      icon={<FontAwesome6 name="camera" {...ICON} />}
+      icon={<MaterialCommunityIcons name="camera" {...ICON} />}
       status={permission?.status}
       request={request}
     />
@@ -73,7 +72,7 @@ export function MicrophonePermissionWidget() {
   return (
     <PermissionWidget
       title="Microphone Access"
-      icon={<FontAwesome6 name="microphone" {...ICON} />}
+      icon={<MaterialCommunityIcons name="microphone" {...ICON} />}
       status={permission?.status}
       request={request}
     />
@@ -97,7 +96,7 @@ export function ContactsPermissionWidget() {
   return (
     <PermissionWidget
       title="Link your Contacts"
-      icon={<FontAwesome6 name="user-group" {...ICON} />}
+      icon={<MaterialCommunityIcons name="account-group" {...ICON} />}
       status={status}
       request={request}
     />

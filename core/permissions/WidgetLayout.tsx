@@ -1,4 +1,4 @@
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import Feather from "@expo/vector-icons/Feather";
 import type { ReactElement } from "react";
 import { View } from "react-native";
 
@@ -43,7 +43,7 @@ export function WidgetLayout(props: WidgetLayoutProps) {
           width="auto"
           bg={theme.colors.clay[100]}
           color={theme.colors.clay[900]}
-          rightIcon={<FontAwesome6 name="up-right-from-square" />}
+          rightIcon={<Feather name="external-link" />}
           onPress={onButtonPress}
         />
       </View>

@@ -19,7 +19,6 @@ import { MobileTelemetry } from "@/core/telemetry/MobileTelemetry";
 import { PostHogConfigurator } from "@/core/telemetry/PostHogConfigurator";
 import { SentryConfigurator } from "@/core/telemetry/SentryConfigurator";
 import { KvAlertHost } from "@/kit/alerts/KvAlertHost";
-import { useKvFonts } from "@/kit/theme/useKvFonts";
 
 // Loading the configuration here makes a build without it fail at start, not later.
 getManifestExtra();
@@ -56,10 +55,10 @@ export function AppRoot({ queryClient }: { queryClient?: QueryClient }) {
   );
 }
 
-/** The root of the route tree. */
+/**
+ * The root of the route tree. It draws at once: the native apps have the faces built in and
+ * the web page loads them itself (app.config.ts, public/index.html).
+ */
 export function RootLayout() {
-  // No screen draws before the app's faces can.
-  const fontsReady = useKvFonts();
-  if (!fontsReady) return null;
   return <AppRoot />;
 }

@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Image, type ImageSource } from "expo-image";
 import { useMemo, type ReactElement } from "react";
 import { ScrollView, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
@@ -44,7 +44,7 @@ export type KvDropDownProps = {
 
 const PICTURE_SIZE = 40;
 export const DEFAULT_DROP_DOWN_LABEL = "Select One";
-export const caretDown: KvIcon = <Ionicons name="caret-down" />;
+export const caretDown: KvIcon = <MaterialCommunityIcons name="menu-down" />;
 
 // Only these mean "nothing chosen": an option valued 0 must still show as chosen.
 const isUnset = (value: DropDownValue | undefined) =>
