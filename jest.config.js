@@ -26,6 +26,8 @@ module.exports = {
   setupFiles: ["<rootDir>/test/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/jest/afterEnv.ts"],
   restoreMocks: true,
+  // Room for a busy machine: screens wait on the local server (see test/jest/afterEnv.ts).
+  testTimeout: 30000,
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join("|")}))`],

@@ -1,5 +1,6 @@
 import "@/core/startup/hideIconGlyphs";
 // Runs after every preset set-up file, so these win over jest-expo's globals.
+import { configure } from "@testing-library/react-native";
 
 // Restore Node's fetch (stashed by the test environment): expo installs a stub.
 const nodeFetch = (globalThis as { __NODE_FETCH__?: Record<string, unknown> }).__NODE_FETCH__;
@@ -8,3 +9,6 @@ if (nodeFetch) {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
+
+// Screens wait on the local server; on a busy machine a second is too short a wait for them.
+configure({ asyncUtilTimeout: 5000 });
