@@ -1,4 +1,4 @@
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useEffect, useRef, useState } from "react";
 import { Keyboard, ScrollView } from "react-native";
 
@@ -150,7 +150,12 @@ function PlaceRow({
     >
       <HStack align="center" gap={theme.spacing.md} pv={theme.spacing.xs}>
         <Box w={40} h={40} radius="full" bg={theme.colors.gold[100]} center>
-          <FontAwesome6 name="location-dot" size={18} color={theme.colors.primary} aria-hidden />
+          <MaterialCommunityIcons
+            name="map-marker"
+            size={18}
+            color={theme.colors.primary}
+            aria-hidden
+          />
         </Box>
         <KvText weight="bold" wrap>
           {description}
