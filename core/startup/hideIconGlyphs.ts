@@ -1,10 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
-import Ionicons from "@expo/vector-icons/Ionicons";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 
 type IconFamily = { defaultProps?: Record<string, unknown> };
 
@@ -12,11 +8,7 @@ type IconFamily = { defaultProps?: Record<string, unknown> };
 export const ICON_FAMILIES: readonly IconFamily[] = [
   Feather,
   FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Ionicons,
   MaterialCommunityIcons,
-  MaterialIcons,
 ] as unknown as IconFamily[];
 
 // An icon is a font glyph inside a text; screen readers would read out its private-use
