@@ -51,6 +51,9 @@ describe("formatSkillLevelWithSource", () => {
     [null, "dupr", "Not Rated", undefined, "Not Rated"],
     ["", "dupr", "N/R DUPR", undefined, "N/R DUPR"],
     ["abc", "wpr", undefined, undefined, "no rating"],
+    // Names every object has are no rating services.
+    [3.5, "toString", undefined, undefined, "3.5"],
+    [3.5, "constructor", undefined, "Self-Reported", "3.5 Self-Reported"],
   ])("(%p, %p, %p, %p) gives %p", (value, source, fallback, suffix, text) => {
     expect(formatSkillLevelWithSource(value, source, fallback, suffix)).toBe(text);
   });

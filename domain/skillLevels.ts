@@ -65,7 +65,9 @@ export function formatSkillLevelWithSource(
 ): string {
   const level = readSkillLevel(value);
   if (value == null || value === "" || level === 0 || Number.isNaN(level)) return fallback;
-  const tag = source && source in SourceTag ? SourceTag[source as UserRatingSource] : null;
+  // Own keys only: a source such as "toString" is no rating service.
+  const tag =
+    source && Object.hasOwn(SourceTag, source) ? SourceTag[source as UserRatingSource] : null;
   return formatSkillLevel(value) + (tag ?? (suffix ? ` ${suffix}` : ""));
 }
 

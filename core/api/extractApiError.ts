@@ -21,21 +21,28 @@ function validationText(message: string): string | null {
   }
 }
 
-/** The text to show the user for a failed API call; always a text. */
-export function extractApiError(error: unknown): string {
+/** Whether a failed call never got an answer (no connection, server unreachable). */
+export function isNetworkFailure(error: unknown): boolean {
   try {
     if (error instanceof TRPCClientError) {
       // A send that never reached the server fails with fetch's TypeError.
       const cause = error.cause as { name?: unknown } | undefined;
-      if (cause?.name === "TypeError" || NETWORK_FAILURE.test(error.message)) {
-        return NETWORK_ERROR_TEXT;
-      }
+      return cause?.name === "TypeError" || NETWORK_FAILURE.test(error.message);
+    }
+    return error instanceof Error && NETWORK_FAILURE.test(error.message);
+  } catch {
+    return false;
+  }
+}
+
+/** The text to show the user for a failed API call; always a text. */
+export function extractApiError(error: unknown): string {
+  try {
+    if (isNetworkFailure(error)) return NETWORK_ERROR_TEXT;
+    if (error instanceof TRPCClientError) {
       return validationText(error.message) ?? (error.message || UNKNOWN_ERROR_TEXT);
     }
-    if (error instanceof Error) {
-      if (NETWORK_FAILURE.test(error.message)) return NETWORK_ERROR_TEXT;
-      return error.message || UNKNOWN_ERROR_TEXT;
-    }
+    if (error instanceof Error) return error.message || UNKNOWN_ERROR_TEXT;
     if (typeof error === "string" && error) return error;
     return UNKNOWN_ERROR_TEXT;
   } catch {

@@ -21,7 +21,7 @@ export type ResolveInput = {
 };
 
 function isKnown(extra: ManifestExtra, name: string) {
-  return extra.environments.includes(name) && name in extra.kvConfig;
+  return extra.environments.includes(name) && Object.hasOwn(extra.kvConfig, name);
 }
 
 export function siteUrlFor(extra: ManifestExtra, environment: string): string {

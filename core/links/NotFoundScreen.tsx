@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { Linking } from "react-native";
 
 import { logger } from "@/core/logger/logger";
+import { routeTemplate } from "@/core/routing/routeTemplate";
 import { KvButton } from "@/kit/buttons/KvButton";
 import { Box, VStack } from "@/kit/layout/Box";
 import { FixedSafeAreaView } from "@/kit/layout/FixedSafeAreaView";
@@ -18,7 +19,7 @@ export function NotFoundScreen() {
   const pathname = usePathname();
 
   useEffect(() => {
-    log.error("unmatched route: %s", pathname);
+    log.error("unmatched route: %s", routeTemplate(pathname));
   }, [pathname]);
 
   const openOnWeb = () => {

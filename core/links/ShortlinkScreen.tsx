@@ -5,6 +5,7 @@ import { View } from "react-native";
 import { apiClient } from "@/core/api/apiClient";
 import { useAuth, useSignIn } from "@/core/auth/clerk";
 import { logger } from "@/core/logger/logger";
+import { SHORTLINK_ROUTE } from "@/core/routing/routeTemplate";
 import { setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { setErrorTag } from "@/core/telemetry/errorReports";
@@ -20,7 +21,7 @@ import { safeInAppPath } from "./safeInAppPath";
 const log = logger("pages/l/[shortlink]");
 
 // The slug works like a password for what the link grants: logs and reports name the route only.
-const ROUTE_TEMPLATE = "/l/[shortlink]";
+const ROUTE_TEMPLATE = SHORTLINK_ROUTE;
 export const SHORTLINK_CONTINUE_DELAY_MS = 2000;
 
 function describe(error: unknown) {

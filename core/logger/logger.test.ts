@@ -127,6 +127,20 @@ describe("remote shipping", () => {
     expect(received).toHaveLength(1);
   });
 
+  it("ships nothing without an endpoint", async () => {
+    const manifest = getTestManifest()!;
+    setTestManifest({
+      ...manifest,
+      extra: { ...manifest.extra, logtail: { endpoint: "", token: "t" } },
+    });
+    const fetchSpy = jest.spyOn(globalThis, "fetch");
+    storage.set(StorageKey.EnableLogging, true);
+    logger("A").info("kept here");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(console.info).toHaveBeenCalledWith("(A): kept here");
+  });
+
   it("only prints a failed send to the console", async () => {
     const manifest = getTestManifest()!;
     setTestManifest({

@@ -17,6 +17,8 @@ export async function logtail(level: LogLevel, message: string, name: string, dt
   if (storage.getBoolean(StorageKey.EnableLogging) !== true) return;
   try {
     const { endpoint, token } = getManifestExtra().logtail;
+    // No endpoint, no shipping: fetch("") would post the line to the page's own address.
+    if (!endpoint) return;
     const record: RemoteLogRecord = { dt, level, message, name };
     const clerkId = storage.getString(StorageKey.ClerkUserIdOnlyForLogging);
     if (clerkId) record.clerkId = clerkId;

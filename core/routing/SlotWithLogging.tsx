@@ -1,14 +1,16 @@
-import { Slot, usePathname } from "expo-router";
+import { Slot } from "expo-router";
 import { useEffect } from "react";
 
 import { logger } from "@/core/logger/logger";
 import { setErrorTag } from "@/core/telemetry/errorReports";
 
+import { useReportedPathname } from "./routeTemplate";
+
 const log = logger("SlotWithLogging");
 
 /** The routed outlet of a layout; logs each newly shown path. */
 export function SlotWithLogging() {
-  const pathname = usePathname();
+  const pathname = useReportedPathname();
   useEffect(() => {
     try {
       log.info(pathname);

@@ -1,10 +1,10 @@
-import { usePathname } from "expo-router";
 import { usePostHog } from "posthog-react-native";
 import { useEffect, useEffectEvent } from "react";
 import { AppState } from "react-native";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { useAppConfig } from "@/core/config/useAppConfig";
+import { useReportedPathname } from "@/core/routing/routeTemplate";
 
 import { setAnalyticsClient } from "./analyticsClient";
 
@@ -20,7 +20,7 @@ export function resetAppOpenedForTests() {
 export function PostHogConfigurator() {
   const posthog = usePostHog();
   const { environment } = useAppConfig();
-  const pathname = usePathname();
+  const pathname = useReportedPathname();
   const userId = useKvAuth().user?.id;
 
   // Declared before "open-app", so the event already carries the environment.

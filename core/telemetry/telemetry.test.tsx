@@ -4,6 +4,7 @@ import { Text } from "react-native";
 
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
+import { storage } from "@/core/storage/storage";
 import MainLayoutRoute from "@/routes/(main)/_layout";
 import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
@@ -59,6 +60,7 @@ const routes = {
   "(main)/_layout": MainLayoutRoute,
   "(main)/home": () => <Text>home</Text>,
   "(main)/search/map": () => <Text>map</Text>,
+  "l/[shortlink]": () => <Text>short link</Text>,
 };
 
 function renderAt(initialUrl = "/home") {
@@ -83,18 +85,49 @@ describe("analytics", () => {
     expect(posthogFake.events().filter((event) => event === "Application Opened")).toHaveLength(1);
   });
 
-  it("records one screen view per path", async () => {
+  it("records one screen view per route, a short link by its template", async () => {
     renderAt();
     await screen.findByText("home");
     act(() => router.push("/search/map"));
     await screen.findByText("map");
+    act(() => router.push("/l/secret-slug"));
+    await screen.findByText("short link");
     act(() => authController.signInFixtureUser());
     act(() => router.back());
-    await screen.findByText("home");
+    await screen.findByText("map");
     const screens = posthogFake.calls.flatMap((call) =>
       call.type === "screen" ? [call.name] : [],
     );
-    expect(screens).toEqual(["/home", "/search/map", "/home"]);
+    expect(screens).toEqual(["/home", "/search/map", "/l/[shortlink]", "/search/map"]);
+  });
+
+  it("a short link opened over the running app leaks its slug nowhere", async () => {
+    // Remote logging on, towards an address that takes nothing: the attempts are what count.
+    const manifest = getTestManifest()!;
+    setTestManifest({
+      ...manifest,
+      extra: { ...manifest.extra, logtail: { endpoint: "http://127.0.0.1:1/logs", token: "t" } },
+    });
+    setExpiringStorageItem(StorageKey.AppEnvironment, "test");
+    storage.set(StorageKey.EnableLogging, true);
+    const shipped = jest.spyOn(globalThis, "fetch");
+    const printed = (["debug", "info", "warn", "error", "log"] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    renderAt("/home");
+    await screen.findByText("home");
+    act(() => router.push("/l/secret-slug"));
+    await screen.findByText("short link");
+    await waitFor(() => expect(sentryFake.tags.pathname).toBe("/l/[shortlink]"));
+
+    const everything = JSON.stringify({
+      printed: printed.map((spy) => spy.mock.calls),
+      shipped: shipped.mock.calls.filter(([url]) => String(url).endsWith("/logs")),
+      analytics: posthogFake.calls,
+      tags: sentryFake.tags,
+    });
+    expect(everything).toContain("/l/[shortlink]");
+    expect(everything).not.toContain("secret-slug");
   });
 
   it('sends "Application Opened" once per app run', async () => {

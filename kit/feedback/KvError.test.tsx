@@ -1,7 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
+import { TRPCClientError } from "@trpc/client";
 import { useState } from "react";
+import { StyleSheet } from "react-native";
 
+import { NETWORK_ERROR_TEXT } from "@/core/api/extractApiError";
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
@@ -43,6 +46,36 @@ describe("KvError", () => {
   ])("in %s shows the stack: %p", (environment, shown) => {
     renderError({ message: new Error("boom") }, environment);
     expect(screen.queryByTestId("kv-error-stack") !== null).toBe(shown);
+  });
+
+  it("prints the message once: the stack below it leaves out its first line", () => {
+    const error = new Error("boom");
+    error.stack =
+      "Error: boom\n    at load (https://kovalo.example/a-very-long-bundle-name.js:1:2)";
+    renderError({ message: error });
+    expect(screen.getAllByText(/boom/)).toHaveLength(1);
+    expect(screen.getByTestId("kv-error-stack")).toHaveTextContent(
+      "at load (https://kovalo.example/a-very-long-bundle-name.js:1:2)",
+    );
+  });
+
+  it("with no answer from the server tells the user to check the connection", () => {
+    const unreachable = new TRPCClientError("fetch failed", {
+      cause: new TypeError("fetch failed"),
+    });
+    renderError({ message: unreachable });
+    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/fetch failed/)).toBeNull();
+    expect(screen.queryByTestId("kv-error-stack")).toBeNull();
+  });
+
+  it("keeps its column within the screen", () => {
+    renderError({ message: new Error("boom") });
+    const column = screen.getByTestId("kv-error-column");
+    expect(StyleSheet.flatten(column.props.style)).toMatchObject({
+      width: "100%",
+      maxWidth: "100%",
+    });
   });
 
   it("without a message shows only the title, the apology and the pill", () => {

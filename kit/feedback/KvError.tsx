@@ -1,7 +1,8 @@
 import { useSegments } from "expo-router";
 import { useEffect, useEffectEvent, useRef } from "react";
-import { KeyboardAvoidingView, Platform, Text } from "react-native";
+import { KeyboardAvoidingView, Platform, Text, type TextStyle } from "react-native";
 
+import { isNetworkFailure, NETWORK_ERROR_TEXT } from "@/core/api/extractApiError";
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { logger } from "@/core/logger/logger";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
@@ -25,6 +26,21 @@ export type KvErrorProps = {
   ctaButtonOnPress?: () => void;
 };
 
+const MONO = {
+  color: theme.colors.redDark,
+  fontFamily: theme.fonts.monospace,
+  maxWidth: "100%",
+  // Stack lines (long addresses) have no spaces to break at.
+  ...(Platform.OS === "web" ? { wordBreak: "break-word" } : {}),
+} as TextStyle;
+
+/** The stack without its first line when that line only repeats the message shown above it. */
+export function stackWithoutMessage(stack: string, message: string): string {
+  const [first, ...rest] = stack.split("\n");
+  if (message !== "" && first.includes(message)) return rest.join("\n").trim();
+  return stack.trim() === message.trim() ? "" : stack;
+}
+
 /** What a screen shows when it cannot load; reports the failure once per display. */
 export function KvError({ title, message, ctaButtonText, ctaButtonOnPress }: KvErrorProps) {
   const segments = useSegments();
@@ -42,10 +58,12 @@ export function KvError({ title, message, ctaButtonText, ctaButtonOnPress }: KvE
     logDisplay();
   }, []);
 
-  const text = errorToText(message);
+  // With no answer at all, the stack says nothing useful; the user needs to check the connection.
+  const offline = isNetworkFailure(message);
+  const text = offline ? NETWORK_ERROR_TEXT : errorToText(message);
   // Stacks help developers; production users never see the app's internals.
-  const stack = environment === "production" ? undefined : errorStack(message);
-  const mono = { color: theme.colors.redDark, fontFamily: theme.fonts.monospace };
+  const stack = environment === "production" || offline ? undefined : errorStack(message);
+  const stackBody = stack ? stackWithoutMessage(stack, text) : "";
 
   return (
     <KeyboardAvoidingView
@@ -53,17 +71,25 @@ export function KvError({ title, message, ctaButtonText, ctaButtonOnPress }: KvE
       behavior={Platform.OS === "ios" ? "padding" : undefined}
     >
       <Box flex={1} center>
-        <VStack align="center" p="lg" gap="sm">
+        {/* The column keeps to the screen's width; long lines break instead of widening it. */}
+        <VStack
+          testID="kv-error-column"
+          align="center"
+          p="lg"
+          gap="sm"
+          w="100%"
+          style={{ maxWidth: "100%" }}
+        >
           <KvText size="lg" weight="bold" color={theme.colors.redDark}>
             {errorToText(title)}
           </KvText>
           <KvText size="sm" center color={theme.colors.redDark}>
             {KV_ERROR_APOLOGY}
           </KvText>
-          {text !== "" && <Text style={mono}>{text}</Text>}
-          {stack && stack !== text && (
-            <Text testID="kv-error-stack" style={mono}>
-              {stack}
+          {text !== "" && <Text style={MONO}>{text}</Text>}
+          {stackBody !== "" && (
+            <Text testID="kv-error-stack" style={MONO}>
+              {stackBody}
             </Text>
           )}
           {ctaButtonText && ctaButtonOnPress && (

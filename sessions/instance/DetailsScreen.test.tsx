@@ -21,9 +21,11 @@ import {
   PUBLIC_DETAIL,
   ROUND_ROBIN_DETAIL,
 } from "@/test/fixtures/instanceDetails";
+import { SPINNER_DELAY_MS } from "@/kit/feedback/KvSpinner";
+import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { renderInstance } from "./instanceTestSupport";
+import { instanceRoutes, renderInstance } from "./instanceTestSupport";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -405,6 +407,21 @@ describe("analytics and refresh", () => {
 });
 
 describe("failed reads", () => {
+  it("shows a spinner while the instance is first read, not a blank page", async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.api.override("sessions.instance", async () => {
+      await held;
+      throw new Error("not answered in this test");
+    });
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    // The router's fake timers stay on so the spinner's short delay can pass at once.
+    renderApp(instanceRoutes, { initialUrl: details(PUBLIC_DETAIL), apiEndpoint: server.url });
+    act(() => jest.advanceTimersByTime(SPINNER_DELAY_MS));
+    expect(screen.getByTestId("kv-spinner")).toBeTruthy();
+    answer();
+  });
+
   it.each<[string, string, string]>([
     ["status", "sessions.myStatus_v5", "Error loading session"],
     ["court", "courts.getForInstance", "Error loading court"],

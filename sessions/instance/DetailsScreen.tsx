@@ -57,7 +57,7 @@ export function DetailsScreen() {
         ctaButtonOnPress={() => void reads.instance.refetch()}
       />
     );
-  if (!instance) return null;
+  if (!instance) return <KvSpinner />;
   if (!status && reads.status.error)
     return (
       <KvError

@@ -54,7 +54,12 @@ export function managedFeatures({
     {
       feature: "Format",
       visible: instance.format === "roundrobin" && !!format,
-      value: format ? (CompetitionFormatToTitle[format] ?? format) : null,
+      // Server words are looked up as own keys only ("constructor" is no format).
+      value: format
+        ? Object.hasOwn(CompetitionFormatToTitle, format)
+          ? CompetitionFormatToTitle[format as keyof typeof CompetitionFormatToTitle]
+          : format
+        : null,
       image: format ? getFormatIcon(format) : null,
     },
     { feature: "Fee info", visible: hasText(instance.cost_details), value: instance.cost_details },

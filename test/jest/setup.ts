@@ -7,6 +7,10 @@ void globalThis.structuredClone;
 // The auth SDK opens a BroadcastChannel at import; under Node that keeps jest alive.
 delete (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel;
 
+jest.mock("@react-native-community/netinfo", () =>
+  jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,

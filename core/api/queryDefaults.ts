@@ -1,0 +1,51 @@
+import NetInfo from "@react-native-community/netinfo";
+import { focusManager, onlineManager, QueryClient } from "@tanstack/react-query";
+import { TRPCClientError } from "@trpc/client";
+import { AppState, Platform } from "react-native";
+
+/** How many times a read is tried again after a failure the server did not cause by refusing. */
+export const QUERY_RETRY_LIMIT = 3;
+
+/** The HTTP status the server answered a failed call with; none when no answer came. */
+export function answeredStatus(error: unknown): number | undefined {
+  if (!(error instanceof TRPCClientError)) return undefined;
+  const data = (error.data ?? error.shape?.data) as { httpStatus?: unknown } | undefined;
+  return typeof data?.httpStatus === "number" ? data.httpStatus : undefined;
+}
+
+/**
+ * A refusal (4xx: not found, not signed in, not allowed, bad input) is the same on every try,
+ * so only failures without such an answer are tried again.
+ */
+export function retryQuery(failureCount: number, error: unknown): boolean {
+  const status = answeredStatus(error);
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < QUERY_RETRY_LIMIT;
+}
+
+/** The app's query cache. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: retryQuery } } });
+}
+
+let wired = false;
+
+/**
+ * Tells the query library when the device is back online and when the app is back in front, so
+ * stale screens read again. The web build keeps the library's own browser listeners.
+ */
+export function wireQueryEnvironment() {
+  if (wired || Platform.OS === "web") return;
+  wired = true;
+  // Only "connected or not" is used; the reachability check would call an outside address.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+  );
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener("change", (state) =>
+      setFocused(state === "active"),
+    );
+    return () => subscription.remove();
+  });
+}
