@@ -403,14 +403,19 @@ describe("guests, invitations and DUPR", () => {
     ["fails", true],
   ])("declines with No Thanks and re-reads when the call %s", async (_, fails) => {
     if (fails) server.api.fail("sessions.refuseInvite", { code: "CONFLICT", message: "Too late" });
-    await openJoin(server, GUEST_PASS_DETAIL);
-    const statusReads = inputsOf(server, "sessions.myStatus_v5").length;
+    const view = await openJoin(server, GUEST_PASS_DETAIL);
+    const invalidate = jest.spyOn(view.queryClient, "invalidateQueries");
     fireEvent.press(button("No Thanks"));
     await received("sessions.refuseInvite", { instanceId: GUEST_PASS_INSTANCE_ID });
-    await waitFor(() =>
-      expect(inputsOf(server, "sessions.myStatus_v5").length).toBeGreaterThan(statusReads),
+    await waitFor(() => expect(invalidate).toHaveBeenCalledTimes(4));
+    const invalidated = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
+    expect(invalidated).toEqual(
+      expect.arrayContaining([
+        [["user", "profile_v2"]],
+        [["sessions", "instance"], { input: { id: GUEST_PASS_INSTANCE_ID } }],
+        [["sessions", "myStatus_v5"], { input: { instanceId: GUEST_PASS_INSTANCE_ID } }],
+      ]),
     );
-    expect(inputsOf(server, "sessions.instance")).toContainEqual({ id: GUEST_PASS_INSTANCE_ID });
     if (fails) expect(alertCall().slice(0, 2)).toEqual(["Error", "Too late"]);
     else expect(await screen.findByText("I Changed My Mind")).toBeTruthy();
   });
