@@ -39,6 +39,8 @@ jest.mock("@/core/review/useAppReview", () => ({
 }));
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+// Each test opens a whole instance page, which a busy machine draws slowly.
+jest.setTimeout(20000);
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

@@ -18,6 +18,8 @@ jest.mock("expo-location", () =>
 );
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+// Each test opens a whole instance page, which a busy machine draws slowly.
+jest.setTimeout(20000);
 
 const LINK_CLAIMS = shortlinks["guest-pass"].signedClaims;
 let alert: jest.SpyInstance;
