@@ -42,7 +42,6 @@ export function DuprButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
       aria-disabled={inactive}
       aria-busy={isLoading}
       style={[{ borderRadius: radius, overflow: "hidden", opacity: isDisabled ? 0.5 : 1 }, style]}

@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; inputs: unknown[]; headers: Record<string, string> };
@@ -26,14 +27,21 @@ test("an invited visitor without an account takes a place as a guest", async () 
 
   const strip = page.getByTestId("join-panel");
   await strip.getByText("You're invited to join this session!", { exact: true }).waitFor();
+  await expectAccessible(page, "instance details with an invitation");
   await strip.getByRole("button", { name: "Join Session" }).click();
   await page.getByText("Join this session", { exact: true }).waitFor();
+  // An empty submit shows the form's messages.
+  await page.getByRole("button", { name: "Add Me to the List" }).click();
+  await page.getByText("First name is required.", { exact: true }).waitFor();
+  await expectAccessible(page, "guest sign-up form");
   await page.getByLabel("First name", { exact: true }).fill("Robin");
   await page.getByLabel("Last name", { exact: true }).fill("Guest");
   await page.getByRole("button", { name: "Add Me to the List" }).click();
   await page.getByText("You’re on the list!", { exact: true }).waitFor();
+  await expectAccessible(page, "guest sign-up confirmation");
   await page.getByRole("button", { name: "Not right now" }).click();
   await strip.getByText("You’re in this session!", { exact: true }).waitFor();
+  await expectAccessible(page, "instance details as a guest");
 
   const requests = await recorded();
   const signUp = requests.findIndex((request) => request.procedures.includes("sessions.guestJoin"));
@@ -69,10 +77,12 @@ test("a signed-in player joins a full session's waitlist and leaves it again", a
   );
   const strip = page.getByTestId("join-panel");
   await strip.getByText("Session is full. Join the waitlist!", { exact: true }).waitFor();
+  await expectAccessible(page, "instance details of a full session");
   await strip.getByRole("button", { name: "Join Waitlist" }).click();
   await strip.getByRole("button", { name: "Leave the Waitlist" }).click();
   const dialog = page.getByRole("alertdialog", { name: "Leave this session" });
   await dialog.getByText("Are you sure you want to leave?", { exact: true }).waitFor();
+  await expectAccessible(page, "leave confirmation");
   await dialog.getByRole("button", { name: "Yes" }).click();
   await strip.getByRole("button", { name: "Join Waitlist" }).waitFor();
 

@@ -25,7 +25,11 @@ export function SessionJoinAsGuestModal({
   }
 
   return (
-    <KvModal isOpen={isOpen} onClose={onClose}>
+    <KvModal
+      isOpen={isOpen}
+      onClose={onClose}
+      accessibilityLabel={step === "form" ? "Join this session" : "You’re on the list!"}
+    >
       {!isOpen ? null : step === "form" ? (
         <FormStep instanceId={instanceId} onSuccess={() => setStep("success")} onClose={onClose} />
       ) : (
