@@ -9,6 +9,7 @@ import { authController } from "@/test/fakes/auth";
 import { stripeFake } from "@/test/fakes/stripe";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { organisedSessionRows } from "@/test/fixtures/organisedSessions";
 import { failure } from "@/test/server/router";
 
 import { SessionCard, type SessionCardProps } from "./SessionCard";
@@ -63,11 +64,17 @@ function render(props: Partial<SessionCardProps> = {}, { withLists = false } = {
   return view;
 }
 
+// The upcoming list ends with the sessions the viewer organises.
+const upcoming = (...ids: string[]) =>
+  [...ids, ...organisedSessionRows().map((row) => row.id)].join(",");
+
 async function listsLoaded() {
   await waitFor(() =>
     expect(screen.getByTestId("invitations")).toHaveTextContent("inst-1,inst-2,inst-3"),
   );
-  expect(screen.getByTestId("upcoming")).toHaveTextContent("inst-1,inst-2,inst-3,inst-4,inst-5");
+  expect(screen.getByTestId("upcoming")).toHaveTextContent(
+    upcoming("inst-1", "inst-2", "inst-3", "inst-4", "inst-5"),
+  );
 }
 
 describe("layout", () => {
@@ -173,7 +180,9 @@ describe("answering an invitation", () => {
     await waitFor(() =>
       expect(screen.getByTestId("invitations")).toHaveTextContent("inst-2,inst-3"),
     );
-    expect(screen.getByTestId("upcoming")).toHaveTextContent("inst-2,inst-3,inst-4,inst-5");
+    expect(screen.getByTestId("upcoming")).toHaveTextContent(
+      upcoming("inst-2", "inst-3", "inst-4", "inst-5"),
+    );
     expect(inputsOf(server, "sessions.refuseInvite")).toEqual([{ instanceId: "inst-1" }]);
 
     // The server really refuses, then both lists are read again.
@@ -231,7 +240,9 @@ describe("answering an invitation", () => {
       expect(alert).toHaveBeenCalledWith("Error", "The session is full", undefined, undefined),
     );
     expect(screen.getByTestId("invitations")).toHaveTextContent("inst-1,inst-2,inst-3");
-    expect(screen.getByTestId("upcoming")).toHaveTextContent("inst-1,inst-2,inst-3,inst-4,inst-5");
+    expect(screen.getByTestId("upcoming")).toHaveTextContent(
+      upcoming("inst-1", "inst-2", "inst-3", "inst-4", "inst-5"),
+    );
     await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 2));
     expect(mockAskForReview).not.toHaveBeenCalled();
 

@@ -149,7 +149,7 @@ describe("title block", () => {
   it.each([
     ["Invite", "/invite", "Add players to your game"],
     ["Edit", "/edit", "Edit session"],
-    ["Cancel", "/cancel", "Cancel session"],
+    ["Cancel", "/cancel", "Cancel Session"],
   ])("the banner's %s opens %s", async (action, tabPath, title) => {
     await open(PUBLIC_DETAIL, "admin");
     fireEvent.press(pageText().getByRole("button", { name: action }));

@@ -45,6 +45,7 @@ import {
   type ImplementationsBeforeJoin,
   type JoinState,
 } from "./joinStandings";
+import { organisingSessionImplementations } from "./organisingImplementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
@@ -261,6 +262,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
           isOwner: row.is_owner,
         };
       },
+      ...organisingSessionImplementations(),
     },
     stripe: {
       createPaymentIntentForSessionInstance: ({ ctx, input }) => {

@@ -52,4 +52,8 @@ export const sessions = {
       rating: z.number().optional(),
     }),
   ).returns<{ signedClaims: string }>(),
+  /** Cancels the instance, with `cancelAll` also every later one of its session. */
+  cancel: mutation(
+    byInstance.extend({ message: z.string(), cancelAll: z.boolean() }),
+  ).returns<void>(),
 } satisfies NamespaceDeclaration;

@@ -1,4 +1,5 @@
 import type { RefundPolicy } from "@/domain/refundPolicies";
+import type { HoursForFutureInvites } from "@/domain/sessionConstants";
 
 /** A recurring session (`sessions.get`); a database row, so snake_case. */
 export type Session = {
@@ -7,6 +8,10 @@ export type Session = {
   title: string | null;
   format: string;
   timezone: string;
+  /** RFC 5545 rule with floating DTSTART and UNTIL; read with the session's zone. */
+  rrule: string | null;
+  /** How long before each repeat its sign-ups open. */
+  hours_before_future_invites: HoursForFutureInvites;
   is_private: boolean | null;
   is_readonly: boolean | null;
   is_dupr_required: boolean;

@@ -1,3 +1,3 @@
-import { CancelSessionPlaceholder } from "@/organising/CancelSessionPlaceholder";
+import { CancelSessionScreen } from "@/organising/cancel/CancelSessionScreen";
 
-export default CancelSessionPlaceholder;
+export default CancelSessionScreen;
