@@ -66,7 +66,12 @@ test("the organiser cancels a repeating instance and every later one from its de
       globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
     ).__kovaloAuth.signInFixtureUser(),
   );
-  await page.goto(baseUrl + INSTANCE_PATH + "/details");
+  await page.getByText("Riley Fixture").waitFor();
+  // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
+  await page.evaluate((path) => {
+    window.history.pushState({}, "", path);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, INSTANCE_PATH + "/details");
   await page.getByText("You’re the organizer", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Cancel", exact: true }).click();
   await page.waitForURL((url) => url.pathname === INSTANCE_PATH + "/cancel");
@@ -83,8 +88,10 @@ test("the organiser cancels a repeating instance and every later one from its de
     { instanceId: INSTANCE_ID, message: NOTE, cancelAll: true },
   ]);
   // The tab's list of active sessions, as the server now gives it, leaves the instance out.
-  await page.getByText("Games", { exact: true }).first().waitFor();
-  assert.equal(await page.getByText("Tuesday Thursday doubles").count(), 0);
+  await page.getByRole("heading", { name: "Games" }).waitFor();
+  // Screens left behind stay in the page, hidden; only what the tab shows counts.
+  const shown = page.getByText("Tuesday Thursday doubles").filter({ visible: true });
+  assert.equal(await shown.count(), 0);
   assert.equal((await activeSessionIds()).includes(INSTANCE_ID), false);
   await page.context().close();
 });

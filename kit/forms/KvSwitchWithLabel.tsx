@@ -22,8 +22,8 @@ export function KvSwitchWithLabel({
 }: KvSwitchWithLabelProps) {
   return (
     <HStack align="center" justify="space-between" gap="md" testID={testID}>
-      {/* The switch carries the label and role for assistive tech; the label is only its larger
-          touch area, as an HTML label is, so it is left out of the accessibility tree. */}
+      {/* The switch carries the label and its own role for assistive tech; the label is only
+          its larger touch area, as an HTML label is, so it stays out of the accessibility tree. */}
       <Pressable
         style={{ flex: 1 }}
         onPress={() => onChange(!value)}
@@ -41,7 +41,6 @@ export function KvSwitchWithLabel({
           value={value}
           onValueChange={onChange}
           disabled={isDisabled}
-          accessibilityRole="switch"
           accessibilityLabel={title}
           trackColor={{ false: theme.colors.rubber[200], true: theme.colors.primary }}
         />

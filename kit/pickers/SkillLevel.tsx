@@ -53,7 +53,6 @@ export function SwitchComp({
   return (
     <Switch
       testID={testID}
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? "Switch"}
       value={on}
       trackColor={{ true: theme.colors.teal[900] }}

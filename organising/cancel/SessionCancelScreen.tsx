@@ -12,7 +12,7 @@ import { ucfirst } from "@/domain/text";
 import { showAlert } from "@/kit/alerts/alerts";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { KvTextInput } from "@/kit/forms/KvTextInput";
-import { HStack, VStack } from "@/kit/layout/Box";
+import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { HDotDivider } from "@/kit/layout/HDotDivider";
 import { SwitchComp } from "@/kit/pickers/SkillLevel";
 import { KvText } from "@/kit/text/KvText";
@@ -86,9 +86,11 @@ export function SessionCancelInner({ instance, session }: SessionCancelScreenPro
           <KvText weight="semibold" size="lg" wrap>
             {NOTE_TITLE}
           </KvText>
-          <KvText size="sm" color={theme.colors.rubber[500]}>
-            {`${message.value?.length ?? 0}/${CANCEL_NOTE_LIMIT} characters`}
-          </KvText>
+          <Box shrink={0}>
+            <KvText size="sm" color={theme.colors.rubber[500]} numberOfLines={1}>
+              {`${message.value?.length ?? 0}/${CANCEL_NOTE_LIMIT} characters`}
+            </KvText>
+          </Box>
         </HStack>
         <KvTextInput
           accessibilityLabel={NOTE_TITLE}
