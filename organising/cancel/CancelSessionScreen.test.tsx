@@ -105,6 +105,14 @@ describe("cancelling", () => {
   });
 
   it("cancels every later date of a repeating session with the switch on", async () => {
+    const rows = server.api.state.accounts[0].sessionRows;
+    const shown = rows.find((row) => row.id === REPEATING_SESSION.instanceId)!;
+    const dated = (id: string, startsAt: string) => ({
+      ...shown,
+      id,
+      instance: { ...shown.instance, starts_at: startsAt },
+    });
+    rows.push(dated("earlier", "2026-07-02T23:00:00Z"), dated("later", "2026-07-09T23:00:00Z"));
     await ready();
     expect(screen.getByRole("switch", { name: CANCEL_ALL }).props.value).toBe(false);
     fireEvent(screen.getByRole("switch", { name: CANCEL_ALL }), "valueChange", true);
@@ -118,9 +126,11 @@ describe("cancelling", () => {
         cancelAll: true,
       },
     ]);
-    const rows = server.api.state.accounts[0].sessionRows;
-    expect(rows.find((row) => row.id === REPEATING_SESSION.instanceId)?.state).toBe("cancelled");
-    expect(rows.find((row) => row.id === ONE_OFF_SESSION.instanceId)?.state).toBe("active");
+    const stateOf = (id: string) => rows.find((row) => row.id === id)?.state;
+    expect(stateOf(REPEATING_SESSION.instanceId)).toBe("cancelled");
+    expect(stateOf("later")).toBe("cancelled");
+    expect(stateOf("earlier")).toBe("active");
+    expect(stateOf(ONE_OFF_SESSION.instanceId)).toBe("active");
   });
 
   it("counts the note's characters, takes at most 512 and refuses a longer one", async () => {

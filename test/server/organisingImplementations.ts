@@ -12,10 +12,11 @@ export function organisingSessionImplementations(): Pick<SessionProcedures, "can
       if (!row) throw failure("NOT_FOUND", "Session instance not found");
       if (!row.is_owner) throw failure("FORBIDDEN", "Only the organizer can cancel this session");
       const startsAt = Date.parse(row.instance.starts_at);
-      for (const item of account.sessionRows) {
+      // Everyone's rows of the instance, and with `cancelAll` of the session's later ones.
+      for (const item of ctx.state.accounts.flatMap((each) => each.sessionRows)) {
         const isLater =
           item.session.id === row.session.id && Date.parse(item.instance.starts_at) > startsAt;
-        if (item === row || (input.cancelAll && isLater)) item.state = "cancelled";
+        if (item.id === row.id || (input.cancelAll && isLater)) item.state = "cancelled";
       }
     },
   };
