@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; inputs: unknown[] };
@@ -81,6 +82,7 @@ test("the organiser cancels a repeating instance and every later one from its de
   await page.getByRole("switch", { name: "Cancel all future dates and times too" }).click();
   await page.getByLabel("Include a note to players (optional)").fill(NOTE);
   await page.getByText(`${NOTE.length}/512 characters`, { exact: true }).waitFor();
+  await expectAccessible(page, "cancel session");
   await page.getByRole("button", { name: "Cancel All Sessions" }).click();
 
   await page.waitForURL((url) => url.pathname === "/sessions");
@@ -92,6 +94,7 @@ test("the organiser cancels a repeating instance and every later one from its de
   // Screens left behind stay in the page, hidden; only what the tab shows counts.
   const shown = page.getByText("Tuesday Thursday doubles").filter({ visible: true });
   assert.equal(await shown.count(), 0);
+  await expectAccessible(page, "sessions after a cancel");
   assert.equal((await activeSessionIds()).includes(INSTANCE_ID), false);
   await page.context().close();
 });

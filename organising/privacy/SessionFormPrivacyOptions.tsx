@@ -49,7 +49,7 @@ export function SessionFormPrivacyOptions() {
           </KvText>
         </VStack>
       </FormElement>
-      <KvText size="lg" accessibilityRole="header">
+      <KvText size="lg" accessibilityRole="header" level={3}>
         Allow players to:
       </KvText>
       <KvSwitchWithLabel
