@@ -12,7 +12,7 @@ import { authController } from "@/test/fakes/auth";
 import { consentConfigs, consentLocation } from "@/test/fixtures/consent";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { inputsFor, pressable, renderSignIn } from "../signIn/signInTestSupport";
+import { inputsFor, pressable, renderSignIn, settleSignIn } from "../signIn/signInTestSupport";
 
 import { TERMS_LABEL } from "./ConsentForm";
 
@@ -24,6 +24,7 @@ jest.mock("expo-location", () =>
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
 
 const server = setUpServerTests({ quiet: ["info", "debug"] });
+afterEach(settleSignIn);
 
 const HOUR = 60 * 60 * 1000;
 const termsBox = () => screen.getByRole("checkbox", { name: TERMS_LABEL });

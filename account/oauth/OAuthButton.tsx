@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import type { ComponentProps } from "react";
-import { ActivityIndicator } from "react-native";
+import { ActivityIndicator, View } from "react-native";
 
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
@@ -54,19 +54,20 @@ export function OAuthButton({
         borderWidth: isSelected ? thick : thin,
         borderColor: isSelected ? theme.colors.skyblue[900] : theme.colors.rubber[200],
         paddingVertical: isSelected ? PADDING - 2 * thin : PADDING,
-        opacity: inactive ? 0.5 : 1,
       }}
     >
-      {isLoading ? (
-        <ActivityIndicator testID="oauth-spinner" color={theme.colors.subtle} />
-      ) : provider ? (
-        <>
-          <FontAwesome name={provider.icon} size={32} color={provider.color} />
-          <KvText size="sm" color={theme.colors.subtle} maxFontSizeMultiplier={1.1}>
-            {provider.name}
-          </KvText>
-        </>
-      ) : null}
+      <View style={{ alignItems: "center", opacity: inactive ? 0.5 : 1 }}>
+        {isLoading ? (
+          <ActivityIndicator testID="oauth-spinner" color={theme.colors.subtle} />
+        ) : provider ? (
+          <>
+            <FontAwesome name={provider.icon} size={32} color={provider.color} />
+            <KvText size="sm" color={theme.colors.subtle} maxFontSizeMultiplier={1.1}>
+              {provider.name}
+            </KvText>
+          </>
+        ) : null}
+      </View>
     </KvPressable>
   );
 }

@@ -12,7 +12,13 @@ import { fixtureAccount } from "@/test/fixtures/accounts";
 import { consentLocation } from "@/test/fixtures/consent";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { alertMessage, inputsFor, pressable, renderSignIn } from "../signIn/signInTestSupport";
+import {
+  alertMessage,
+  inputsFor,
+  pressable,
+  renderSignIn,
+  settleSignIn,
+} from "../signIn/signInTestSupport";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -33,24 +39,14 @@ const configReads = () => inputsFor(server, "misc.getConsentConfig").length;
 
 /** Opens the identifier step and presses a provider tile. */
 async function pressTile(name: "Google" | "Facebook" | "Apple") {
-  const view = renderSignIn(server, "/sign-in/identifier");
-  lastView = view;
+  renderSignIn(server, "/sign-in/identifier");
   await waitFor(() => expect(pressable(name)).not.toBeDisabled());
   await waitFor(() => expect(configReads()).toBe(1));
   // The flow's first steps settle without the network, inside the press.
   await act(async () => fireEvent.press(pressable(name)));
 }
 
-// Each flow invalidates every read; the test ends once those have been answered.
-let lastView: ReturnType<typeof renderSignIn> | undefined;
-afterEach(async () => {
-  const view = lastView;
-  lastView = undefined;
-  if (!view) return;
-  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
-  // The cache tells its observers on the next tick.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-});
+afterEach(settleSignIn);
 
 const ssoCalls = () => authController.calls.filter((call) => call.operation === "startSSOFlow");
 
@@ -113,6 +109,7 @@ describe("OAuth sign-in", () => {
     expect(getStorageItem(StorageKey.RequestPostAuthHandler, null)).toEqual({
       newsletterOptIn: null,
     });
+    await settleSignIn();
   });
 
   it("shows the network notice for a to-String-of-null failure", async () => {

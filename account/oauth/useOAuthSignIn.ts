@@ -48,7 +48,7 @@ export function useOAuthSignIn(strategy: OAuthStrategy) {
         setNewsletterOptIn(newsletterOptIn);
         const { createdSessionId, setActive, authSessionResult } = await startSSOFlow({
           strategy,
-          redirectUrl: Linking.createURL("/oauth-native-callback"),
+          redirectUrl: Linking.createURL("oauth-native-callback"),
         });
         void utils.invalidate();
         const browser = authSessionResult as BrowserResult;

@@ -54,7 +54,11 @@ export function SignInPasswordStep() {
         Enter your password
       </KvText>
       <HStack gap="md" align="center" alignSelf="center">
-        <KvAvatar size="md" source={userData?.imageUrl ? { uri: userData.imageUrl } : undefined} />
+        <KvAvatar
+          size="md"
+          accessible={false}
+          source={userData?.imageUrl ? { uri: userData.imageUrl } : undefined}
+        />
         <KvText weight="bold">{getFullName(userData?.firstName, userData?.lastName)}</KvText>
       </HStack>
       <KvTextInput

@@ -15,7 +15,13 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 import { SECOND_FACTOR_NOT_SUPPORTED } from "./ForgotPasswordStep";
 import { CODES_NOT_CONFIGURED } from "./SignInCodeNotConfigured";
 import { UNSUPPORTED_FIRST_FACTOR_MESSAGE } from "./SignInIdentifierStep";
-import { alertMessage, inputsFor, pressable, renderSignIn } from "./signInTestSupport";
+import {
+  alertMessage,
+  inputsFor,
+  pressable,
+  renderSignIn,
+  settleSignIn,
+} from "./signInTestSupport";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -29,9 +35,10 @@ const server = setUpServerTests({ quiet: ["info", "debug"] });
 
 beforeEach(() => {
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  jest.spyOn(console, "error");
+  jest.spyOn(console, "error").mockImplementation(() => {});
   sentryFake.reset();
 });
+afterEach(settleSignIn);
 
 const operations = (name: string) => authController.calls.filter((call) => call.operation === name);
 const emailField = () => screen.getByPlaceholderText("Email address");
@@ -48,6 +55,21 @@ async function enterEmail(email: string, options?: { fakeTimers?: boolean }) {
 function acceptTerms() {
   setExpiringStorageItem(StorageKey.AcceptedTerms, true, "1h");
   setStorageItem(StorageKey.AcceptedTermsLocation, consentLocation);
+}
+
+/** Passwords, codes and tokens stay out of every log line and error report. */
+function expectNothingSecretLogged(secrets: string[]) {
+  const lines = (["debug", "info", "warn", "error"] as const)
+    .flatMap((level) => (console[level] as unknown as jest.Mock).mock?.calls ?? [])
+    .map((args) => args.map(String).join(" "));
+  expect(lines.length).toBeGreaterThan(0);
+  const reports = JSON.stringify(sentryFake.exceptions, (_, value) =>
+    value instanceof Error ? value.message : value,
+  );
+  for (const secret of secrets) {
+    expect(lines.join("\n")).not.toContain(secret);
+    expect(reports).not.toContain(secret);
+  }
 }
 
 async function expectConsentReported() {
@@ -157,6 +179,7 @@ describe("the password step", () => {
     await screen.findByText("home page");
     expect(authController.currentUserId).toBe(fixtureAccount.clerkId);
     await expectConsentReported();
+    expectNothingSecretLogged([fixtureAccount.password, fixtureAccount.sessionToken]);
     // No OAuth, so no post-auth request.
     expect(inputsFor(server, "user.postAuthHandler")).toEqual([]);
   });
@@ -188,6 +211,7 @@ describe("the e-mail link step", () => {
     await screen.findByText("home page");
     expect(authController.currentUserId).toBeTruthy();
     await expectConsentReported();
+    expectNothingSecretLogged(["/auth/verify-with-app"]);
   });
 
   it("ends in the singular, then lets a resend replace the waiting flow; leaving cancels it", async () => {
@@ -293,6 +317,7 @@ describe("the password reset", () => {
     expect(authController.currentUserId).toBe(fixtureAccount.clerkId);
     expect(authController.userData(fixtureAccount.email)?.password).toBe("brand-new-password");
     expect(operations("signOut")).toEqual([]);
+    expectNothingSecretLogged(["brand-new-password", authController.code]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // Shared by the sign-in tests: the (auth) routes over the local test server.
 import { Redirect } from "expo-router";
-import { screen, waitFor } from "expo-router/testing-library";
+import { act, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Text } from "react-native";
 
 import { usePostAuthHandlerCheck } from "@/account/oauth/postAuthRequest";
@@ -47,11 +47,30 @@ export const signInRoutes = {
   "(main)/home": HomeStandIn,
 };
 
+let lastView: ReturnType<typeof renderApp> | undefined;
+
 /** Opens a path of the sign-in flow; real timers from here on unless `fakeTimers`. */
 export function renderSignIn(server: TestServer, initialUrl: string, { fakeTimers = false } = {}) {
   const view = renderApp(signInRoutes, { initialUrl, apiEndpoint: server.url });
+  lastView = view;
   if (!fakeTimers) jest.useRealTimers();
   return view;
+}
+
+/**
+ * Lets the last test's late work land inside act: reads started by an invalidation, and the
+ * steps' own state after an awaited call. Call from `afterEach`.
+ */
+export async function settleSignIn() {
+  const view = lastView;
+  lastView = undefined;
+  if (!view) return;
+  jest.useRealTimers();
+  await waitFor(() =>
+    expect(view.queryClient.isFetching() + view.queryClient.isMutating()).toBe(0),
+  );
+  // The cache tells its observers on the next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 /** The inputs the server received for a procedure, oldest first. */
