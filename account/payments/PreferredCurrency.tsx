@@ -1,4 +1,5 @@
 import { apiClient } from "@/core/api/apiClient";
+import { optimisticWrite } from "@/core/api/optimisticWrite";
 import { useProfile } from "@/core/auth/useProfile";
 import { DEFAULT_CURRENCY, SUPPORTED_CURRENCIES } from "@/domain/currencies";
 import { FormElement } from "@/kit/forms/FormElement";
@@ -15,20 +16,16 @@ const CURRENCY_OPTIONS: DropDownOption[] = SUPPORTED_CURRENCIES.map((code) => ({
 export function PreferredCurrency() {
   const { profile, isLoading } = useProfile();
   const utils = apiClient.useUtils();
-  const update = apiClient.user.update.useMutation({
-    // The choice shows at once and goes back if the server refuses it.
-    onMutate: async ({ currency }) => {
-      await utils.user.profile_v2.cancel();
-      const previous = utils.user.profile_v2.getData();
-      if (previous)
-        utils.user.profile_v2.setData(undefined, { ...previous, currency: currency ?? null });
-      return { previous };
-    },
-    onError: (_error, _input, context) => {
-      if (context?.previous) utils.user.profile_v2.setData(undefined, context.previous);
-    },
-    onSettled: () => utils.user.profile_v2.invalidate(),
-  });
+  // The choice shows at once and goes back if the server refuses it.
+  const update = apiClient.user.update.useMutation(
+    optimisticWrite(
+      utils.user.profile_v2,
+      (profile, { currency }: { currency?: string | null }) => ({
+        ...profile,
+        currency: currency ?? null,
+      }),
+    ),
+  );
 
   return (
     <FormElement title="Preferred Currency">

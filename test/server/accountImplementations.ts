@@ -40,6 +40,63 @@ export function applySkillLevelUpdate(account: StateAccount, input: UpdateInput)
 }
 
 /** The account settings' procedures of the `user` namespace. */
+const CHANNEL_FLAG = {
+  push: "allow_push_notifications",
+  email: "allow_email_notifications",
+  sms: "allow_sms_notifications",
+} as const;
+
+/** The alert flags `user.update` writes into the alerts profile. */
+export function applyAlertFlags(account: StateAccount, input: UpdateInput) {
+  for (const flag of Object.values(CHANNEL_FLAG)) {
+    const value = input[flag];
+    if (value !== undefined) account.settings.alertsProfile[flag] = value;
+  }
+}
+
+type AlertUpdate = Parameters<UserImplementations["updateAlertSettings"]>[0]["input"];
+
+function applyAlertSettingsUpdate(account: StateAccount, update: AlertUpdate) {
+  const settings = account.settings.alertSettings;
+  switch (update.type) {
+    case "format":
+      settings.format[update.format] = update.allow;
+      break;
+    case "timing":
+      settings.timing[update.weekday - 1][update.period] = update.allow;
+      break;
+    case "distance-enabled":
+      settings.isDistanceEnabled = update.enabled;
+      break;
+    case "distance":
+      settings.distance = update.distance;
+      break;
+    case "skill-level":
+      settings.skillLevel = [update.skillLevelMin, update.skillLevelMax];
+      break;
+  }
+}
+
+function setAllow(
+  targets: { id: string; allow_notifications: boolean }[],
+  id: string,
+  allow: boolean,
+) {
+  const target = targets.find((entry) => entry.id === id);
+  if (!target) throw failure("NOT_FOUND", "Not found");
+  target.allow_notifications = allow;
+}
+
+/** The `groups` procedure the alert settings use. */
+export const groupAlertImplementations: Pick<
+  Implementations["groups"],
+  "updateMemberNotifications"
+> = {
+  updateMemberNotifications: ({ ctx, input }) =>
+    setAllow(stateAccount(ctx).settings.joinedGroups, input.groupId, input.allow),
+};
+
+/** The account settings' procedures of the `user` namespace. */
 export function accountSettingsImplementations(): Pick<
   UserImplementations,
   | "delete"
@@ -48,8 +105,41 @@ export function accountSettingsImplementations(): Pick<
   | "setLocation"
   | "vacationLocation"
   | "setVacationLocation"
+  | "setSMSConsent"
+  | "subscriptions"
+  | "joinedGroups"
+  | "alertSettings"
+  | "updateNotification"
+  | "updateBeehiivCategory"
+  | "sendTestPushNotification"
+  | "updateSubscribedCourtNotifications"
+  | "updateAlertSettings"
 > {
   return {
+    setSMSConsent: ({ ctx, input }) => {
+      stateAccount(ctx).settings.hasConsentedToSMS = input.hasConsentedToSMSNotifications;
+    },
+    subscriptions: ({ ctx }) => stateAccount(ctx).settings.followedCourts,
+    joinedGroups: ({ ctx }) => stateAccount(ctx).settings.joinedGroups,
+    alertSettings: ({ ctx }) => stateAccount(ctx).settings.alertSettings,
+    updateNotification: ({ ctx, input }) => {
+      const lists = stateAccount(ctx).settings.alertsProfile.notifications;
+      const channels = (lists[input.category] ?? []).filter((entry) => entry !== input.channel);
+      lists[input.category] = input.value ? [...channels, input.channel] : channels;
+    },
+    updateBeehiivCategory: ({ ctx, input }) => {
+      const newsletter = stateAccount(ctx).newsletter;
+      if (!newsletter.isEmailAvailable)
+        throw failure("BAD_REQUEST", "No email address to subscribe");
+      newsletter[input.category] = input.value;
+    },
+    sendTestPushNotification: ({ ctx }) =>
+      stateAccount(ctx).profile.expoPushToken
+        ? { status: "ok" }
+        : { status: "error", error: "This device has no push token." },
+    updateSubscribedCourtNotifications: ({ ctx, input }) =>
+      setAllow(stateAccount(ctx).settings.followedCourts, input.courtId, input.allow),
+    updateAlertSettings: ({ ctx, input }) => applyAlertSettingsUpdate(stateAccount(ctx), input),
     // A deleted account's session token no longer signs anyone in.
     delete: ({ ctx }) => {
       stateAccount(ctx).deleted = true;

@@ -36,7 +36,12 @@ import { joinFixtures } from "@/test/fixtures/joinInstances";
 import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
 
-import { accountSettingsImplementations, applySkillLevelUpdate } from "./accountImplementations";
+import {
+  accountSettingsImplementations,
+  applyAlertFlags,
+  applySkillLevelUpdate,
+  groupAlertImplementations,
+} from "./accountImplementations";
 import { consentImplementations } from "./consentImplementations";
 import { courtProcedures, sessionWeather } from "./courtProcedures";
 import {
@@ -180,7 +185,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
         detailOf(input)?.court ?? courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
     },
     dupr: empty,
-    groups: empty,
+    groups: { ...groupAlertImplementations },
     places: empty,
     schedules: {
       bySessionId: ({ input }) =>
@@ -365,6 +370,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
         if (input.cash_app !== undefined) profile.cashApp = input.cash_app;
         if (input.gender !== undefined) profile.gender = input.gender;
         applySkillLevelUpdate(stateAccount(ctx), input);
+        applyAlertFlags(stateAccount(ctx), input);
       },
       clearExpoPushToken: ({ ctx }) => {
         requireAccount(ctx).profile.expoPushToken = null;

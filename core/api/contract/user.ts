@@ -1,5 +1,6 @@
 import { z } from "zod";
 
+import type { AlertSettings, AlertTarget, TestPushResult } from "@/core/api/records/alertSettings";
 import type { AlertsProfile } from "@/core/api/records/alertsProfile";
 import type { BeehiivProfile } from "@/core/api/records/beehiivProfile";
 import type { ChatToken } from "@/core/api/records/chatToken";
@@ -24,6 +25,8 @@ const userUpdate = z
   .object({
     expo_push_token: text,
     allow_push_notifications: z.boolean(),
+    allow_email_notifications: z.boolean(),
+    allow_sms_notifications: z.boolean(),
     currency: text,
     venmo: text,
     paypal: text,
@@ -57,6 +60,35 @@ const sessionsInput = z.object({
   filters: z.object({ state: z.string(), status: sessionStatusFilter }),
 });
 
+const notificationChannel = z.enum(["push", "email", "sms"]);
+const notificationCategory = z.enum([
+  "groupMessages",
+  "courtMessages",
+  "sessionMessages",
+  "directMessages",
+  "invitesOrReminders",
+  "organizer",
+  "nearbySessions",
+]);
+
+/** One change of the session alert preferences. */
+const alertSettingsUpdate = z.discriminatedUnion("type", [
+  z.object({ type: z.literal("format"), format: z.string(), allow: z.boolean() }),
+  z.object({
+    type: z.literal("timing"),
+    weekday: z.number().int().min(1).max(7),
+    period: z.enum(["am", "mid", "eve"]),
+    allow: z.boolean(),
+  }),
+  z.object({ type: z.literal("distance-enabled"), enabled: z.boolean() }),
+  z.object({ type: z.literal("distance"), distance: z.number().positive() }),
+  z.object({
+    type: z.literal("skill-level"),
+    skillLevelMin: z.number(),
+    skillLevelMax: z.number(),
+  }),
+]);
+
 /** Procedures of the `user` namespace. */
 export const user = {
   profile_v2: query().returns<UserProfile>(),
@@ -84,6 +116,25 @@ export const user = {
       expiresAt: z.string().nullable(),
     }),
   ).returns<void>(),
+  setSMSConsent: mutation(
+    z.object({ hasConsentedToSMSNotifications: z.boolean() }),
+  ).returns<void>(),
+  /** The followed courts. */
+  subscriptions: query().returns<AlertTarget[]>(),
+  joinedGroups: query().returns<AlertTarget[]>(),
+  alertSettings: query().returns<AlertSettings>(),
+  /** Adds the channel to, or removes it from, the category's list. */
+  updateNotification: mutation(
+    z.object({ channel: notificationChannel, category: notificationCategory, value: z.boolean() }),
+  ).returns<void>(),
+  updateBeehiivCategory: mutation(
+    z.object({ category: z.enum(["newsletter", "tutorials", "localNews"]), value: z.boolean() }),
+  ).returns<void>(),
+  sendTestPushNotification: mutation().returns<TestPushResult>(),
+  updateSubscribedCourtNotifications: mutation(
+    z.object({ courtId: z.string(), allow: z.boolean() }),
+  ).returns<void>(),
+  updateAlertSettings: mutation(alertSettingsUpdate).returns<void>(),
   setRefundAndPaymentTermsConsent: mutation(
     z.object({ hasAcceptedRefundAndPaymentTerms: z.boolean() }),
   ).returns<void>(),

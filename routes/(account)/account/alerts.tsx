@@ -1,3 +1,3 @@
-import { SettingsAlertsPlaceholder } from "@/account/SettingsAlertsPlaceholder";
+import { SettingsAlerts } from "@/account/alerts/SettingsAlerts";
 
-export default SettingsAlertsPlaceholder;
+export default SettingsAlerts;

@@ -1,3 +1,3 @@
-import { SettingsContactPlaceholder } from "@/account/SettingsContactPlaceholder";
+import { SettingsContact } from "@/account/contact/SettingsContact";
 
-export default SettingsContactPlaceholder;
+export default SettingsContact;

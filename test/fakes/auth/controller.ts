@@ -9,6 +9,7 @@ import {
   type FakeSignUp,
   type ResetOutcome,
 } from "./signIn";
+import { applyContactOperation, applyPrimaryUpdate } from "./contacts";
 import { makeUserData, makeUserResource, type FakeUserData, type FakeUserSpec } from "./user";
 
 /** The token-cache key under which the fake keeps its signed-in client. */
@@ -402,6 +403,7 @@ export class FakeAuthController {
         this.run("user.update", params, () => {
           const user = this.users.get(id);
           if (!user) return;
+          applyPrimaryUpdate(user, params);
           const { firstName, lastName, unsafeMetadata } = params as Partial<FakeUserData>;
           if (firstName !== undefined) user.firstName = firstName;
           if (lastName !== undefined) user.lastName = lastName;
@@ -420,6 +422,14 @@ export class FakeAuthController {
           this.activate(null);
         }),
       reload: () => this.run("user.reload", undefined, () => undefined),
+      contact: (id, operation) =>
+        this.run(`user.${operation.kind}`, operation, () => {
+          const user = this.users.get(id);
+          if (!user) return undefined;
+          const entry = applyContactOperation(user, operation, this.code);
+          this.changed();
+          return entry;
+        }),
     });
     this.userResourceCache.set(this.snapshot, resource);
     return resource;

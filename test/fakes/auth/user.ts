@@ -1,5 +1,7 @@
+import type { ContactBook, ContactOperation, FakeContact } from "./contacts";
+
 /** What the fake keeps about one auth-service user. */
-export type FakeUserData = {
+export type FakeUserData = ContactBook & {
   id: string;
   firstName: string | null;
   lastName: string | null;
@@ -19,13 +21,22 @@ export type FakeUserData = {
   createdAt: Date;
 };
 
-export type FakeUserSpec = Partial<Omit<FakeUserData, "email">> & { email: string };
+export type FakeUserSpec = Partial<Omit<FakeUserData, "email" | keyof ContactBook>> &
+  Partial<ContactBook> & { email: string };
 
 let counter = 0;
 
 export function makeUserData(spec: FakeUserSpec): FakeUserData {
   counter += 1;
   const id = spec.id ?? `user_fake${counter}`;
+  const emails = spec.emails ?? [{ id: `idn_email_${id}`, value: spec.email, status: "verified" }];
+  const phones =
+    spec.phones ??
+    (spec.phoneNumbers ?? []).map((value, index) => ({
+      id: `idn_phone_${id}_${index}`,
+      value,
+      status: "verified",
+    }));
   return {
     id,
     firstName: spec.firstName ?? null,
@@ -39,6 +50,12 @@ export function makeUserData(spec: FakeUserSpec): FakeUserData {
     unsafeMetadata: spec.unsafeMetadata ?? {},
     sessionToken: spec.sessionToken ?? `fake-session-token-${id}`,
     createdAt: spec.createdAt ?? new Date("2026-01-01T00:00:00Z"),
+    emails,
+    phones,
+    primaryEmailId:
+      spec.primaryEmailId !== undefined ? spec.primaryEmailId : (emails[0]?.id ?? null),
+    primaryPhoneId:
+      spec.primaryPhoneId !== undefined ? spec.primaryPhoneId : (phones[0]?.id ?? null),
   };
 }
 
@@ -47,22 +64,50 @@ export type UserActions = {
   setProfileImage: (userId: string, file: unknown) => Promise<void>;
   delete: (userId: string) => Promise<void>;
   reload: () => Promise<void>;
+  contact: (userId: string, operation: ContactOperation) => Promise<FakeContact | undefined>;
 };
 
 /** The user record as the SDK's hooks give it (a new object after each change). */
 export function makeUserResource(data: FakeUserData, actions: UserActions) {
-  const emailAddress = {
-    id: `idn_email_${data.id}`,
-    emailAddress: data.email,
-    verification: { status: "verified" as const, strategy: "email_link" },
-    toString: () => data.email,
-  };
-  const phoneNumbers = data.phoneNumbers.map((phoneNumber, index) => ({
-    id: `idn_phone_${data.id}_${index}`,
-    phoneNumber,
-    verification: { status: "verified" as const },
-    toString: () => phoneNumber,
-  }));
+  const contact = (operation: ContactOperation) => actions.contact(data.id, operation);
+  const verification = (entry: FakeContact) => ({
+    status: entry.status,
+    strategy: entry.id.includes("email") ? "email_link" : "phone_code",
+  });
+  const emailResource = (entry: FakeContact) => ({
+    id: entry.id,
+    emailAddress: entry.value,
+    verification: verification(entry),
+    toString: () => entry.value,
+    prepareVerification: async (params: { strategy: string; redirectUrl?: string }) => {
+      await contact({ kind: "prepare", id: entry.id, ...params });
+      return emailResource(entry);
+    },
+    destroy: async () => {
+      await contact({ kind: "destroy", id: entry.id });
+    },
+  });
+  const phoneResource = (entry: FakeContact) => ({
+    id: entry.id,
+    phoneNumber: entry.value,
+    verification: verification(entry),
+    toString: () => entry.value,
+    prepareVerification: async () => {
+      await contact({ kind: "prepare", id: entry.id, strategy: "phone_code" });
+      return phoneResource(entry);
+    },
+    attemptVerification: async ({ code }: { code: string }) => {
+      await contact({ kind: "attempt", id: entry.id, code });
+      return phoneResource(entry);
+    },
+    destroy: async () => {
+      await contact({ kind: "destroy", id: entry.id });
+    },
+  });
+  const emailAddresses = data.emails.map(emailResource);
+  const phoneNumbers = data.phones.map(phoneResource);
+  const emailAddress = emailAddresses.find((entry) => entry.id === data.primaryEmailId) ?? null;
+  const primaryPhone = phoneNumbers.find((entry) => entry.id === data.primaryPhoneId) ?? null;
   const fullName = [data.firstName, data.lastName].filter(Boolean).join(" ") || null;
   const user = {
     id: data.id,
@@ -73,12 +118,16 @@ export function makeUserResource(data: FakeUserData, actions: UserActions) {
     fullName,
     imageUrl: data.imageUrl,
     hasImage: !data.imageUrl.includes("default"),
-    primaryEmailAddressId: emailAddress.id,
+    primaryEmailAddressId: data.primaryEmailId,
     primaryEmailAddress: emailAddress,
-    emailAddresses: [emailAddress],
-    primaryPhoneNumberId: phoneNumbers[0]?.id ?? null,
-    primaryPhoneNumber: phoneNumbers[0] ?? null,
+    emailAddresses,
+    primaryPhoneNumberId: data.primaryPhoneId,
+    primaryPhoneNumber: primaryPhone,
     phoneNumbers,
+    createEmailAddress: async ({ email }: { email: string }) =>
+      emailResource((await contact({ kind: "createEmail", value: email }))!),
+    createPhoneNumber: async ({ phoneNumber }: { phoneNumber: string }) =>
+      phoneResource((await contact({ kind: "createPhone", value: phoneNumber }))!),
     publicMetadata: data.publicMetadata,
     unsafeMetadata: data.unsafeMetadata,
     createdAt: data.createdAt,
