@@ -95,7 +95,7 @@ describe("vacation mode", () => {
     await openLocation();
     fireEvent(vacationSwitch(), "valueChange", true);
     await waitFor(() => expect(alerts.shown()).toEqual([["Error", "Not now"]]));
-    expect(vacationSwitch().props.value).toBe(false);
+    await waitFor(() => expect(vacationSwitch().props.value).toBe(false));
     expect(screen.queryByText("Choose a date...")).toBeNull();
   });
 });

@@ -33,7 +33,9 @@ export function useVacationLocation() {
     },
     onError: (error, _input, context) => {
       log.error("error saving the vacation location: %s", error.message);
-      utils.user.vacationLocation.setData(undefined, context?.replaced);
+      // Nothing was cached before the write (still loading): read the server's value instead.
+      if (context?.replaced) utils.user.vacationLocation.setData(undefined, context.replaced);
+      else void utils.user.vacationLocation.invalidate();
       showAlert("Error", extractApiError(error));
     },
   });
