@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useEffect, useRef, useState } from "react";
-import { Keyboard, ScrollView } from "react-native";
+import { Keyboard, Platform, ScrollView } from "react-native";
 
 import { logger } from "@/core/logger/logger";
 import { useGoogleMapsAutocomplete, type PlaceSuggestion } from "@/domain/places";
@@ -36,7 +36,13 @@ export function LocationPickerModal(props: LocationPickerModalProps) {
   // Each opening, and each change of the starting values, starts afresh.
   const startKey = JSON.stringify(initialValues ?? null);
   return (
-    <KvModal isOpen={isOpen} onClose={onClose} fullscreen animationType="slide">
+    <KvModal
+      isOpen={isOpen}
+      onClose={onClose}
+      fullscreen
+      animationType="slide"
+      accessibilityLabel={title}
+    >
       <KvText size="xl" weight="bold" role="heading" aria-level={2}>
         {title}
       </KvText>
@@ -128,7 +134,8 @@ function PlaceSearch({ initialValues, onLocationPicked, onClose }: LocationPicke
         autoFocus
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="postal-address"
+        // Browsers know no "postal-address" hint.
+        autoComplete={Platform.OS === "web" ? "street-address" : "postal-address"}
       />
       <ScrollView keyboardShouldPersistTaps="handled">{below}</ScrollView>
     </VStack>

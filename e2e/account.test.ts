@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; inputs: unknown[] };
@@ -35,6 +36,8 @@ test("the account area: tabs, a saved name, vacation mode and the place picker",
     await page.getByRole("tab", { name: title, exact: true }).waitFor();
   }
   await page.getByRole("tab", { name: "Profile", selected: true }).waitFor();
+  await page.getByLabel("First name", { exact: true }).waitFor();
+  await expectAccessible(page, "/account/profile");
 
   // A typed first name reaches the auth service a second later.
   const firstName = page.getByLabel("First name", { exact: true });
@@ -55,10 +58,13 @@ test("the account area: tabs, a saved name, vacation mode and the place picker",
   await page.getByRole("switch", { name: "Vacation Mode" }).click();
   await page.getByRole("button", { name: "Vacation Location: Choose a location" }).waitFor();
   await page.getByText("Until:").waitFor();
+  await expectAccessible(page, "/account/location");
 
   // The picker asks the local test server's places service.
   await page.getByRole("button", { name: "Vacation Location: Choose a location" }).click();
   await page.getByLabel("Search for a place").fill("Bould");
+  await page.getByRole("button", { name: "Boulder, CO, USA" }).waitFor();
+  await expectAccessible(page, "the place picker");
   await page.getByRole("button", { name: "Boulder, CO, USA" }).click();
   await page.getByRole("button", { name: "Vacation Location: Boulder, CO, USA" }).waitFor();
 

@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; inputs: unknown[] };
@@ -40,11 +41,16 @@ test("a mobile number is added and verified by its SMS code", async () => {
   await fetch(baseUrl + "/__test/reset", { method: "POST" });
   const page = await freshPage(browser);
   await signedInAt(page, "Contact");
+  await page.getByRole("button", { name: "Add Number" }).waitFor();
+  await expectAccessible(page, "/account/contact");
   await page.getByRole("button", { name: "Add Number" }).click();
+  await page.getByLabel("Your mobile number").waitFor();
+  await expectAccessible(page, "the phone number form");
   await page.getByLabel("Your mobile number").fill("4045550123");
   await page.getByRole("checkbox", { name: "I agree to receive SMS notifications" }).click();
   await page.getByRole("button", { name: "Continue" }).click();
   await page.getByText("Verify Your Phone Number").waitFor();
+  await expectAccessible(page, "the code form");
   const code = await page.evaluate(
     () => (globalThis as unknown as { __kovaloAuth: AuthFake }).__kovaloAuth.code,
   );
@@ -63,6 +69,9 @@ test("unticking an alert category reaches the server", async () => {
   const page = await freshPage(browser);
   await signedInAt(page, "Alerts");
   const category = page.getByRole("checkbox", { name: "Court chat messages (email)" });
+  await category.waitFor();
+  await page.getByText("Newsletter", { exact: true }).waitFor();
+  await expectAccessible(page, "/account/alerts");
   await category.click();
   for (
     let tries = 0;

@@ -28,7 +28,12 @@ type PhoneNumberModalProps = { isVisible: boolean; onClose: () => void };
 /** Adds a mobile number and verifies it with the code the service texts to it. */
 export function PhoneNumberModal({ isVisible, onClose }: PhoneNumberModalProps) {
   return (
-    <KvModal isOpen={isVisible} onClose={onClose} fullscreen>
+    <KvModal
+      isOpen={isVisible}
+      onClose={onClose}
+      fullscreen
+      accessibilityLabel="Add a phone number"
+    >
       {/* Each opening starts afresh: no pending number, no earlier consent. */}
       {isVisible && <PhoneNumberFlow onClose={onClose} />}
     </KvModal>

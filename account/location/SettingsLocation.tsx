@@ -93,7 +93,6 @@ export function SettingsLocation() {
             onPress={() => setPicker("vacation")}
           />
           <KvDatePicker
-            accessibilityLabel="Vacation end date"
             prefix="Until:"
             placeholder="Choose a date..."
             value={ends ? DateTime.fromISO(ends).toJSDate() : null}

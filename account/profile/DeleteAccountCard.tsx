@@ -31,7 +31,7 @@ export function DeleteAccountCard({ isOpen, onClose }: DeleteAccountCardProps) {
   });
 
   return (
-    <KvModal isOpen={isOpen} onClose={onClose}>
+    <KvModal isOpen={isOpen} onClose={onClose} accessibilityLabel="Delete your account">
       <AlertDiamond size={128} />
       <KvText variant="h2" color={theme.colors.redDark} center role="heading" aria-level={2}>
         Are you sure you want to delete your account?

@@ -76,7 +76,7 @@ export function SkillRangeSlider({
         sliderLength={length}
         markerOffsetX={20}
         markerOffsetY={20}
-        customMarker={Thumb}
+        customMarker={(marker: MarkerProps) => <Thumb {...marker} min={min} max={max} />}
         containerStyle={{ height: TRACK_HEIGHT }}
         trackStyle={{
           height: TRACK_HEIGHT,
@@ -92,12 +92,18 @@ export function SkillRangeSlider({
   );
 }
 
-function Thumb({ currentValue }: MarkerProps) {
+// A slider needs its range and value read out (the web build needs the aria-* props).
+function Thumb({ currentValue, min, max }: MarkerProps & { min: number; max: number }) {
   return (
     <View
       testID="skill-thumb"
       accessibilityRole="adjustable"
       accessibilityLabel={`Skill level ${thumbLabel(currentValue)}`}
+      accessibilityValue={{ min, max, now: currentValue, text: thumbLabel(currentValue) }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={currentValue}
+      aria-valuetext={thumbLabel(currentValue)}
       style={{
         width: THUMB_SIZE,
         height: THUMB_SIZE,
