@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 
-import { apiClient } from "@/core/api/apiClient";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
-import { useMyStatus } from "@/sessions/instance/useInstanceReads";
+import { useInstanceById, useMyStatus } from "@/sessions/instance/useInstanceReads";
 import { SessionJoinAsGuestModal } from "@/sessions/join/guest/SessionJoinAsGuestModal";
 import {
   JoinButtonContext,
@@ -18,7 +17,7 @@ export type SessionJoinButtonProps = { instanceId: string };
  * the panel follows the status the server returns.
  */
 export function SessionJoinButton({ instanceId }: SessionJoinButtonProps) {
-  const instance = apiClient.sessions.instance.useQuery({ id: instanceId });
+  const instance = useInstanceById(instanceId);
   const status = useMyStatus(instanceId);
   const [isGuestModalOpen, setGuestModalOpen] = useState(false);
   const openSessionJoinAsGuestModal = useCallback(() => setGuestModalOpen(true), []);

@@ -23,9 +23,18 @@ export function retryQuery(failureCount: number, error: unknown): boolean {
   return failureCount < QUERY_RETRY_LIMIT;
 }
 
+/**
+ * How long a read counts as fresh. Within it, a screen opened again or a second reader of the
+ * same key takes the cached answer instead of asking again; invalidations, pull to refresh and
+ * explicit refetches still read at once.
+ */
+export const DEFAULT_STALE_TIME = 30_000;
+
 /** The app's query cache. */
 export function createQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: retryQuery } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: retryQuery, staleTime: DEFAULT_STALE_TIME } },
+  });
 }
 
 let wired = false;

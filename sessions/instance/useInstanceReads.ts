@@ -1,6 +1,13 @@
-import { keepPreviousData, skipToken } from "@tanstack/react-query";
+import {
+  keepPreviousData,
+  skipToken,
+  useQueryClient,
+  type QueryClient,
+} from "@tanstack/react-query";
+import { getQueryKey } from "@trpc/react-query";
 
 import { apiClient } from "@/core/api/apiClient";
+import type { SessionInstance } from "@/core/api/records/sessionInstance";
 
 // The header, the details page and the join button ask with equal inputs, so each reply is
 // fetched once and shared.
@@ -10,6 +17,30 @@ export function useInstance(sessionSlug: string, instanceSlug: string) {
   return apiClient.sessions.instance.useQuery(
     { sessionSlug, instanceSlug },
     { placeholderData: keepPreviousData },
+  );
+}
+
+// The same instance, already read under another input (its slugs), as the cache holds it.
+function cachedInstance(queryClient: QueryClient, instanceId: string) {
+  const key = getQueryKey(apiClient.sessions.instance, undefined, "query");
+  return queryClient
+    .getQueryCache()
+    .findAll({ queryKey: key })
+    .find((query) => (query.state.data as SessionInstance | undefined)?.id === instanceId)?.state;
+}
+
+/**
+ * The instance by its id. A reply the page has already read by the slugs serves as this one's
+ * first answer (as fresh as it is), so the page does not ask for the same instance twice.
+ */
+export function useInstanceById(instanceId: string) {
+  const queryClient = useQueryClient();
+  return apiClient.sessions.instance.useQuery(
+    { id: instanceId },
+    {
+      initialData: () => cachedInstance(queryClient, instanceId)?.data as SessionInstance,
+      initialDataUpdatedAt: () => cachedInstance(queryClient, instanceId)?.dataUpdatedAt,
+    },
   );
 }
 

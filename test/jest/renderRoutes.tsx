@@ -2,6 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 import type { ComponentType } from "react";
 import { renderRouter, type MockContextConfig } from "expo-router/testing-library";
 
+import { DEFAULT_STALE_TIME } from "@/core/api/queryDefaults";
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { authController } from "@/test/fakes/auth";
@@ -25,7 +26,8 @@ export function renderRoutes(
     setExpiringStorageItem(StorageKey.ForcedApiEndpoint, options.apiEndpoint);
   const queryClient = new QueryClient({
     defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
+      // The app's freshness, so a test sees the requests the app would send.
+      queries: { gcTime: Infinity, retry: false, staleTime: DEFAULT_STALE_TIME },
       mutations: { gcTime: Infinity },
     },
   });

@@ -1,0 +1,81 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { authRecordOf, fixtureAccount } from "../test/fixtures/accounts";
+
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function readRequests(): Promise<RecordedRequest[]> {
+  return (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+}
+
+/** The requests a screen sent since `from`, after it has settled; fails on a key read twice. */
+async function requestsSince(from: number, screen: string): Promise<RecordedRequest[]> {
+  // Late reads (a second reader mounting, a refetch) would land within this.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  const sent = (await readRequests()).slice(from);
+  const keys = sent.flatMap((request) =>
+    request.procedures.map((name, index) => `${name} ${JSON.stringify(request.inputs[index])}`),
+  );
+  const twice = keys.filter((key, index) => keys.indexOf(key) !== index);
+  assert.deepEqual(twice, [], `${screen} read a key twice`);
+  return sent;
+}
+
+// The client moves between screens as a link would, keeping its cache.
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    history.pushState({}, "", target);
+    dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+test("home, the sessions list, an instance and Payments each draw from one request", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  let mark = (await readRequests()).length;
+  await page.evaluate((account) => {
+    type AuthFake = { seedUser(spec: object): void; signInAs(id: string): void };
+    const auth = (globalThis as unknown as { __kovaloAuth: AuthFake }).__kovaloAuth;
+    auth.seedUser({ ...account, publicMetadata: { beta: true } });
+    auth.signInAs(account.id);
+  }, authRecordOf(fixtureAccount));
+  await page.getByRole("tab", { name: "Games, 3 new", exact: true }).waitFor();
+  assert.equal((await requestsSince(mark, "Home")).length, 1);
+
+  mark = (await readRequests()).length;
+  await page.getByRole("tab", { name: "Games, 3 new", exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/sessions");
+  // Home has just read what the list shows.
+  assert.ok((await requestsSince(mark, "the sessions list")).length <= 1);
+
+  mark = (await readRequests()).length;
+  await page.getByRole("button", { name: /Morning doubles/ }).first().click();
+  await page.waitForURL((url) => url.pathname.endsWith("/details"));
+  await page.getByText(/^Morning doubles \d+ at$/).first().waitFor();
+  const instance = await requestsSince(mark, "the instance page");
+  // The page is addressed by slugs: the reads keyed by the instance's or its session's id
+  // follow the instance, in one more request.
+  assert.ok(instance[0].procedures.includes("sessions.instance"));
+  assert.ok(instance.length <= 2, JSON.stringify(instance.map((request) => request.procedures)));
+
+  mark = (await readRequests()).length;
+  await openInApp(page, "/account/payments");
+  await page.getByText("Payment history").waitFor();
+  assert.equal((await requestsSince(mark, "Payments")).length, 1);
+  await page.context().close();
+});
