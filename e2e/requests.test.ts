@@ -64,9 +64,15 @@ test("home, the sessions list, an instance and Payments each draw from one reque
   assert.ok((await requestsSince(mark, "the sessions list")).length <= 1);
 
   mark = (await readRequests()).length;
-  await page.getByRole("button", { name: /Morning doubles/ }).first().click();
+  await page
+    .getByRole("button", { name: /Morning doubles/ })
+    .first()
+    .click();
   await page.waitForURL((url) => url.pathname.endsWith("/details"));
-  await page.getByText(/^Morning doubles \d+ at$/).first().waitFor();
+  await page
+    .getByText(/^Morning doubles \d+ at$/)
+    .first()
+    .waitFor();
   const instance = await requestsSince(mark, "the instance page");
   // The page is addressed by slugs: the reads keyed by the instance's or its session's id
   // follow the instance, in one more request.

@@ -82,6 +82,21 @@ describe("charge list", () => {
     expect(row("ch_fixture_pending").queryByTestId("payment-method-chip")).toBeNull();
   });
 
+  it("draws only the rows in view of a long history, and the sections after it", async () => {
+    signIn();
+    const [first] = serverAccount(server).payments.charges;
+    serverAccount(server).payments.charges = Array.from({ length: 500 }, (_, n) => ({
+      ...first,
+      id: `ch_many_${n}`,
+    }));
+    await renderPayments(server);
+    await screen.findByTestId("charge-ch_many_0");
+    const drawn = screen.queryAllByTestId(/^charge-ch_many_/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.getByRole("button", { name: "View all charges" })).toBeTruthy();
+  });
+
   it("says when there are no charges", async () => {
     signIn();
     serverAccount(server).payments.charges = [];

@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import * as WebBrowser from "expo-web-browser";
-import { Fragment, useState } from "react";
+import { memo, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
@@ -10,12 +10,10 @@ import { FlatButton2 } from "@/kit/buttons/FlatButton2";
 import { KvError } from "@/kit/feedback/KvError";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
-import { HDivider } from "@/kit/layout/HDivider";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { ChargeModal } from "./ChargeModal";
 import {
   chargeDescription,
   chargeMethod,
@@ -31,17 +29,42 @@ const log = logger("PaymentHistory");
 export const NO_CHARGES_TEXT = "No charges found for this month";
 export const CHARGES_ERROR_TITLE = "Unable to load your charges";
 
-/** The user's card charges, each opening its detail, and the payment service's portal. */
-export function PaymentHistory() {
-  const charges = apiClient.stripe.getChargeHistory.useQuery();
-  const utils = apiClient.useUtils();
-  const [isOpeningPortal, setIsOpeningPortal] = useState(false);
-  const [chosenChargeId, setChosenChargeId] = useState<string | null>(null);
+// The history can run to hundreds of charges: the Payments list draws its rows (see
+// SettingsPayment); these are the pieces around them.
 
+/** The user's card charges; read only for users who have card payments. */
+export function useChargeHistory(enabled: boolean) {
+  return apiClient.stripe.getChargeHistory.useQuery(undefined, { enabled });
+}
+
+type ChargeHistory = ReturnType<typeof useChargeHistory>;
+
+/** What stands in place of the rows: a spinner, the failed read, or the empty month. */
+export function ChargeHistoryState({ charges }: { charges: ChargeHistory }) {
   if (charges.isPending) return <KvSpinner />;
+  if (charges.error && !charges.data) {
+    return (
+      <KvError
+        title={CHARGES_ERROR_TITLE}
+        message={extractApiError(charges.error)}
+        ctaButtonText="Try Again"
+        ctaButtonOnPress={() => void charges.refetch()}
+      />
+    );
+  }
+  if (charges.data.length === 0) {
+    return <KvText color={theme.colors.subtle}>{NO_CHARGES_TEXT}</KvText>;
+  }
+  return null;
+}
+
+/** The payment service's portal, with every charge. */
+export function CustomerPortalButton() {
+  const utils = apiClient.useUtils();
+  const [isOpening, setIsOpening] = useState(false);
 
   const openPortal = async () => {
-    setIsOpeningPortal(true);
+    setIsOpening(true);
     try {
       // The portal address signs the user in: open it, never log or cache it.
       const { url } = await utils.client.stripe.generateCustomerPortalUrl.mutate();
@@ -49,50 +72,28 @@ export function PaymentHistory() {
     } catch (error) {
       log.warn("could not open the customer portal: %s", describeFailure(error));
     } finally {
-      setIsOpeningPortal(false);
+      setIsOpening(false);
     }
   };
 
-  const list = charges.data ?? [];
   return (
-    <VStack gap="md">
-      {charges.error && !charges.data ? (
-        <KvError
-          title={CHARGES_ERROR_TITLE}
-          message={extractApiError(charges.error)}
-          ctaButtonText="Try Again"
-          ctaButtonOnPress={() => void charges.refetch()}
-        />
-      ) : list.length === 0 ? (
-        <KvText color={theme.colors.subtle}>{NO_CHARGES_TEXT}</KvText>
-      ) : (
-        <VStack gap="sm">
-          {list.map((charge, index) => (
-            <Fragment key={charge.id}>
-              {index > 0 ? <HDivider /> : null}
-              <ChargeRow charge={charge} onOpen={() => setChosenChargeId(charge.id)} />
-            </Fragment>
-          ))}
-        </VStack>
-      )}
-      <Box alignSelf="flex-start" minW={130}>
-        <FlatButton2
-          title="View all charges"
-          bg={theme.colors.clay[100]}
-          color={theme.colors.clay[900]}
-          rightIcon={<Feather name="external-link" />}
-          isDisabled={isOpeningPortal}
-          onPress={() => void openPortal()}
-        />
-      </Box>
-      {chosenChargeId ? (
-        <ChargeModal chargeId={chosenChargeId} onClose={() => setChosenChargeId(null)} />
-      ) : null}
-    </VStack>
+    <Box alignSelf="flex-start" minW={130}>
+      <FlatButton2
+        title="View all charges"
+        bg={theme.colors.clay[100]}
+        color={theme.colors.clay[900]}
+        rightIcon={<Feather name="external-link" />}
+        isDisabled={isOpening}
+        onPress={() => void openPortal()}
+      />
+    </Box>
   );
 }
 
-function ChargeRow({ charge, onOpen }: { charge: StripeCharge; onOpen: () => void }) {
+type ChargeRowProps = { charge: StripeCharge; onOpen: (chargeId: string) => void };
+
+/** One charge; `onOpen` is stable, so a row draws again only when its charge changes. */
+export const ChargeRow = memo(function ChargeRow({ charge, onOpen }: ChargeRowProps) {
   const method = chargeMethod(charge.payment_method_details);
   return (
     <VStack gap="xs" p="sm" bg={theme.colors.white} testID={`charge-${charge.id}`}>
@@ -111,7 +112,7 @@ function ChargeRow({ charge, onOpen }: { charge: StripeCharge; onOpen: () => voi
           </KvText>
         </VStack>
         <KvPressable
-          onPress={onOpen}
+          onPress={() => onOpen(charge.id)}
           accessibilityRole="button"
           accessibilityLabel="Charge details"
           hitSlop={8}
@@ -121,4 +122,4 @@ function ChargeRow({ charge, onOpen }: { charge: StripeCharge; onOpen: () => voi
       </HStack>
     </VStack>
   );
-}
+});

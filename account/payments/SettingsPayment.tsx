@@ -1,5 +1,8 @@
-import { RefreshControl, ScrollView } from "react-native";
+import { FlashList, type ListRenderItem } from "@shopify/flash-list";
+import { useCallback, useState } from "react";
+import { RefreshControl } from "react-native";
 
+import type { StripeCharge } from "@/core/api/records/stripeCharge";
 import { useIsBeta } from "@/core/auth/authUserReaders";
 import { useProfile } from "@/core/auth/useProfile";
 import { VStack } from "@/kit/layout/Box";
@@ -7,51 +10,94 @@ import { HDivider } from "@/kit/layout/HDivider";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
+import { ChargeModal } from "./ChargeModal";
 import { LegacyPaymentMethods } from "./LegacyPaymentMethods";
-import { PaymentHistory } from "./PaymentHistory";
+import {
+  ChargeHistoryState,
+  ChargeRow,
+  CustomerPortalButton,
+  useChargeHistory,
+} from "./PaymentHistory";
 import { PaymentMethods } from "./PaymentMethods";
 import { PreferredCurrency } from "./PreferredCurrency";
 import { StripeConnectCard } from "./StripeConnectCard";
 
 // Room below a focused field once the scroller has moved it above the keyboard.
 const KEYBOARD_EXTRA_SCROLL = theme.spacing.lg + theme.spacing.xs;
+const NO_CHARGES: StripeCharge[] = [];
 
-/** The Payments tab: payout account, saved cards, currency, charges and pay-link handles. */
+const keyOfCharge = (charge: StripeCharge) => charge.id;
+const ChargeSeparator = () => <HDivider />;
+
+/**
+ * The Payments tab: payout account, saved cards, currency, charges and pay-link handles. The
+ * charge history can be long, so the tab is one list of charges with the other sections above
+ * and below it: only the rows in view are drawn.
+ */
 export function SettingsPayment() {
   const isBeta = useIsBeta();
   const { isLoading, refetch } = useProfile();
+  const charges = useChargeHistory(isBeta);
+  const [chosenChargeId, setChosenChargeId] = useState<string | null>(null);
+
+  const renderCharge = useCallback<ListRenderItem<StripeCharge>>(
+    ({ item }) => <ChargeRow charge={item} onOpen={setChosenChargeId} />,
+    [],
+  );
 
   return (
-    <ScrollView
-      automaticallyAdjustKeyboardInsets
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{
-        padding: theme.spacing.lg2,
-        paddingBottom: theme.spacing.lg2 + KEYBOARD_EXTRA_SCROLL,
-        gap: theme.spacing.xl,
-      }}
-      refreshControl={
-        // Only the profile is read again; charges and cards keep their cached answers.
-        <RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />
-      }
-      testID="settings-payment"
-    >
-      {isBeta ? (
-        <VStack gap="xl">
-          <StripeConnectCard />
-          <HDivider color={theme.colors.primary} />
-          <VStack gap="md">
-            <Heading>Payment methods</Heading>
-            <PaymentMethods />
-          </VStack>
-          <PreferredCurrency />
-          <HDivider color={theme.colors.primary} />
-          <VStack gap="md">
-            <Heading>Payment history</Heading>
-            <PaymentHistory />
-          </VStack>
-        </VStack>
+    <>
+      <FlashList
+        data={isBeta ? (charges.data ?? NO_CHARGES) : NO_CHARGES}
+        keyExtractor={keyOfCharge}
+        renderItem={renderCharge}
+        ItemSeparatorComponent={ChargeSeparator}
+        ListHeaderComponent={isBeta ? <CardPaymentSections charges={charges} /> : null}
+        ListFooterComponent={<Footer isBeta={isBeta} />}
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          padding: theme.spacing.lg2,
+          paddingBottom: theme.spacing.lg2 + KEYBOARD_EXTRA_SCROLL,
+        }}
+        refreshControl={
+          // Only the profile is read again; charges and cards keep their cached answers.
+          <RefreshControl refreshing={isLoading} onRefresh={() => void refetch()} />
+        }
+        testID="settings-payment"
+      />
+      {chosenChargeId ? (
+        <ChargeModal chargeId={chosenChargeId} onClose={() => setChosenChargeId(null)} />
       ) : null}
+    </>
+  );
+}
+
+type CardPaymentSectionsProps = { charges: ReturnType<typeof useChargeHistory> };
+
+function CardPaymentSections({ charges }: CardPaymentSectionsProps) {
+  return (
+    <VStack gap="xl" pb="md">
+      <StripeConnectCard />
+      <HDivider color={theme.colors.primary} />
+      <VStack gap="md">
+        <Heading>Payment methods</Heading>
+        <PaymentMethods />
+      </VStack>
+      <PreferredCurrency />
+      <HDivider color={theme.colors.primary} />
+      <VStack gap="md">
+        <Heading>Payment history</Heading>
+        <ChargeHistoryState charges={charges} />
+      </VStack>
+    </VStack>
+  );
+}
+
+function Footer({ isBeta }: { isBeta: boolean }) {
+  return (
+    <VStack gap="xl" pt={isBeta ? "md" : undefined}>
+      {isBeta ? <CustomerPortalButton /> : null}
       <VStack gap="md">
         <Heading>Third-party payment info</Heading>
         <KvText color={theme.colors.clayDark}>
@@ -59,7 +105,7 @@ export function SettingsPayment() {
         </KvText>
         <LegacyPaymentMethods />
       </VStack>
-    </ScrollView>
+    </VStack>
   );
 }
 

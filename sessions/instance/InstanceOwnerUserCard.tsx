@@ -26,8 +26,9 @@ export function InstanceOwnerUserCard({ id, fullName, avatarUrl }: InstanceOwner
   const { createAndNavigate, isLoading } = useChatWithUser();
   const [isOpening, setOpening] = useState(false);
   const picture = avatarUrl ? resizeCdnImage(avatarUrl, 96) : DEFAULT_AVATAR_IMAGES[0];
-  // Nobody to message from while signed out, and nobody to message on one's own card.
-  const canMessage = isSignedIn && profile?.id !== id;
+  // Nobody to message from while signed out, and nobody to message on one's own card (so the
+  // button waits for the profile: it would flash on the organiser's own card).
+  const canMessage = isSignedIn && profile !== undefined && profile.id !== id;
   const busy = isLoading || isOpening;
 
   const message = () => {

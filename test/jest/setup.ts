@@ -7,6 +7,14 @@ void globalThis.structuredClone;
 // The auth SDK opens a BroadcastChannel at import; under Node that keeps jest alive.
 delete (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel;
 
+// Virtualised lists measure nothing under jest: a 400×900 window with rows 100 high.
+jest.mock("@shopify/flash-list/dist/recyclerview/utils/measureLayout", () => ({
+  ...jest.requireActual("@shopify/flash-list/dist/recyclerview/utils/measureLayout"),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
+
 jest.mock("@react-native-community/netinfo", () =>
   jest.requireActual("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
