@@ -312,7 +312,9 @@ describe("organiser card", () => {
     await open(detail, viewer);
     await settled();
     expect(screen.queryByTestId("organizer-card") !== null).toBe(card);
-    expect(screen.queryByRole("button", { name: /^Message / }) !== null).toBe(button);
+    // The button waits for the viewer's profile (it is never on one's own card).
+    if (button) expect(await screen.findByRole("button", { name: /^Message / })).toBeTruthy();
+    else expect(screen.queryByRole("button", { name: /^Message / })).toBeNull();
   });
 });
 
