@@ -162,9 +162,13 @@ describe("cancelling", () => {
     expect(lines.some((line) => line.includes("Rain again"))).toBe(false);
   });
 
-  it("goes back one screen from the close mark", async () => {
-    await ready(REPEATING_SESSION, { overDetails: true });
+  it.each([
+    ["goes back one screen", true],
+    ["opened by a link, goes to the instance", false],
+  ])("from the close mark %s", async (_, overDetails) => {
+    await ready(REPEATING_SESSION, { overDetails });
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
     expect(await screen.findByText("details page")).toBeTruthy();
+    expect(screen).toHavePathname(`${instancePathOf(REPEATING_SESSION)}/details`);
   });
 });

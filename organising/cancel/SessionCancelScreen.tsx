@@ -1,4 +1,4 @@
-import { useRouter } from "expo-router";
+import { useRouter, type Href } from "expo-router";
 import { FormProvider, useController, useForm, useFormContext } from "react-hook-form";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -18,6 +18,7 @@ import { SwitchComp } from "@/kit/pickers/SkillLevel";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 import { WizardLayout } from "@/kit/wizard/WizardLayout";
+import { useInstanceRoute } from "@/sessions/instance/useInstanceRoute";
 
 import { sessionRepeats } from "./sessionRepeats";
 
@@ -62,12 +63,17 @@ function useCancelInstance() {
 /** The note, the cancel-all switch of a repeating session, and the button. */
 export function SessionCancelInner({ instance, session }: SessionCancelScreenProps) {
   const router = useRouter();
+  const { instancePath } = useInstanceRoute();
   const { control, handleSubmit, formState } = useFormContext<SessionCancelValues>();
   const { field: message, fieldState } = useController({ control, name: "message" });
   const { field: cancelAll } = useController({ control, name: "cancelAll" });
   const cancel = useCancelInstance();
   const repeats = sessionRepeats(instance, session);
   const hasError = Object.keys(formState.errors).length > 0;
+
+  // Opened by a link, the form has no screen behind it: close to the instance instead.
+  const close = () =>
+    router.canGoBack() ? router.back() : router.replace(`${instancePath}/details` as Href);
 
   // The note goes to the server as typed and is never logged.
   const submit = handleSubmit(async (values) => {
@@ -80,7 +86,7 @@ export function SessionCancelInner({ instance, session }: SessionCancelScreenPro
   });
 
   return (
-    <WizardLayout title="Sessions" subtitle="Cancel Session" onClose={() => router.back()}>
+    <WizardLayout title="Sessions" subtitle="Cancel Session" onClose={close}>
       <VStack gap="lg">
         <HStack align="center" justify="space-between" gap="sm">
           <KvText weight="semibold" size="lg" wrap>
