@@ -1,4 +1,5 @@
 import { useRouter, type Href } from "expo-router";
+import { useMemo } from "react";
 import { FormProvider, useController, useForm, useFormContext } from "react-hook-form";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -68,7 +69,7 @@ export function SessionCancelInner({ instance, session }: SessionCancelScreenPro
   const { field: message, fieldState } = useController({ control, name: "message" });
   const { field: cancelAll } = useController({ control, name: "cancelAll" });
   const cancel = useCancelInstance();
-  const repeats = sessionRepeats(instance, session);
+  const repeats = useMemo(() => sessionRepeats(instance, session), [instance, session]);
   const hasError = Object.keys(formState.errors).length > 0;
 
   // Opened by a link, the form has no screen behind it: close to the instance instead.
