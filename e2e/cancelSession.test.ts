@@ -67,7 +67,7 @@ test("the organiser cancels a repeating instance and every later one from its de
       globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
     ).__kovaloAuth.signInFixtureUser(),
   );
-  await page.getByText("Riley Fixture").waitFor();
+  await page.getByTestId("home-profile-name").waitFor();
   // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
   await page.evaluate((path) => {
     window.history.pushState({}, "", path);
