@@ -1,12 +1,28 @@
 import { z } from "zod";
 
-import type { Competition } from "@/core/api/records/competition";
+import type { Competition, RoundStartCheck } from "@/core/api/records/competition";
 
-import { query, type NamespaceDeclaration } from "./procedure";
+import { mutation, query, type NamespaceDeclaration } from "./procedure";
+
+const byId = z.object({ id: z.string() });
+const round = byId.extend({ roundIndex: z.number().int().min(0) });
 
 /** Procedures of the `competitions` namespace. */
 export const competitions = {
-  get: query(
-    z.union([z.object({ id: z.string() }), z.object({ slug: z.string() })]),
-  ).returns<Competition>(),
+  get: query(z.union([byId, z.object({ slug: z.string() })])).returns<Competition>(),
+  canStartRound: query(
+    round.extend({ omitRoundExistsCheck: z.boolean().optional() }),
+  ).returns<RoundStartCheck>(),
+  /** Draws the next round's matchups as a draft. */
+  createDraftRound: mutation(byId).returns<void>(),
+  /** Draws the draft round again. */
+  shufflePlayers: mutation(byId).returns<void>(),
+  startRound: mutation(round).returns<void>(),
+  /** Games still without a score become "did-not-play". */
+  finishRound: mutation(round).returns<void>(),
+  finishCompetition: mutation(byId).returns<void>(),
+  /** Drops the current round's matchups and scores. */
+  restartRound: mutation(z.object({ competitionId: z.string() })).returns<void>(),
+  /** Drops every round. */
+  restartCompetition: mutation(byId).returns<void>(),
 } satisfies NamespaceDeclaration;

@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import type { CohostGroup } from "@/core/api/records/cohostGroup";
+import type { CompetitionSessionLink } from "@/core/api/records/competition";
 import type { PersonCard } from "@/core/api/records/personCard";
 import type { Session } from "@/core/api/records/session";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
@@ -56,4 +57,7 @@ export const sessions = {
   cancel: mutation(
     byInstance.extend({ message: z.string(), cancelAll: z.boolean() }),
   ).returns<void>(),
+  getByCompetitionId: query(
+    z.object({ competitionId: z.string() }),
+  ).returns<CompetitionSessionLink>(),
 } satisfies NamespaceDeclaration;

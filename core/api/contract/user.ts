@@ -4,6 +4,7 @@ import type { AlertSettings, AlertTarget, TestPushResult } from "@/core/api/reco
 import type { AlertsProfile } from "@/core/api/records/alertsProfile";
 import type { BeehiivProfile } from "@/core/api/records/beehiivProfile";
 import type { ChatToken } from "@/core/api/records/chatToken";
+import type { ProfileImage } from "@/core/api/records/competition";
 import type { GroupMembership } from "@/core/api/records/groupMembership";
 import type { SessionListPage } from "@/core/api/records/sessionListItem";
 import type { SkillLevelEntry } from "@/core/api/records/skillLevel";
@@ -135,6 +136,8 @@ export const user = {
     z.object({ courtId: z.string(), allow: z.boolean() }),
   ).returns<void>(),
   updateAlertSettings: mutation(alertSettingsUpdate).returns<void>(),
+  /** Pictures of those of the users that have one. */
+  getProfileImages: query(z.object({ userIds: z.array(z.string()) })).returns<ProfileImage[]>(),
   setRefundAndPaymentTermsConsent: mutation(
     z.object({ hasAcceptedRefundAndPaymentTerms: z.boolean() }),
   ).returns<void>(),
