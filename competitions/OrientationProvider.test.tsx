@@ -1,6 +1,8 @@
-import { render, renderHook, screen } from "@testing-library/react-native";
+import { act, render, renderHook, screen } from "@testing-library/react-native";
 import * as Device from "expo-device";
-import { Text, useWindowDimensions } from "react-native";
+import { Text } from "react-native";
+
+import { holdScreen, Orientation, turnScreen } from "@/test/jest/mocks/screenOrientation";
 
 import { OrientationProvider, useOrientation } from "./OrientationProvider";
 
@@ -9,10 +11,9 @@ jest.mock("expo-device", () => ({
   ...jest.requireActual("expo-device"),
   deviceType: null,
 }));
-jest.mock("react-native/Libraries/Utilities/useWindowDimensions", () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
+jest.mock("expo-screen-orientation", () =>
+  jest.requireActual("@/test/jest/mocks/screenOrientation").screenOrientationModule(),
+);
 
 function Probe() {
   const { isTablet, isLandscape, isWideViewEnabled } = useOrientation();
@@ -20,20 +21,40 @@ function Probe() {
 }
 
 describe("OrientationProvider", () => {
-  it.each<[string, Device.DeviceType, number, number, string]>([
-    ["a phone upright", Device.DeviceType.PHONE, 390, 844, "false false false"],
-    ["a phone on its side", Device.DeviceType.PHONE, 844, 390, "false true false"],
-    ["a tablet upright", Device.DeviceType.TABLET, 820, 1180, "true false false"],
-    ["a tablet in landscape", Device.DeviceType.TABLET, 1180, 820, "true true true"],
-  ])("%s", (_, deviceType, width, height, expected) => {
+  it.each<[string, Device.DeviceType, (typeof Orientation)[keyof typeof Orientation], string]>([
+    ["a phone upright", Device.DeviceType.PHONE, Orientation.PORTRAIT_UP, "false false false"],
+    ["a phone on its side", Device.DeviceType.PHONE, Orientation.LANDSCAPE_LEFT, "false true false"],
+    ["a tablet upright", Device.DeviceType.TABLET, Orientation.PORTRAIT_DOWN, "true false false"],
+    [
+      "a tablet in landscape",
+      Device.DeviceType.TABLET,
+      Orientation.LANDSCAPE_RIGHT,
+      "true true true",
+    ],
+  ])("%s", async (_, deviceType, orientation, expected) => {
     jest.replaceProperty(Device, "deviceType", deviceType);
-    jest.mocked(useWindowDimensions).mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    holdScreen(orientation);
     render(
       <OrientationProvider>
         <Probe />
       </OrientationProvider>,
     );
-    expect(screen.getByText(expected)).toBeTruthy();
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
+  it("follows the device when it turns", async () => {
+    jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
+    holdScreen(Orientation.PORTRAIT_UP);
+    render(
+      <OrientationProvider>
+        <Probe />
+      </OrientationProvider>,
+    );
+    await screen.findByText("true false false");
+    act(() => turnScreen(Orientation.LANDSCAPE_LEFT));
+    expect(screen.getByText("true true true")).toBeTruthy();
+    act(() => turnScreen(Orientation.PORTRAIT_UP));
+    expect(screen.getByText("true false false")).toBeTruthy();
   });
 
   it("fails outside the provider", () => {

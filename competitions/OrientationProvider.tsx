@@ -1,6 +1,6 @@
-import * as Device from "expo-device";
 import { createContext, useContext, useMemo, type ReactNode } from "react";
-import { useWindowDimensions } from "react-native";
+
+import { useScreenOrientation } from "./useScreenOrientation";
 
 export type Orientation = {
   isTablet: boolean;
@@ -13,9 +13,7 @@ const OrientationContext = createContext<Orientation | null>(null);
 
 /** Whether the device is a tablet and how it is held; follows every rotation. */
 export function OrientationProvider({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
-  const isTablet = Device.deviceType === Device.DeviceType.TABLET;
-  const isLandscape = width > height;
+  const { isTablet, isLandscape } = useScreenOrientation();
   const value = useMemo(
     () => ({ isTablet, isLandscape, isWideViewEnabled: isTablet && isLandscape }),
     [isTablet, isLandscape],

@@ -9,6 +9,7 @@ import {
   fixtureAccountSettings,
   type FixtureAccountSettings,
 } from "@/test/fixtures/accountSettings";
+import { competitionDetailFixtures } from "@/test/fixtures/competitions";
 import { fixtureGroupMemberships } from "@/test/fixtures/groups";
 import {
   detailFixtures,
@@ -42,6 +43,13 @@ import {
   applySkillLevelUpdate,
   groupAlertImplementations,
 } from "./accountImplementations";
+import {
+  competitionImplementations,
+  competitionSessionLink,
+  createCompetitionState,
+  profileImages,
+  type CompetitionServerState,
+} from "./competitions";
 import { consentImplementations } from "./consentImplementations";
 import { courtProcedures, sessionWeather } from "./courtProcedures";
 import {
@@ -54,7 +62,11 @@ import { organisingSessionImplementations } from "./organisingImplementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
-export type FixtureState = { accounts: StateAccount[]; join: JoinState };
+export type FixtureState = {
+  accounts: StateAccount[];
+  join: JoinState;
+  competitions: CompetitionServerState;
+};
 
 /** An account with the lists the server keeps for it. */
 export type StateAccount = FixtureAccount & {
@@ -91,6 +103,7 @@ export function createFixtureState(): FixtureState {
       settings: settings[account.clerkId],
     })),
     join: createJoinState(),
+    competitions: createCompetitionState(details),
   };
 }
 
@@ -154,7 +167,7 @@ function setOwnStatus(
 }
 
 // Instances anyone may open, signed in or out; never changed, so shared by every reset.
-const details = [...detailFixtures(), ...joinFixtures()];
+const details = [...detailFixtures(), ...joinFixtures(), ...competitionDetailFixtures()];
 const detailOf = (address: Parameters<typeof findDetail>[1]) => findDetail(details, address);
 
 const paysByCard = (row: SessionListItem) => row.session.pay_via_stripe && !!row.session.price;
@@ -168,17 +181,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
   return {
     admin: empty,
     blog: empty,
-    competitions: {
-      get: ({ input }) => {
-        const competition = details.find((entry) =>
-          "id" in input
-            ? entry.competition?.id === input.id
-            : entry.competition?.slug === input.slug,
-        )?.competition;
-        if (!competition) throw failure("NOT_FOUND", "Competition not found");
-        return competition;
-      },
-    },
+    competitions: competitionImplementations(details),
     courts: {
       ...courtProcedures,
       getForInstance: ({ ctx, input }) =>
@@ -193,6 +196,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     },
     sessions: {
       weather: sessionWeather,
+      getByCompetitionId: competitionSessionLink(details),
       forCourtsImFollowing: ({ ctx }) => stateAccount(ctx).followedCourtSessions,
       myStatus_v5: ({ ctx, input }) => {
         const detail = detailOf(input);
@@ -357,6 +361,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       get: () => siteStats,
     },
     user: {
+      getProfileImages: profileImages,
       profile_v2: ({ ctx }) => requireAccount(ctx).profile,
       update: ({ ctx, input }) => {
         const { profile } = requireAccount(ctx);

@@ -1,0 +1,41 @@
+// A screen that tests can turn. Use inside a `jest.mock` factory:
+//   jest.mock("expo-screen-orientation", () =>
+//     jest.requireActual("@/test/jest/mocks/screenOrientation").screenOrientationModule(),
+//   );
+// then `holdScreen(...)` before rendering and `turnScreen(...)` inside `act`.
+import type * as ScreenOrientation from "expo-screen-orientation";
+
+type Orientation = ScreenOrientation.Orientation;
+type Listener = (event: ScreenOrientation.OrientationChangeEvent) => void;
+
+const actual = jest.requireActual<typeof ScreenOrientation>("expo-screen-orientation");
+const listeners = new Set<Listener>();
+let current: Orientation = actual.Orientation.PORTRAIT_UP;
+
+export const Orientation = actual.Orientation;
+
+/** The orientation the platform reports when first asked. */
+export function holdScreen(orientation: Orientation) {
+  current = orientation;
+}
+
+/** Rotates the device: every listener hears of it. */
+export function turnScreen(orientation: Orientation) {
+  current = orientation;
+  for (const listener of listeners)
+    listener({
+      orientationInfo: { orientation },
+      orientationLock: actual.OrientationLock.DEFAULT,
+    });
+}
+
+export function screenOrientationModule() {
+  return {
+    ...actual,
+    getOrientationAsync: async () => current,
+    addOrientationChangeListener: (listener: Listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+  };
+}
