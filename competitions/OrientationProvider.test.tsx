@@ -23,7 +23,12 @@ function Probe() {
 describe("OrientationProvider", () => {
   it.each<[string, Device.DeviceType, (typeof Orientation)[keyof typeof Orientation], string]>([
     ["a phone upright", Device.DeviceType.PHONE, Orientation.PORTRAIT_UP, "false false false"],
-    ["a phone on its side", Device.DeviceType.PHONE, Orientation.LANDSCAPE_LEFT, "false true false"],
+    [
+      "a phone on its side",
+      Device.DeviceType.PHONE,
+      Orientation.LANDSCAPE_LEFT,
+      "false true false",
+    ],
     ["a tablet upright", Device.DeviceType.TABLET, Orientation.PORTRAIT_DOWN, "true false false"],
     [
       "a tablet in landscape",

@@ -1,0 +1,71 @@
+import { createContext, useContext, useMemo, type ReactNode } from "react";
+
+import type { Competition } from "@/core/api/records/competition";
+import { KvError } from "@/kit/feedback/KvError";
+import { KvSpinner } from "@/kit/feedback/KvSpinner";
+
+import { useComp, type CompHook } from "./useComp";
+
+export type CompContextValue = {
+  competition: Competition;
+  isCompLoading: boolean;
+  playerCardId: string | undefined;
+  setPlayerCardId: CompHook["setPlayerCardId"];
+  setTempComp: CompHook["setTempComp"];
+  setIsIntervalRefetching: CompHook["setIsIntervalRefetching"];
+};
+
+const CompContext = createContext<CompContextValue | null>(null);
+
+/** Loads the competition of a slug, polls it, and shares it with the whole screen. */
+export function CompProvider({ slug, children }: { slug: string; children: ReactNode }) {
+  const comp = useComp(undefined, slug);
+  const {
+    competition,
+    isCompLoading,
+    playerCardId,
+    setPlayerCardId,
+    setTempComp,
+    setIsIntervalRefetching,
+  } = comp;
+  const value = useMemo(
+    () =>
+      competition
+        ? {
+            competition,
+            isCompLoading,
+            playerCardId,
+            setPlayerCardId,
+            setTempComp,
+            setIsIntervalRefetching,
+          }
+        : null,
+    [
+      competition,
+      isCompLoading,
+      playerCardId,
+      setPlayerCardId,
+      setTempComp,
+      setIsIntervalRefetching,
+    ],
+  );
+
+  if (value) return <CompContext.Provider value={value}>{children}</CompContext.Provider>;
+  // Polling goes on behind the error view: the screen fills in when a record comes.
+  if (comp.loadError || comp.hasAnswered)
+    return (
+      <KvError
+        title="Error loading round robin"
+        message={comp.loadError ?? "The round robin could not be found."}
+        ctaButtonText="Try Again"
+        ctaButtonOnPress={() => void comp.refetch()}
+      />
+    );
+  return <KvSpinner />;
+}
+
+export function useCompetition(): CompContextValue {
+  const value = useContext(CompContext);
+  if (!value) throw new Error("useCompetition must be used within CompContext");
+  return value;
+}

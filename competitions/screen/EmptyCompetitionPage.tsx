@@ -1,0 +1,4 @@
+/** Any other path under a competition: an empty page. */
+export function EmptyCompetitionPage() {
+  return null;
+}

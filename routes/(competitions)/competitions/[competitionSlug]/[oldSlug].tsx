@@ -1,0 +1,3 @@
+import { EmptyCompetitionPage } from "@/competitions/screen/EmptyCompetitionPage";
+
+export default EmptyCompetitionPage;

@@ -1,0 +1,3 @@
+import { CompetitionLayout } from "@/competitions/screen/CompetitionLayout";
+
+export default CompetitionLayout;

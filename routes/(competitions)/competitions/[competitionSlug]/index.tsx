@@ -1,0 +1,3 @@
+import { CompetitionScreen } from "@/competitions/screen/CompetitionScreen";
+
+export default CompetitionScreen;

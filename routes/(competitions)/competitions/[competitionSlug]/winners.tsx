@@ -1,0 +1,3 @@
+import { WinnersScreen } from "@/competitions/screen/WinnersScreen";
+
+export default WinnersScreen;
