@@ -17,8 +17,16 @@ export type CompContextValue = {
 
 const CompContext = createContext<CompContextValue | null>(null);
 
+type CompProviderProps = { slug: string; children: ReactNode };
+
 /** Loads the competition of a slug, polls it, and shares it with the whole screen. */
-export function CompProvider({ slug, children }: { slug: string; children: ReactNode }) {
+export function CompProvider({ slug, children }: CompProviderProps) {
+  // A route on its way elsewhere can render once without its parameter.
+  if (!slug) return <KvSpinner />;
+  return <SlugCompProvider slug={slug}>{children}</SlugCompProvider>;
+}
+
+function SlugCompProvider({ slug, children }: CompProviderProps) {
   const comp = useComp(undefined, slug);
   const {
     competition,

@@ -1,3 +1,3 @@
-import { EmptyCompetitionPage } from "@/competitions/screen/EmptyCompetitionPage";
+import { OldCompetitionPath } from "@/competitions/screen/OldCompetitionPath";
 
-export default EmptyCompetitionPage;
+export default OldCompetitionPath;
