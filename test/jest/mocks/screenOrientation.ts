@@ -5,22 +5,22 @@
 // then `holdScreen(...)` before rendering and `turnScreen(...)` inside `act`.
 import type * as ScreenOrientation from "expo-screen-orientation";
 
-type Orientation = ScreenOrientation.Orientation;
+type ScreenTurn = ScreenOrientation.Orientation;
 type Listener = (event: ScreenOrientation.OrientationChangeEvent) => void;
 
 const actual = jest.requireActual<typeof ScreenOrientation>("expo-screen-orientation");
 const listeners = new Set<Listener>();
-let current: Orientation = actual.Orientation.PORTRAIT_UP;
+let current: ScreenTurn = actual.Orientation.PORTRAIT_UP;
 
 export const Orientation = actual.Orientation;
 
 /** The orientation the platform reports when first asked. */
-export function holdScreen(orientation: Orientation) {
+export function holdScreen(orientation: ScreenTurn) {
   current = orientation;
 }
 
 /** Rotates the device: every listener hears of it. */
-export function turnScreen(orientation: Orientation) {
+export function turnScreen(orientation: ScreenTurn) {
   current = orientation;
   for (const listener of listeners)
     listener({
