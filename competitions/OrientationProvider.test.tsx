@@ -11,9 +11,6 @@ jest.mock("expo-device", () => ({
   ...jest.requireActual("expo-device"),
   deviceType: null,
 }));
-jest.mock("expo-screen-orientation", () =>
-  jest.requireActual("@/test/jest/mocks/screenOrientation").screenOrientationModule(),
-);
 
 function Probe() {
   const { isTablet, isLandscape, isWideViewEnabled } = useOrientation();

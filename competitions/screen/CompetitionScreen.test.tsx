@@ -30,9 +30,6 @@ jest.mock("expo-device", () => ({
   ...jest.requireActual("expo-device"),
   deviceType: null,
 }));
-jest.mock("expo-screen-orientation", () =>
-  jest.requireActual("@/test/jest/mocks/screenOrientation").screenOrientationModule(),
-);
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );

@@ -34,6 +34,10 @@ jest.mock("expo-constants", () => {
 
 // Fonts count as loaded, so icons draw their glyph at once instead of after an async load.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+// The module's own mock has no listeners; tests turn the screen with holdScreen/turnScreen.
+jest.mock("expo-screen-orientation", () =>
+  jest.requireActual("@/test/jest/mocks/screenOrientation").screenOrientationModule(),
+);
 
 // The bottom sheet animates on the UI thread; tests use the library's own stand-in, which
 // needs the ES-module flag or its default export arrives as an object.

@@ -1,8 +1,5 @@
-// A screen that tests can turn. Use inside a `jest.mock` factory:
-//   jest.mock("expo-screen-orientation", () =>
-//     jest.requireActual("@/test/jest/mocks/screenOrientation").screenOrientationModule(),
-//   );
-// then `holdScreen(...)` before rendering and `turnScreen(...)` inside `act`.
+// A screen that tests can turn (the jest set-up mocks the module with it): `holdScreen(...)`
+// before rendering, `turnScreen(...)` inside `act`. It starts upright.
 import type * as ScreenOrientation from "expo-screen-orientation";
 
 type ScreenTurn = ScreenOrientation.Orientation;
