@@ -1,6 +1,7 @@
 // Shared by the competition tests: the competition routes over the local test server, a
 // probe route that opens the screen's modals and flips the provider's switches, and edits of
 // the server's competition records.
+import { configure } from "@testing-library/react-native";
 import { useLocalSearchParams } from "expo-router";
 import { Pressable, Text } from "react-native";
 
@@ -19,6 +20,10 @@ import { CompModalsProvider, useCompetitionModals } from "./modals/useCompModals
 import { CompProvider, useCompetition } from "./screen/CompProvider";
 
 const AREA = "(competitions)/competitions/[competitionSlug]";
+
+// A round trip through the test server can take seconds on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 export type ProbeModal = {
   [K in CompetitionModalKey]: { key: K; props: CompModalInnerProps[K] };

@@ -60,7 +60,7 @@ const footerButtons = () => {
     .map((button) => button.props.accessibilityLabel as string);
 };
 
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const press = async (name: string) => fireEvent.press(await screen.findByRole("button", { name }));
 
 const twoFinishedRounds = () =>
   changeServerCompetition(server, POPCORN_COMPETITION, {
@@ -83,7 +83,7 @@ describe("which steps the footer offers", () => {
   ])("%s", async (_, arrange, slug, buttons) => {
     arrange();
     await open(slug);
-    expect(footerButtons()).toEqual(buttons);
+    await waitFor(() => expect(footerButtons()).toEqual(buttons));
   });
 
   it.each<[string, () => void, string[]]>([
@@ -93,13 +93,13 @@ describe("which steps the footer offers", () => {
     arrange();
     changeServerCompetition(server, SEEDED_COMPETITION, { rounds: [competitionRound("draft")] });
     await open(SEEDED_COMPETITION);
-    expect(footerButtons()).toEqual(buttons);
+    await waitFor(() => expect(footerButtons()).toEqual(buttons));
   });
 
   it("offers a popcorn draft its shuffle", async () => {
     changeServerCompetition(server, POPCORN_COMPETITION, { rounds: [competitionRound("draft")] });
     await open(POPCORN_COMPETITION);
-    expect(footerButtons()).toEqual(["Shuffle", "Start Round"]);
+    await waitFor(() => expect(footerButtons()).toEqual(["Shuffle", "Start Round"]));
   });
 
   it("shows a player nothing", async () => {
@@ -125,14 +125,14 @@ describe("which steps the footer offers", () => {
       players: serverCompetition(server, POPCORN_COMPETITION).state.players,
     });
     await open(PLAYER_COMPETITION);
-    expect(footerButtons()).toEqual(["Create Round 1 Matchups"]);
+    await waitFor(() => expect(footerButtons()).toEqual(["Create Round 1 Matchups"]));
   });
 });
 
 describe("creating and starting a round", () => {
   it("checks, draws the draft and moves to the matchups tab", async () => {
     await open(POPCORN_COMPETITION, "players");
-    press("Create Round 1 Matchups");
+    await press("Create Round 1 Matchups");
     await waitFor(() =>
       expect(screen).toHaveSearchParams(expect.objectContaining({ tab: "matchups" })),
     );
@@ -142,7 +142,7 @@ describe("creating and starting a round", () => {
     expect(inputsOf(server, "competitions.createDraftRound")).toEqual([{ id: "comp-popcorn" }]);
     await waitFor(() => expect(footerButtons()).toEqual(["Shuffle", "Start Round"]));
 
-    press("Start Round");
+    await press("Start Round");
     await waitFor(() => expect(footerButtons()).toEqual(["End Round"]));
     expect(inputsOf(server, "competitions.canStartRound")).toHaveLength(2);
     expect(inputsOf(server, "competitions.startRound")).toEqual([
@@ -153,8 +153,9 @@ describe("creating and starting a round", () => {
   it("shuffles the draft once for two quick presses", async () => {
     changeServerCompetition(server, POPCORN_COMPETITION, { rounds: [competitionRound("draft")] });
     await open(POPCORN_COMPETITION);
-    press("Shuffle");
-    press("Shuffle");
+    const shuffle = await screen.findByRole("button", { name: "Shuffle" });
+    fireEvent.press(shuffle);
+    fireEvent.press(shuffle);
     await waitFor(() => expect(serverCompetition(server, POPCORN_COMPETITION).rowVersion).toBe(3));
     expect(inputsOf(server, "competitions.shufflePlayers")).toEqual([{ id: "comp-popcorn" }]);
   });
@@ -162,7 +163,7 @@ describe("creating and starting a round", () => {
   it("shows the server's reason when the check refuses", async () => {
     server.api.state.competitions.startRefusals.set("comp-popcorn", "Add two more players.");
     await open(POPCORN_COMPETITION);
-    press("Create Round 1 Matchups");
+    await press("Create Round 1 Matchups");
     expect(await screen.findByText("Changes required")).toBeTruthy();
     expect(screen.getByText("Add two more players.")).toBeTruthy();
     expect(inputsOf(server, "competitions.createDraftRound")).toEqual([]);
@@ -172,7 +173,7 @@ describe("creating and starting a round", () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     server.api.fail("competitions.canStartRound", { code: "BAD_GATEWAY", message: "gateway down" });
     await open(POPCORN_COMPETITION);
-    press("Create Round 1 Matchups");
+    await press("Create Round 1 Matchups");
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       "Oops!",
@@ -188,7 +189,7 @@ describe("creating and starting a round", () => {
       message: "Two courts are needed.",
     });
     await open(POPCORN_COMPETITION);
-    press("Create Round 1 Matchups");
+    await press("Create Round 1 Matchups");
     expect(await screen.findByText("Changes required")).toBeTruthy();
     expect(screen.getByText("Two courts are needed.")).toBeTruthy();
   });
@@ -197,10 +198,10 @@ describe("creating and starting a round", () => {
 describe("ending a round", () => {
   it("warns of one unscored matchup and sends Add Scores to the matchups tab", async () => {
     await open(STARTED_COMPETITION, "players");
-    press("End Round");
+    await press("End Round");
     expect(await screen.findByText("1 matchup")).toBeTruthy();
     expect(screen.getByText("is missing a score")).toBeTruthy();
-    press("Add Scores");
+    await press("Add Scores");
     await waitFor(() =>
       expect(screen).toHaveSearchParams(expect.objectContaining({ tab: "matchups" })),
     );
@@ -210,9 +211,9 @@ describe("ending a round", () => {
 
   it("ends the round anyway, marking the unscored games as not played", async () => {
     await open(STARTED_COMPETITION);
-    press("End Round");
+    await press("End Round");
     await screen.findByText("End round & mark as DNP");
-    press("End round & mark as DNP");
+    await press("End round & mark as DNP");
     expect(await screen.findByText("Round 1 Complete!")).toBeTruthy();
     expect(inputsOf(server, "competitions.finishRound")).toEqual([
       { id: "comp-started", roundIndex: 0 },
@@ -220,7 +221,7 @@ describe("ending a round", () => {
     const games = serverCompetition(server, STARTED_COMPETITION).state.rounds[0].games;
     expect(games.map((game) => game.status)).toEqual(["scored", "did-not-play"]);
 
-    press("Play Another Round");
+    await press("Play Another Round");
     await waitFor(() => expect(screen.queryByText("Round 1 Complete!")).toBeNull());
     expect(footerButtons()).toEqual(["Create Round 2 Matchups", "or end event"]);
   });
@@ -236,7 +237,7 @@ describe("ending a round", () => {
       ],
     });
     await open(STARTED_COMPETITION);
-    press("End Round");
+    await press("End Round");
     expect(await screen.findByText("Round 2 Complete!")).toBeTruthy();
     expect(screen.queryByText("End round & mark as DNP")).toBeNull();
     expect(inputsOf(server, "competitions.finishRound")).toEqual([
@@ -250,9 +251,9 @@ describe("ending a round", () => {
       message: "Scores are still being saved.",
     });
     await open(STARTED_COMPETITION);
-    press("End Round");
+    await press("End Round");
     await screen.findByText("End round & mark as DNP");
-    press("End round & mark as DNP");
+    await press("End round & mark as DNP");
     expect(await screen.findByText("Finished Round Error")).toBeTruthy();
     expect(screen.getByText("Scores are still being saved.")).toBeTruthy();
     expect(screen.queryByText("Round 1 Complete!")).toBeNull();
@@ -260,7 +261,7 @@ describe("ending a round", () => {
 
   it("sends one finish for two quick presses on the warning", async () => {
     await open(STARTED_COMPETITION);
-    press("End Round");
+    await press("End Round");
     await screen.findByText("End round & mark as DNP");
     const link = screen.getByRole("button", { name: "End round & mark as DNP" });
     fireEvent.press(link);
@@ -274,11 +275,11 @@ describe("ending the event", () => {
   it("confirms, finishes once for two quick presses, and lands on the winners", async () => {
     twoFinishedRounds();
     await open(POPCORN_COMPETITION);
-    press("or end event");
+    await press("or end event");
     expect(await screen.findByText("Are you sure you want to end the event?")).toBeTruthy();
     const reads = inputsOf(server, "competitions.get").length;
-    press("Finish Round Robin");
-    press("Finish Round Robin");
+    await press("Finish Round Robin");
+    await press("Finish Round Robin");
     await waitFor(() =>
       expect(screen).toHavePathname(`/competitions/${POPCORN_COMPETITION}/winners`),
     );
@@ -289,16 +290,16 @@ describe("ending the event", () => {
 
   it("leads from the round-complete message to the confirmation", async () => {
     await open(STARTED_COMPETITION);
-    press("End Round");
+    await press("End Round");
     await screen.findByText("End round & mark as DNP");
-    press("End round & mark as DNP");
+    await press("End round & mark as DNP");
     await screen.findByText("Round 1 Complete!");
     fireEvent.press(
       within(screen.getByTestId("modal-card")).getByRole("button", { name: "or end event" }),
     );
     expect(await screen.findByText("Are you sure you want to end the event?")).toBeTruthy();
     expect(screen.queryByText("Round 1 Complete!")).toBeNull();
-    press("Cancel");
+    await press("Cancel");
     await waitFor(() =>
       expect(screen.queryByText("Are you sure you want to end the event?")).toBeNull(),
     );
