@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; inputs: unknown[] };
@@ -32,15 +33,19 @@ test("the organiser runs a whole round cycle and lands on the winners", async ()
     ).__kovaloAuth.signInFixtureUser(),
   );
 
+  await page.getByRole("button", { name: "Create Round 1 Matchups" }).waitFor();
+  await expectAccessible(page, "competition players tab");
   await page.getByRole("button", { name: "Create Round 1 Matchups" }).click();
   await page.waitForURL((url) => url.searchParams.get("tab") === "matchups");
   await page.getByRole("button", { name: "Start Round" }).click();
   await page.getByRole("button", { name: "End Round" }).click();
   await page.getByRole("button", { name: "End round & mark as DNP" }).click();
   await page.getByText("Round 1 Complete!", { exact: true }).waitFor();
+  await expectAccessible(page, "round complete");
   // The round-complete message's own link, over the footer's.
   await page.getByTestId("modal-card").getByRole("button", { name: "or end event" }).click();
   await page.getByText("Are you sure you want to end the event?", { exact: true }).waitFor();
+  await expectAccessible(page, "end event");
   await page.getByRole("button", { name: "Finish Round Robin" }).click();
   await page.waitForURL((url) => url.pathname === "/competitions/popcorn-social/winners");
 

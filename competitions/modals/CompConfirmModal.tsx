@@ -46,7 +46,7 @@ export function CompConfirmModal({
 }: CompConfirmModalProps) {
   const cap = titleKeepsKitCap ? {} : { maxFontSizeMultiplier: COMP_MODAL_FONT_CAP };
   return (
-    <KvModal isOpen={isOpen} onClose={onClose}>
+    <KvModal isOpen={isOpen} onClose={onClose} accessibilityLabel={title.join(" ")}>
       <VStack gap="lg" align="center" alignSelf="stretch">
         {picture}
         <VStack align="center" accessibilityRole="header">

@@ -31,6 +31,8 @@ export function RoundSuccessModal({
         <Image
           source={partyHorn}
           style={{ width: 80, height: 80 }}
+          // Decorative: the title says it all. (The web image takes its alt text from the label.)
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       }
