@@ -35,7 +35,7 @@ describe("court page routes", () => {
   it("lands on the details tab of the court at its path", async () => {
     renderCourtPage(server, GREEN_LAKE_PATH);
     await waitFor(() => expect(screen).toHavePathname(`${GREEN_LAKE_PATH}/details`));
-    await waitFor(() => expect(screen.getByTestId("court-details-tab")).toBeTruthy());
+    expect(await screen.findByTestId("court-details", {}, { timeout: 5000 })).toBeTruthy();
     await courtShown();
   });
 

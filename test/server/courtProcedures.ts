@@ -1,6 +1,12 @@
+import {
+  courtAmbassadors,
+  courtSubscriberCounts,
+  movedCourtPaths,
+} from "@/test/fixtures/courtFollowers";
 import { courtForecastFor, fixtureCourts, sessionForecastFor } from "@/test/fixtures/courts";
 
-import { failure, type Implementations } from "./router";
+import type { StateAccount } from "./implementations";
+import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
 // Court records never change, so one copy serves every reset.
 const courts = fixtureCourts();
@@ -21,11 +27,35 @@ function findCourt(
 
 const requireCourt = (courtId: string) => findCourt({ id: courtId });
 
+// Following a court puts it on the account's alert list of followed courts.
+const followed = (ctx: ServerContext) =>
+  (requireAccount(ctx) as StateAccount).settings.followedCourts;
+
 /** The court procedures the court pages read. */
 export const courtProcedures = {
   get: ({ input }) => findCourt(input),
   weather: ({ input }) => courtForecastFor(requireCourt(input.courtId).id),
+  isSubscribed: ({ ctx, input }) => followed(ctx).some((court) => court.id === input.courtId),
+  subscribe: ({ ctx, input }) => {
+    const court = requireCourt(input.courtId);
+    const list = followed(ctx);
+    if (!list.some((entry) => entry.id === court.id)) {
+      list.push({ id: court.id, title: court.title, allow_notifications: true });
+    }
+  },
+  unsubscribe: ({ ctx, input }) => {
+    const list = followed(ctx);
+    const index = list.findIndex((entry) => entry.id === input.courtId);
+    if (index >= 0) list.splice(index, 1);
+  },
+  subscriberCount: ({ input }) => courtSubscriberCounts.get(requireCourt(input.courtId).id) ?? 0,
+  getAmbassador: ({ input }) => courtAmbassadors.get(requireCourt(input.courtId).id) ?? null,
 } satisfies Partial<Implementations["courts"]>;
+
+/** Where a moved court page went. */
+export const checkRedirect: Implementations["misc"]["checkRedirect"] = ({ input }) => ({
+  destination: movedCourtPaths.get(input.url) ?? "",
+});
 
 /** The instance's forecast. */
 export const sessionWeather: Implementations["sessions"]["weather"] = ({ input }) =>

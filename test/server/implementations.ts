@@ -51,7 +51,7 @@ import {
   type CompetitionServerState,
 } from "./competitions";
 import { consentImplementations } from "./consentImplementations";
-import { courtProcedures, sessionWeather } from "./courtProcedures";
+import { checkRedirect, courtProcedures, sessionWeather } from "./courtProcedures";
 import {
   createJoinState,
   withJoinStandings,
@@ -356,6 +356,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       resolveShortlinkForUser: ({ input }) =>
         Object.hasOwn(shortlinks, input.slug) ? shortlinks[input.slug] : null,
       ...consentImplementations.misc,
+      checkRedirect,
     },
     stats: {
       get: () => siteStats,

@@ -1,9 +1,10 @@
 import { z } from "zod";
 
 import type { Court } from "@/core/api/records/court";
+import type { PersonCard } from "@/core/api/records/personCard";
 import type { CourtWeatherForecast } from "@/core/api/records/weatherForecast";
 
-import { query, type NamespaceDeclaration } from "./procedure";
+import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 const byCourt = z.object({ courtId: z.string() });
 
@@ -18,4 +19,11 @@ export const courts = {
   get: query(courtAddress).returns<Court>(),
   getForInstance: query(z.object({ instanceId: z.string() })).returns<Court>(),
   weather: query(byCourt).returns<CourtWeatherForecast>(),
+  /** Whether the signed-in user follows the court. */
+  isSubscribed: query(byCourt).returns<boolean>(),
+  subscribe: mutation(byCourt).returns<void>(),
+  unsubscribe: mutation(byCourt).returns<void>(),
+  subscriberCount: query(byCourt).returns<number>(),
+  /** The court's verified ambassador, if it has one. */
+  getAmbassador: query(byCourt).returns<PersonCard | null>(),
 } satisfies NamespaceDeclaration;

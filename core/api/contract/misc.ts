@@ -14,4 +14,6 @@ export const misc = {
   getConsentConfig: query(
     z.object({ lng: z.number().optional(), lat: z.number().optional() }),
   ).returns<ConsentConfig>(),
+  /** Where a page that moved went now ({destination: ""} when it did not move). */
+  checkRedirect: query(z.object({ url: z.string() })).returns<{ destination: string }>(),
 } satisfies NamespaceDeclaration;

@@ -1,3 +1,3 @@
-import { CourtDetailsPlaceholder } from "@/courts/CourtDetailsPlaceholder";
+import { CourtDetailsScreen } from "@/courts/details/CourtDetailsScreen";
 
-export default CourtDetailsPlaceholder;
+export default CourtDetailsScreen;

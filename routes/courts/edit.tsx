@@ -1,0 +1,3 @@
+import { CourtEditPlaceholder } from "@/courts/CourtEditPlaceholder";
+
+export default CourtEditPlaceholder;
