@@ -8,9 +8,12 @@ const config = getDefaultConfig(__dirname);
 // The offline preview and browser tests swap outside SDKs for the fakes under test/fakes.
 const useFakes = process.env.EXPO_PUBLIC_TEST_FAKES === "1";
 const fakes = useFakes ? require("./test/fakes/aliases") : {};
-// The payment SDK does not bundle for the web at all: a real web build takes a stand-in that
-// refuses every payment (the test build takes the scriptable fake above).
-const webOnly = { "@stripe/stripe-react-native": "core/payments/stripeWebStandIn.tsx" };
+// The payment SDK and the chat kit do not bundle for the web at all: a real web build takes
+// stand-ins (the test build takes the scriptable fakes above).
+const webOnly = {
+  "@stripe/stripe-react-native": "core/payments/stripeWebStandIn.tsx",
+  "stream-chat-expo": "chat/kitWebStandIn.tsx",
+};
 
 // zod's entries re-export every language's messages; the app shows only English ones.
 const ZOD_LOCALES_INDEX = /^\.\.\/locales\/index\.c?js$/;
@@ -23,7 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: "sourceFile", filePath: zodEnglishMessages };
   }
   const fake = fakes[moduleName] ?? (platform === "web" ? webOnly[moduleName] : undefined);
-  const inStandIn = /[\\/](test[\\/]fakes|core[\\/]payments)[\\/]/.test(context.originModulePath);
+  const inStandIn = /[\\/](test[\\/]fakes|core[\\/]payments)[\\/]|kitWebStandIn/.test(
+    context.originModulePath,
+  );
   if (fake && !inStandIn) {
     return { type: "sourceFile", filePath: path.join(__dirname, fake) };
   }

@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
+import { OverlayProvider } from "stream-chat-expo";
 
 type Props = { value?: { style?: object }; children: ReactNode };
 
-/** Placeholder for the chat kit's overlay layer until chat is built: draws its children. */
-export function ChatOverlayProvider({ children }: Props) {
-  return <>{children}</>;
+/** The chat kit's overlay layer (message menus, galleries), themed once for the app. */
+export function ChatOverlayProvider({ value, children }: Props) {
+  return <OverlayProvider value={value as never}>{children}</OverlayProvider>;
 }

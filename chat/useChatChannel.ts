@@ -1,20 +1,16 @@
-import { skipToken } from "@tanstack/react-query";
-import { useMemo } from "react";
+import { keepPreviousData, skipToken } from "@tanstack/react-query";
+import { useEffect, useMemo, useState } from "react";
+import type { Channel } from "stream-chat";
 
 import { apiClient } from "@/core/api/apiClient";
 import type { ChatPlace } from "@/core/api/records/chatToken";
-import { useKvAuth } from "@/core/auth/AuthContext";
+import { logger } from "@/core/logger/logger";
 
+import { CHANNEL_TYPE } from "./channelIds";
 import { useChatClient, type ChatClient } from "./ChatProvider";
 
 /** The open channel as the chat screens use it. */
-export type ChatChannel = {
-  id: string;
-  type: "messaging";
-  watch: () => Promise<unknown>;
-  markRead: () => Promise<unknown>;
-  stopWatching: () => Promise<unknown>;
-};
+export type ChatChannel = Channel;
 
 export type ChatChannelValue = {
   client: ChatClient | null;
@@ -25,6 +21,8 @@ export type ChatChannelValue = {
 
 export const MISSING_CHANNEL_ERROR = "Could not get channel token (internal error)";
 
+const log = logger("useChatChannel");
+
 /** The code an API or chat error carries ("FORBIDDEN", "UNAUTHORIZED"...), if any. */
 export function chatErrorCode(error: unknown): string | undefined {
   if (!error || typeof error !== "object") return undefined;
@@ -33,28 +31,61 @@ export function chatErrorCode(error: unknown): string | undefined {
   return typeof code === "string" ? code : undefined;
 }
 
-const settled = () => Promise.resolve();
-
-/** Stands in for the chat service's channel until chat is built. */
-function placeholderChannel(id: string): ChatChannel {
-  return { id, type: "messaging", watch: settled, markRead: settled, stopWatching: settled };
-}
-
-/**
- * Placeholder for the channel of a place until chat is built: asks `user.chatToken` for the
- * place's channel id (no retry) and hands back a stand-in channel of that id, so the chat
- * screens and their failures can be drawn before the chat service is connected.
- */
+/** The watched channel of a place (a court, a group, a session instance). */
 export function useChatChannel(place?: ChatPlace): ChatChannelValue {
   const { client, error: connectionError } = useChatClient();
-  const { isSignedIn } = useKvAuth();
-  const token = apiClient.user.chatToken.useQuery(place && isSignedIn ? place : skipToken, {
+  const token = apiClient.user.chatToken.useQuery(place && client ? place : skipToken, {
     retry: false,
+    placeholderData: keepPreviousData,
   });
-  const channelId = token.data?.channelId;
-  const channel = useMemo(() => (channelId ? placeholderChannel(channelId) : null), [channelId]);
+  const [channel, setChannel] = useState<ChatChannel | null>(null);
+  const [watchError, setWatchError] = useState<Error | null>(null);
+  const reply = token.data;
+  const failure = token.error as unknown as Error | null;
+  const placeKey = JSON.stringify(place ?? null);
+  const missingChannel = useMemo(
+    () => (client && reply && !reply.channelId && place ? new Error(MISSING_CHANNEL_ERROR) : null),
+    // The place is compared by value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [client, reply, placeKey],
+  );
 
-  const missingChannel = token.data && !channelId ? new Error(MISSING_CHANNEL_ERROR) : null;
-  const error = connectionError ?? (token.error as Error | null) ?? missingChannel;
+  useEffect(() => {
+    if (failure) {
+      log.error("error getting channel token: %s", failure.message);
+      return;
+    }
+    if (!client || !reply) return;
+    const params: unknown = JSON.parse(placeKey);
+    log.info("got channel token: %o", {
+      params,
+      data: { ...reply, ...("token" in reply ? { token: "REDACTED" } : {}) },
+    });
+    if (!reply.channelId) {
+      if (params) log.error("missing channel ID in chat-token response for params %o", params);
+      return;
+    }
+    let current = true;
+    const next = client.channel(CHANNEL_TYPE, reply.channelId);
+    next
+      .watch()
+      .then(() => {
+        if (!current) return;
+        setWatchError(null);
+        setChannel(next);
+      })
+      .catch((watchFailure: unknown) => {
+        if (!current) return;
+        log.error("error watching channel: %s", watchFailure);
+        setWatchError(
+          watchFailure instanceof Error ? watchFailure : new Error(String(watchFailure)),
+        );
+      });
+    return () => {
+      current = false;
+    };
+  }, [client, reply, failure, placeKey]);
+
+  const error = connectionError ?? failure ?? missingChannel ?? watchError;
   return { client, channel: error ? null : channel, error };
 }

@@ -1,30 +1,49 @@
-import { useCallback } from "react";
+import { router } from "expo-router";
+import { useCallback, useState } from "react";
 
+import { apiClient } from "@/core/api/apiClient";
 import { useProfile } from "@/core/auth/useProfile";
 import { logger } from "@/core/logger/logger";
+import { showAlert } from "@/kit/alerts/alerts";
 
+import { CHANNEL_TYPE } from "./channelIds";
 import { useChatClient } from "./ChatProvider";
 
 const log = logger("useChatWithUser");
 
-/**
- * Placeholder for opening a direct chat until chat is built: like the real one it does nothing
- * without a connected chat client, which the placeholder connection never has.
- */
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Opens the direct chat with another user. */
 export function useChatWithUser(): {
   createAndNavigate: (userId: string) => Promise<void>;
   isLoading: boolean;
 } {
   const { client } = useChatClient();
   const { profile } = useProfile();
+  const assertUsers = apiClient.user.chatAssertUserIds.useMutation();
+  const [isLoading, setLoading] = useState(false);
+  const { mutateAsync } = assertUsers;
+
   const createAndNavigate = useCallback(
     async (userId: string) => {
-      if (!client || !profile) {
-        log.debug("no chat connection yet; not opening a chat with %s", userId);
-        return;
+      if (!client || !profile) return;
+      setLoading(true);
+      try {
+        // A failed assert ends here for every caller alike: the alert, no navigation.
+        await mutateAsync({ userIds: [userId] });
+        const channel = client.channel(CHANNEL_TYPE, { members: [userId, profile.id] });
+        await channel.create();
+        router.push(`/chat/${channel.id}`);
+      } catch (error) {
+        showAlert("Error creating chat: " + messageOf(error));
+        log.error("error creating chat: %s", messageOf(error));
+      } finally {
+        setLoading(false);
       }
     },
-    [client, profile],
+    [client, profile, mutateAsync],
   );
-  return { createAndNavigate, isLoading: false };
+  return { createAndNavigate, isLoading };
 }

@@ -190,7 +190,8 @@ describe("chat tab", () => {
   it("opens the instance's channel with the chat pieces", async () => {
     renderInstance(server, chatPath);
     await waitFor(() => expect(screen.UNSAFE_queryByType(KvMessageList)).not.toBeNull());
-    expect(inputsOf(server, "user.chatToken")).toEqual([
+    // The connection's own token request carries no place.
+    expect(inputsOf(server, "user.chatToken").filter(Boolean)).toEqual([
       { sessionSlug: "evening-open-play", instanceSlug: "2024-03-04" },
     ]);
     expect(screen).toHavePathname(chatPath);
@@ -222,7 +223,10 @@ describe("chat tab", () => {
     ],
     [
       "treats a reply without a channel as a chat error",
-      () => server.api.override("user.chatToken", () => ({})),
+      () =>
+        server.api.override("user.chatToken", ({ input }) =>
+          input ? {} : { userId: "chat-riley", token: "chat-token-chat-riley" },
+        ),
       MISSING_CHANNEL_ERROR,
     ],
   ])("%s", async (_, arrange, text) => {

@@ -5,4 +5,6 @@ module.exports = {
   "@clerk/expo": "test/fakes/auth/index.tsx",
   "@clerk/expo/legacy": "test/fakes/auth/legacy.ts",
   "@stripe/stripe-react-native": "test/fakes/stripe.tsx",
+  "stream-chat": "test/fakes/stream-chat/index.ts",
+  "stream-chat-expo": "test/fakes/stream-chat-expo/index.tsx",
 };

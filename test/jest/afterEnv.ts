@@ -2,6 +2,8 @@ import "@/core/startup/hideIconGlyphs";
 // Runs after every preset set-up file, so these win over jest-expo's globals.
 import { configure } from "@testing-library/react-native";
 
+import { chatFake } from "@/test/fakes/stream-chat";
+
 // Restore Node's fetch (stashed by the test environment): expo installs a stub.
 const nodeFetch = (globalThis as { __NODE_FETCH__?: Record<string, unknown> }).__NODE_FETCH__;
 if (nodeFetch) {
@@ -12,3 +14,6 @@ if (nodeFetch) {
 
 // Screens wait on the local server; on a busy machine a second is too short a wait for them.
 configure({ asyncUtilTimeout: 5000 });
+
+// Every test starts with the chat service's fixtures and no shared chat client.
+beforeEach(() => chatFake.reset());

@@ -43,6 +43,7 @@ import {
   applySkillLevelUpdate,
   groupAlertImplementations,
 } from "./accountImplementations";
+import { chatImplementations } from "./chatImplementations";
 import {
   competitionImplementations,
   competitionSessionLink,
@@ -357,6 +358,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
         Object.hasOwn(shortlinks, input.slug) ? shortlinks[input.slug] : null,
       ...consentImplementations.misc,
       checkRedirect,
+      ...chatImplementations.misc,
     },
     stats: {
       get: () => siteStats,
@@ -398,6 +400,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
           input.hasAcceptedRefundAndPaymentTerms ? new Date().toISOString() : null;
       },
       ...consentImplementations.user,
+      ...chatImplementations.user,
     },
   };
 }

@@ -16,4 +16,6 @@ export const misc = {
   ).returns<ConsentConfig>(),
   /** Where a page that moved went now ({destination: ""} when it did not move). */
   checkRedirect: query(z.object({ url: z.string() })).returns<{ destination: string }>(),
+  /** The chat user ids of the support staff. */
+  getSupportUserIds: query().returns<string[]>(),
 } satisfies NamespaceDeclaration;

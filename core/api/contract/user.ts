@@ -8,6 +8,7 @@ import type { ProfileImage } from "@/core/api/records/competition";
 import type { GroupMembership } from "@/core/api/records/groupMembership";
 import type { SessionListPage } from "@/core/api/records/sessionListItem";
 import type { SkillLevelEntry } from "@/core/api/records/skillLevel";
+import type { UserInfo } from "@/core/api/records/userInfo";
 import type { UserProfile } from "@/core/api/records/userProfile";
 import type { VacationLocation } from "@/core/api/records/vacationLocation";
 
@@ -96,6 +97,10 @@ export const user = {
   update: mutation(userUpdate).returns<void>(),
   clearExpoPushToken: mutation().returns<void>(),
   chatToken: query(chatPlace.optional()).returns<ChatToken>(),
+  /** Makes sure the chat service knows these users before a direct chat with them opens. */
+  chatAssertUserIds: mutation(z.object({ userIds: z.array(z.string()) })).returns<void>(),
+  /** Another user's public card. */
+  getInfo: query(z.object({ userId: z.string() })).returns<UserInfo>(),
   /** Travels alone (context `skipBatch`). */
   beehiivProfile: query().returns<BeehiivProfile>(),
   sessions_v2: query(sessionsInput).returns<SessionListPage>(),

@@ -1,0 +1,448 @@
+// Stand-in for the chat service's client (stream-chat), shared by jest and the offline web
+// build. It keeps users, channels and messages in memory, seeded from the chat fixtures the
+// local test server also reads; tests drive it through `chatFake` (in the browser
+// `__kovaloChat`): they see what the app asked for, emit events and script failures.
+import {
+  chatChannels,
+  chatUsers,
+  type FixtureChatChannel,
+  type FixtureChatUser,
+} from "@/test/fixtures/chat";
+
+export type FakeUser = { id: string; name?: string; image?: string; online?: boolean };
+export type FakeMessage = {
+  id: string;
+  text?: string;
+  type: "regular";
+  user?: FakeUser;
+  created_at: string;
+  pinned?: boolean;
+  [field: string]: unknown;
+};
+export type FakeMember = { user_id: string; user: FakeUser };
+export type FakeEvent = { type: string; [field: string]: unknown };
+type Handler = (event: FakeEvent) => void;
+type RequestConfig = { method?: string; url?: string; headers?: Record<string, unknown> };
+type RequestRule = (config: RequestConfig) => RequestConfig;
+type TokenOrProvider = string | (() => Promise<string>);
+export type FakeOperation =
+  | "connectUser"
+  | "watch"
+  | "create"
+  | "sendMessage"
+  | "markRead"
+  | "stopWatching"
+  | "muteUser"
+  | "unmuteUser";
+
+type Listener<T> = (next: T, previous: T | undefined) => void;
+
+/** The client's small observable store (the real one has the same three calls). */
+export class StateStore<T extends object> {
+  private listeners = new Set<Listener<T>>();
+  constructor(private value: T) {}
+  getLatestValue(): T {
+    return this.value;
+  }
+  subscribe(listener: Listener<T>) {
+    this.listeners.add(listener);
+    listener(this.value, undefined);
+    return () => void this.listeners.delete(listener);
+  }
+  partialNext(patch: Partial<T>) {
+    this.next({ ...this.value, ...patch });
+  }
+  next(value: T) {
+    const previous = this.value;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener(value, previous);
+  }
+}
+
+export type FakeAttachment = {
+  type: string;
+  localMetadata: { id: string; file: { uri: string; name?: string; type?: string } };
+  [field: string]: unknown;
+};
+
+/** The composer state of one channel: text, attachments, the quoted message. */
+export class MessageComposer {
+  readonly textComposer = {
+    state: new StateStore({ text: "", selection: { start: 0, end: 0 } }),
+    setText: (text: string) =>
+      this.textComposer.state.partialNext({
+        text,
+        selection: { start: text.length, end: text.length },
+      }),
+    get text() {
+      return this.state.getLatestValue().text;
+    },
+  };
+  readonly attachmentManager = {
+    state: new StateStore<{ attachments: FakeAttachment[] }>({ attachments: [] }),
+    maxNumberOfFilesPerMessage: 10,
+    get attachments() {
+      return this.state.getLatestValue().attachments;
+    },
+    upsertAttachments: (attachments: FakeAttachment[]) => {
+      const manager = this.attachmentManager;
+      const ids = new Set(attachments.map((a) => a.localMetadata.id));
+      manager.state.next({
+        attachments: [
+          ...manager.attachments.filter((a) => !ids.has(a.localMetadata.id)),
+          ...attachments,
+        ],
+      });
+    },
+    removeAttachments: (ids: string[]) => {
+      const manager = this.attachmentManager;
+      manager.state.next({
+        attachments: manager.attachments.filter((a) => !ids.includes(a.localMetadata.id)),
+      });
+    },
+  };
+  readonly state = new StateStore<{ quotedMessage: FakeMessage | null }>({ quotedMessage: null });
+  editedMessage: FakeMessage | undefined = undefined;
+
+  get quotedMessage() {
+    return this.state.getLatestValue().quotedMessage;
+  }
+  setQuotedMessage(message: FakeMessage | null) {
+    this.state.partialNext({ quotedMessage: message });
+  }
+  get hasSendableData() {
+    return this.textComposer.text.trim() !== "" || this.attachmentManager.attachments.length > 0;
+  }
+  clear() {
+    this.textComposer.setText("");
+    this.attachmentManager.state.next({ attachments: [] });
+    this.setQuotedMessage(null);
+  }
+}
+
+class Emitter {
+  private handlers = new Set<Handler>();
+  on(typeOrHandler: string | Handler, maybe?: Handler) {
+    const handler: Handler =
+      typeof typeOrHandler === "function"
+        ? typeOrHandler
+        : (event) => event.type === typeOrHandler && maybe?.(event);
+    this.handlers.add(handler);
+    return { unsubscribe: () => void this.handlers.delete(handler) };
+  }
+  emit(event: FakeEvent) {
+    for (const handler of [...this.handlers]) handler(event);
+  }
+}
+
+class FakeChannelState {
+  messages: FakeMessage[] = [];
+  members: Record<string, FakeMember> = {};
+  watcher_count = 0;
+  get pinnedMessages() {
+    return this.messages.filter((message) => message.pinned);
+  }
+}
+
+export class Channel extends Emitter {
+  readonly type: string;
+  id: string | undefined;
+  data: Record<string, unknown> = {};
+  state = new FakeChannelState();
+  readonly messageComposer = new MessageComposer();
+  initialized = false;
+  private memberIds: string[];
+
+  constructor(
+    private readonly client: StreamChat,
+    type: string,
+    id: string | undefined,
+    memberIds: string[] = [],
+  ) {
+    super();
+    this.type = type;
+    this.id = id;
+    this.memberIds = memberIds;
+  }
+
+  get cid() {
+    return `${this.type}:${this.id}`;
+  }
+
+  async create() {
+    await chatFake.run("create", { channel: this.id ?? null, members: this.memberIds });
+    if (!this.id) this.id = `!members-${[...this.memberIds].sort().join("-")}`;
+    chatFake.ensureChannel(this.id, this.memberIds);
+    return {};
+  }
+
+  async watch() {
+    await chatFake.run("watch", { channel: this.id });
+    const stored = this.id ? chatFake.channels.get(this.id) : undefined;
+    if (!stored) throw new Error(`Channel ${this.id} not found`);
+    this.load(stored);
+    chatFake.watching.add(this);
+    this.initialized = true;
+    return {};
+  }
+
+  async stopWatching() {
+    await chatFake.run("stopWatching", { channel: this.id });
+    chatFake.watching.delete(this);
+    return {};
+  }
+
+  async markRead() {
+    await chatFake.run("markRead", { channel: this.id });
+    return null;
+  }
+
+  async sendMessage(message: { text?: string; [field: string]: unknown }) {
+    await chatFake.run("sendMessage", { channel: this.id, message });
+    const sent = chatFake.addMessage(this.id ?? "", {
+      ...message,
+      userId: this.client.userID ?? "",
+    });
+    return { message: sent };
+  }
+
+  /** Copies the stored channel into this object, as a watch or an event would. */
+  load(stored: StoredChannel) {
+    this.data = { ...stored.data, member_count: stored.members.length };
+    this.state.messages = stored.messages.map((message) => ({ ...message }));
+    this.state.members = Object.fromEntries(
+      stored.members.map((id) => [id, { user_id: id, user: chatFake.userRecord(id) }]),
+    );
+    this.state.watcher_count = stored.members.filter((id) => chatFake.online.has(id)).length;
+  }
+}
+
+type StoredChannel = {
+  id: string;
+  data: FixtureChatChannel["data"];
+  members: string[];
+  messages: FakeMessage[];
+};
+
+export class StreamChat extends Emitter {
+  private static instance: StreamChat | null = null;
+  userID: string | undefined = undefined;
+  user: FakeUser | undefined = undefined;
+  mutedUsers: { target: FakeUser; user: FakeUser }[] = [];
+  readonly rules: RequestRule[] = [];
+  tokenProvider: (() => Promise<string>) | null = null;
+  axiosInstance = {
+    interceptors: { request: { use: (rule: RequestRule) => this.rules.push(rule) } },
+  };
+
+  constructor(
+    readonly key: string,
+    readonly options: Record<string, unknown> = {},
+  ) {
+    super();
+  }
+
+  static getInstance(key: string, options?: Record<string, unknown>): StreamChat {
+    StreamChat.instance ??= new StreamChat(key, options);
+    chatFake.instanceCalls.push({ key, options: options ?? {} });
+    return StreamChat.instance;
+  }
+
+  /** Forgets the shared client (tests only). */
+  static resetInstance() {
+    StreamChat.instance = null;
+  }
+
+  async connectUser(user: FakeUser, tokenOrProvider: TokenOrProvider) {
+    const token = typeof tokenOrProvider === "function" ? await tokenOrProvider() : tokenOrProvider;
+    this.tokenProvider = typeof tokenOrProvider === "function" ? tokenOrProvider : null;
+    await chatFake.run("connectUser", { user, token });
+    if (chatFake.connectLeavesNoUser) return;
+    this.userID = user.id;
+    this.user = user;
+    chatFake.online.add(user.id);
+  }
+
+  async disconnectUser() {
+    chatFake.disconnects += 1;
+    if (this.userID) chatFake.online.delete(this.userID);
+    this.userID = undefined;
+    this.user = undefined;
+    this.mutedUsers = [];
+  }
+
+  channel(type: string, idOrCustom?: string | { members?: string[] } | null): Channel {
+    if (typeof idOrCustom === "string") return new Channel(this, type, idOrCustom);
+    return new Channel(this, type, undefined, idOrCustom?.members ?? []);
+  }
+
+  async muteUser(targetId: string) {
+    await chatFake.run("muteUser", { targetId });
+    if (!this.mutedUsers.some((mute) => mute.target.id === targetId)) {
+      this.mutedUsers = [
+        ...this.mutedUsers,
+        { target: chatFake.userRecord(targetId), user: this.user ?? { id: "" } },
+      ];
+    }
+    this.emit({ type: "notification.mutes_updated" });
+    return {};
+  }
+
+  async unmuteUser(targetId: string) {
+    await chatFake.run("unmuteUser", { targetId });
+    this.mutedUsers = this.mutedUsers.filter((mute) => mute.target.id !== targetId);
+    this.emit({ type: "notification.mutes_updated" });
+    return {};
+  }
+
+  /** Runs a request through the client's rules, as the real client does before sending it. */
+  applyRules(config: RequestConfig): RequestConfig {
+    return this.rules.reduce((current, rule) => rule(current), config);
+  }
+}
+
+type Script = (args: unknown) => unknown;
+
+function storedChannelOf(channel: FixtureChatChannel, users: Map<string, FixtureChatUser>) {
+  return {
+    id: channel.id,
+    data: { ...channel.data },
+    members: [...channel.members],
+    messages: channel.messages.map((message): FakeMessage => ({
+      id: message.id,
+      text: message.text,
+      type: "regular",
+      created_at: message.created_at,
+      pinned: message.pinned ?? false,
+      user: userOf(users.get(message.userId), message.userId),
+    })),
+  };
+}
+
+function userOf(user: FixtureChatUser | undefined, id: string): FakeUser {
+  return user ? { id, name: user.name, ...(user.image ? { image: user.image } : {}) } : { id };
+}
+
+/** Drives the fake client: seeds, records, emits, scripts. */
+class ChatFake {
+  users = new Map<string, FixtureChatUser>();
+  channels = new Map<string, StoredChannel>();
+  online = new Set<string>();
+  watching = new Set<Channel>();
+  calls: { operation: FakeOperation; args: unknown }[] = [];
+  instanceCalls: { key: string; options: Record<string, unknown> }[] = [];
+  disconnects = 0;
+  /** A connect that completes without a user, as a refused connection does. */
+  connectLeavesNoUser = false;
+  private scripts = new Map<FakeOperation, Script[]>();
+  private nextId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset() {
+    this.users = new Map(chatUsers().map((user) => [user.id, user]));
+    this.channels = new Map(
+      chatChannels().map((channel) => [channel.id, storedChannelOf(channel, this.users)]),
+    );
+    this.online = new Set();
+    this.watching.clear();
+    this.calls = [];
+    this.instanceCalls = [];
+    this.disconnects = 0;
+    this.connectLeavesNoUser = false;
+    this.scripts.clear();
+    this.nextId = 1;
+    StreamChat.resetInstance();
+  }
+
+  /** The next call of an operation runs `script` first (a throwing script fails the call). */
+  script(operation: FakeOperation, script: Script) {
+    const queue = this.scripts.get(operation) ?? [];
+    queue.push(script);
+    this.scripts.set(operation, queue);
+  }
+
+  /** The next call of an operation fails with `message`. */
+  failNext(operation: FakeOperation, message = `${operation} failed`) {
+    this.script(operation, () => {
+      throw new Error(message);
+    });
+  }
+
+  /** Keeps the next call of an operation waiting until the returned function is called. */
+  holdNext(operation: FakeOperation): () => void {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.script(operation, () => held);
+    return () => release();
+  }
+
+  argsOf(operation: FakeOperation): unknown[] {
+    return this.calls.filter((call) => call.operation === operation).map((call) => call.args);
+  }
+
+  async run(operation: FakeOperation, args: unknown) {
+    this.calls.push({ operation, args });
+    const script = this.scripts.get(operation)?.shift();
+    if (script) await script(args);
+  }
+
+  userRecord(id: string): FakeUser {
+    return { ...userOf(this.users.get(id), id), online: this.online.has(id) };
+  }
+
+  ensureChannel(id: string, members: string[]) {
+    if (!this.channels.has(id)) this.channels.set(id, { id, data: {}, members, messages: [] });
+  }
+
+  /** Adds a message to a stored channel and tells every watcher of it. */
+  addMessage(
+    channelId: string,
+    message: { text?: string; userId: string; pinned?: boolean; [field: string]: unknown },
+  ): FakeMessage {
+    const stored = this.channels.get(channelId);
+    if (!stored) throw new Error(`Channel ${channelId} not found`);
+    const { userId, ...fields } = message;
+    const added: FakeMessage = {
+      ...fields,
+      id: `fake-message-${this.nextId++}`,
+      type: "regular",
+      created_at: new Date().toISOString(),
+      pinned: message.pinned ?? false,
+      user: this.userRecord(userId),
+    };
+    stored.messages = [...stored.messages, added];
+    this.notify(channelId, { type: "message.new", message: added });
+    return added;
+  }
+
+  /** Marks a user online or offline and tells every watcher. */
+  setOnline(userId: string, online: boolean) {
+    if (online) this.online.add(userId);
+    else this.online.delete(userId);
+    for (const channel of this.channels.values()) {
+      if (channel.members.includes(userId))
+        this.notify(channel.id, { type: "user.presence.changed" });
+    }
+  }
+
+  private notify(channelId: string, event: FakeEvent) {
+    const stored = this.channels.get(channelId);
+    if (!stored) return;
+    for (const channel of this.watching) {
+      if (channel.id !== channelId) continue;
+      channel.load(stored);
+      channel.emit(event);
+    }
+  }
+}
+
+export const chatFake = new ChatFake();
+
+if (typeof window !== "undefined" && process.env.EXPO_PUBLIC_TEST_FAKES === "1") {
+  (globalThis as { __kovaloChat?: ChatFake }).__kovaloChat = chatFake;
+}
