@@ -27,6 +27,7 @@ export const NOT_LOGGED_IN = "User not logged in";
 export const CONNECT_FAILED = "Could not connect to chat service";
 const REQUEST_TIMEOUT_MS = 10000;
 const SIGNED_OUT = new Error(NOT_LOGGED_IN);
+const IDLE = { data: undefined, error: null };
 
 const log = logger("ChatProvider");
 
@@ -54,10 +55,10 @@ export function ChatProvider({ children }: { children: ReactNode }) {
   const utils = apiClient.useUtils();
   const [value, setValue] = useState<ChatClientValue>({ client: null, error: null });
   const connecting = useRef(false);
-  const token = apiClient.user.chatToken.useQuery(undefined, {
-    enabled: isLoaded && !!user,
-    placeholderData: keepPreviousData,
-  });
+  // Asked as a list so that a signed-out app keeps no token query in its cache at all.
+  const [token = IDLE] = apiClient.useQueries((t) =>
+    isLoaded && user ? [t.user.chatToken(undefined, { placeholderData: keepPreviousData })] : [],
+  );
 
   const userId = user?.id;
   const fullName = user?.fullName ?? "";

@@ -75,10 +75,12 @@ describe("useProfile", () => {
     jest.useRealTimers();
     expect(await screen.findByText("Riley")).toBeTruthy();
     expect(result.isLoading).toBe(false);
-    expect(server.api.requests.map((request) => request.procedures)).toEqual([["user.profile_v2"]]);
-    expect(server.api.requests[0].headers.authorization).toBe(
-      `Bearer ${fixtureAccount.sessionToken}`,
+    // The chat connection asks for its own token beside it.
+    const reads = server.api.requests.filter((request) =>
+      request.procedures.includes("user.profile_v2"),
     );
+    expect(reads.map((request) => request.procedures)).toEqual([["user.profile_v2"]]);
+    expect(reads[0].headers.authorization).toBe(`Bearer ${fixtureAccount.sessionToken}`);
   });
 });
 

@@ -65,6 +65,8 @@ export type FakeAttachment = {
   [field: string]: unknown;
 };
 
+let uploads = 0;
+
 /** The composer state of one channel: text, attachments, the quoted message. */
 export class MessageComposer {
   readonly textComposer = {
@@ -93,6 +95,16 @@ export class MessageComposer {
           ...attachments,
         ],
       });
+    },
+    uploadFiles: async (files: { uri: string; name?: string; type?: string }[]) => {
+      const added = files.map(
+        (file): FakeAttachment => ({
+          type: file.type?.startsWith("image") ? "image" : "file",
+          localMetadata: { id: `fake-upload-${(uploads += 1)}`, file },
+        }),
+      );
+      this.attachmentManager.upsertAttachments(added);
+      return added;
     },
     removeAttachments: (ids: string[]) => {
       const manager = this.attachmentManager;
