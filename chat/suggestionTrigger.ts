@@ -46,8 +46,8 @@ export function latestAnswerOnly<T>() {
     ask(query: string) {
       latest = query;
     },
-    accept(query: string, answer: T, use: (answer: T) => void) {
-      if (query === latest) use(answer);
+    accept(query: string, answer: T, apply: (answer: T) => void) {
+      if (query === latest) apply(answer);
     },
   };
 }
