@@ -97,12 +97,10 @@ export class MessageComposer {
       });
     },
     uploadFiles: async (files: { uri: string; name?: string; type?: string }[]) => {
-      const added = files.map(
-        (file): FakeAttachment => ({
-          type: file.type?.startsWith("image") ? "image" : "file",
-          localMetadata: { id: `fake-upload-${(uploads += 1)}`, file },
-        }),
-      );
+      const added = files.map((file): FakeAttachment => ({
+        type: file.type?.startsWith("image") ? "image" : "file",
+        localMetadata: { id: `fake-upload-${(uploads += 1)}`, file },
+      }));
       this.attachmentManager.upsertAttachments(added);
       return added;
     },
