@@ -33,7 +33,9 @@ export type FakeOperation =
   | "markRead"
   | "stopWatching"
   | "muteUser"
-  | "unmuteUser";
+  | "unmuteUser"
+  | "muteChannel"
+  | "unmuteChannel";
 
 type Listener<T> = (next: T, previous: T | undefined) => void;
 
@@ -202,6 +204,23 @@ export class Channel extends Emitter {
     return {};
   }
 
+  async mute() {
+    await chatFake.run("muteChannel", { channel: this.id });
+    if (this.id) chatFake.mutedChannels.add(this.id);
+    return {};
+  }
+
+  async unmute() {
+    await chatFake.run("unmuteChannel", { channel: this.id });
+    if (this.id) chatFake.mutedChannels.delete(this.id);
+    return {};
+  }
+
+  muteStatus() {
+    const muted = !!this.id && chatFake.mutedChannels.has(this.id);
+    return { muted, createdAt: null, expiresAt: null };
+  }
+
   async markRead() {
     await chatFake.run("markRead", { channel: this.id });
     return null;
@@ -339,6 +358,7 @@ class ChatFake {
   channels = new Map<string, StoredChannel>();
   online = new Set<string>();
   watching = new Set<Channel>();
+  mutedChannels = new Set<string>();
   calls: { operation: FakeOperation; args: unknown }[] = [];
   instanceCalls: { key: string; options: Record<string, unknown> }[] = [];
   disconnects = 0;
@@ -358,6 +378,7 @@ class ChatFake {
     );
     this.online = new Set();
     this.watching.clear();
+    this.mutedChannels = new Set();
     this.calls = [];
     this.instanceCalls = [];
     this.disconnects = 0;
