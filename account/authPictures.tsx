@@ -35,3 +35,7 @@ export function LargeWordmark() {
     </Box>
   );
 }
+
+export const CheckSquarePicture = ({ size }: { size: number }) => (
+  <IconPicture name="checkbox-marked-outline" size={size} />
+);

@@ -47,11 +47,17 @@ export const signInRoutes = {
   "(main)/home": HomeStandIn,
 };
 
+type Routes = Parameters<typeof renderApp>[0];
+
 let lastView: ReturnType<typeof renderApp> | undefined;
 
 /** Opens a path of the sign-in flow; real timers from here on unless `fakeTimers`. */
-export function renderSignIn(server: TestServer, initialUrl: string, { fakeTimers = false } = {}) {
-  const view = renderApp(signInRoutes, { initialUrl, apiEndpoint: server.url });
+export function renderSignIn(
+  server: TestServer,
+  initialUrl: string,
+  { fakeTimers = false, routes = signInRoutes }: { fakeTimers?: boolean; routes?: Routes } = {},
+) {
+  const view = renderApp(routes, { initialUrl, apiEndpoint: server.url });
   lastView = view;
   if (!fakeTimers) jest.useRealTimers();
   return view;

@@ -45,7 +45,7 @@ function SpinnerWait({ immediatelyVisible = false, message, color }: KvSpinnerPr
   return (
     <Box flex={1} center>
       <VStack gap="sm" align="center">
-        {shown && <ActivityIndicator testID="kv-spinner" color={color} />}
+        {shown && <ActivityIndicator testID="kv-spinner" color={color} aria-label="Loading" />}
         {messageDue && message ? (
           <KvText size="sm" color={color ?? theme.colors.subtle}>
             {message}

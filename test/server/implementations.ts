@@ -3,6 +3,7 @@ import type { SessionListItem } from "@/core/api/records/sessionListItem";
 import {
   accountBySessionToken,
   fixtureAccounts,
+  signUpAccounts,
   type FixtureAccount,
 } from "@/test/fixtures/accounts";
 import {
@@ -61,6 +62,7 @@ import {
 } from "./joinStandings";
 import { organisingSessionImplementations } from "./organisingImplementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
+import { profileOnceCreated } from "./signUpImplementations";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
 export type FixtureState = {
@@ -93,7 +95,7 @@ export function createFixtureState(): FixtureState {
   const payments = fixturePayments();
   const settings = fixtureAccountSettings();
   return {
-    accounts: structuredClone(fixtureAccounts).map((account) => ({
+    accounts: structuredClone([...fixtureAccounts, ...signUpAccounts]).map((account) => ({
       ...account,
       sessionRows: sessions[account.clerkId] ?? [],
       followedCourtSessions: followed[account.clerkId] ?? [],
@@ -365,7 +367,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     },
     user: {
       getProfileImages: profileImages,
-      profile_v2: ({ ctx }) => requireAccount(ctx).profile,
+      profile_v2: ({ ctx }) => profileOnceCreated(requireAccount(ctx) as StateAccount),
       update: ({ ctx, input }) => {
         const { profile } = requireAccount(ctx);
         if (input.expo_push_token !== undefined) profile.expoPushToken = input.expo_push_token;

@@ -1,3 +1,3 @@
-import { SignUpScreenPlaceholder } from "@/account/SignUpScreenPlaceholder";
+import { SignUpScreen } from "@/account/signUp/SignUpScreen";
 
-export default SignUpScreenPlaceholder;
+export default SignUpScreen;

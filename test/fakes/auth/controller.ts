@@ -1,4 +1,9 @@
-import { fixtureAccount, fixtureAccounts, type FixtureAccount } from "@/test/fixtures/accounts";
+import {
+  fixtureAccount,
+  fixtureAccounts,
+  signUpAccounts,
+  type FixtureAccount,
+} from "@/test/fixtures/accounts";
 
 import {
   createSignIn,
@@ -92,6 +97,8 @@ export class FakeAuthController {
   oauthOutcome: OAuthOutcome = { kind: "session" };
   /** What a password reset ends in once its code is right. */
   resetOutcome: ResetOutcome = "complete";
+  /** The fields a sign-up create reports missing (service names such as "first_name"). */
+  signUpMissingFields: string[] = [];
 
   signIn: FakeSignIn;
   signUp: FakeSignUp;
@@ -118,6 +125,7 @@ export class FakeAuthController {
     this.oauthEmail = fixtureAccount.email;
     this.oauthOutcome = { kind: "session" };
     this.resetOutcome = "complete";
+    this.signUpMissingFields = [];
     for (const account of fixtureAccounts) this.addUser(userDataOf(account));
     this.resetAttempts();
     this.snapshot = { loaded: false, sessionId: null, userId: null, actor: null, version: 0 };
@@ -330,7 +338,23 @@ export class FakeAuthController {
         },
       };
     },
-    seedUser: (spec) => this.seedUser(spec),
+    // An address of a sign-up fixture account becomes that account, so the server knows it.
+    seedUser: (spec) => {
+      const account = signUpAccounts.find(
+        (candidate) => candidate.email.toLowerCase() === spec.email.toLowerCase(),
+      );
+      return this.seedUser(
+        account
+          ? {
+              ...spec,
+              id: account.clerkId,
+              sessionToken: account.sessionToken,
+              imageUrl: account.imageUrl,
+            }
+          : spec,
+      );
+    },
+    signUpMissingFields: () => [...this.signUpMissingFields],
     changed: () => this.changed(),
   };
 

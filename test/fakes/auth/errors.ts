@@ -1,22 +1,38 @@
 /** One entry of an auth-service error, as the service sends it. */
-export type FakeClerkErrorEntry = { code: string; message: string; longMessage?: string };
+export type FakeClerkErrorEntry = {
+  code: string;
+  message: string;
+  longMessage?: string;
+  /** The request parameter the entry is about, as the service names it ("email_address"). */
+  paramName?: string;
+};
 
 /** An error shaped like the auth service's API errors ({errors: [...]}). */
 export class FakeClerkAPIResponseError extends Error {
   readonly clerkError = true;
   readonly status: number;
-  readonly errors: (FakeClerkErrorEntry & { meta: Record<string, unknown> })[];
+  readonly errors: (Omit<FakeClerkErrorEntry, "paramName"> & { meta: { paramName?: string } })[];
 
   constructor(entries: FakeClerkErrorEntry[], status = 422) {
     super(entries[0]?.message ?? "Clerk API error");
     this.name = "ClerkAPIResponseError";
     this.status = status;
-    this.errors = entries.map((entry) => ({ ...entry, meta: {} }));
+    this.errors = entries.map(({ paramName, ...entry }) => ({
+      ...entry,
+      meta: paramName === undefined ? {} : { paramName },
+    }));
   }
 }
 
-export function fakeClerkError(code: string, message: string, longMessage?: string) {
-  return new FakeClerkAPIResponseError([{ code, message, longMessage: longMessage ?? message }]);
+export function fakeClerkError(
+  code: string,
+  message: string,
+  longMessage?: string,
+  paramName?: string,
+) {
+  return new FakeClerkAPIResponseError([
+    { code, message, longMessage: longMessage ?? message, paramName },
+  ]);
 }
 
 /** What the service answers while another account is signed in on the client. */

@@ -17,6 +17,8 @@ export type AuthBackend = {
   resetOutcome: () => ResetOutcome;
   waitForEmailLink: () => EmailLinkWait;
   seedUser: (spec: FakeUserSpec) => FakeUserData;
+  /** The fields the next sign-up create reports missing (service names). */
+  signUpMissingFields: () => string[];
   changed: () => void;
 };
 
@@ -192,6 +194,7 @@ export function createSignUp(backend: AuthBackend) {
     lastName: null as string | null,
     unsafeMetadata: {} as Record<string, unknown>,
     unverifiedFields: [] as string[],
+    missingFields: [] as string[],
     createdSessionId: null as string | null,
     createdUserId: null as string | null,
     verifications: { emailAddress: { status: null as null | "unverified" | "verified" } },
@@ -216,13 +219,20 @@ export function createSignUp(backend: AuthBackend) {
       unsafeMetadata?: Record<string, unknown>;
     }) =>
       backend.run("signUp.create", params, () => {
-        if (!params.emailAddress)
-          throw fakeClerkError("form_param_missing", "Enter an email address.");
+        if (!params.emailAddress) {
+          throw fakeClerkError(
+            "form_param_missing",
+            "Enter an email address.",
+            "Enter an email address.",
+            "email_address",
+          );
+        }
         if (backend.findUserByEmail(params.emailAddress)) {
           throw fakeClerkError(
             "form_identifier_exists",
             "That email address is taken.",
             "That email address is taken. Please try another.",
+            "email_address",
           );
         }
         pending = {
@@ -239,6 +249,7 @@ export function createSignUp(backend: AuthBackend) {
           lastName: params.lastName ?? null,
           unsafeMetadata: params.unsafeMetadata ?? {},
           unverifiedFields: ["email_address"],
+          missingFields: backend.signUpMissingFields(),
         });
         signUp.verifications.emailAddress.status = "unverified";
         backend.changed();

@@ -1,0 +1,3 @@
+import { SignUpIdentifierScreen } from "@/account/signUp/SignUpIdentifierScreen";
+
+export default SignUpIdentifierScreen;

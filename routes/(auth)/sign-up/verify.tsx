@@ -1,0 +1,3 @@
+import { SignUpVerifyLanding } from "@/account/signUp/SignUpVerifyLanding";
+
+export default SignUpVerifyLanding;

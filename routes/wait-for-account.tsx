@@ -1,0 +1,3 @@
+import { WaitForAccountScreen } from "@/account/waitForAccount/WaitForAccountScreen";
+
+export default WaitForAccountScreen;
