@@ -28,8 +28,7 @@ test("a new user signs up with the e-mail link and waits until the server has th
   await terms.waitFor();
   await expectAccessible(page, "sign-up entry");
   await page.evaluate(() => {
-    (globalThis as unknown as { __kovaloAuth: AuthFake }).__kovaloAuth.autoVerifyEmailLinks =
-      false;
+    (globalThis as unknown as { __kovaloAuth: AuthFake }).__kovaloAuth.autoVerifyEmailLinks = false;
   });
   await terms.click();
   await page.getByRole("button", { name: "Create an Account" }).click();
