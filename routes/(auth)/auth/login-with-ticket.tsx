@@ -1,0 +1,3 @@
+import { LoginWithTicketScreen } from "@/account/ticket/LoginWithTicketScreen";
+
+export default LoginWithTicketScreen;

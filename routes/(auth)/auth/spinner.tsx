@@ -1,0 +1,3 @@
+import { AuthSpinnerScreen } from "@/account/ticket/AuthSpinnerScreen";
+
+export default AuthSpinnerScreen;
