@@ -2,14 +2,18 @@ import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, type AlertButton } from "react-native";
 
-import { inputsFor, pressable, settleSignIn } from "@/account/signIn/signInTestSupport";
+import {
+  inputsFor,
+  pressable,
+  settleSignIn,
+  renderSignIn,
+} from "@/account/signIn/signInTestSupport";
 import { signUpRoutes } from "@/account/signUp/signUpTestSupport";
 import * as AuthContext from "@/core/auth/AuthContext";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount, fixtureAccount, newcomerAccount } from "@/test/fixtures/accounts";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { delayProfile } from "@/test/server/signUpImplementations";
-import { renderSignIn } from "@/account/signIn/signInTestSupport";
 import AuthSpinnerRoute from "@/routes/(auth)/auth/spinner";
 import LoginWithTicketRoute from "@/routes/(auth)/auth/login-with-ticket";
 
