@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { reloadAppAsync } from "expo";
 import { Alert, Linking } from "react-native";
 
+import { getManifestExtra } from "@/core/config/manifest";
 import { PROBABLE_NETWORK_ERROR_MESSAGE } from "@/core/auth/notifyUserOfProbableNetworkError";
 import { setExpiringStorageItem, setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
@@ -198,7 +199,8 @@ describe("the e-mail link step", () => {
     );
     expect(operations("signIn.startEmailLinkFlow")[0].args).toEqual({
       emailAddressId: expect.any(String),
-      redirectUrl: "http://127.0.0.1:8787/auth/verify-with-app",
+      // The offline site is the test server the build was configured with.
+      redirectUrl: `${getManifestExtra().urls.testServer}/auth/verify-with-app`,
     });
     expect(pressable("Resend the Email")).toBeDisabled();
     expect(screen.getByText(/You can try resending the email in/)).toHaveTextContent(
