@@ -41,7 +41,9 @@ export function useSerialSave<T>({ initial, save, isSame, delayMs }: Options<T>)
         await saveRef.current(value);
         saved.current = value;
       } catch {
-        // Reported by `save`; the next change tries again.
+        // Reported by `save`. The value waits again (unless a newer one already does), so a
+        // blur, leaving the screen or the next change tries it again.
+        if (!pending.current) pending.current = { value };
       }
     });
     return chain.current;

@@ -6,6 +6,7 @@ import { StorageKey } from "@/core/storage/keys";
 import { resetTestManifest, setTestManifest } from "@/test/jest/manifest";
 
 import { getManifestExtra, type ManifestExtra } from "./manifest";
+import { isAllowedForcedEndpoint } from "./forcedEndpointPolicy";
 import { resolveAppConfig } from "./resolveAppConfig";
 import { useAppConfig } from "./useAppConfig";
 
@@ -114,6 +115,11 @@ describe("resolveAppConfig", () => {
     expect(resolved.availableEnvironments).toBe(extra.environments);
   });
 
+  it("a production build ignores a stored endpoint outside its servers", () => {
+    const resolved = resolveAppConfig({ extra, forcedApiEndpoint: "https://evil.example" });
+    expect(resolved.apiEndpoint).toBe("https://kovalo.example");
+  });
+
   it("falls back to the default for a stored name that is not configured", () => {
     const onUnknownEnvironment = jest.fn();
     const resolved = resolveAppConfig({ extra, storedEnvironment: "qa", onUnknownEnvironment });
@@ -144,5 +150,25 @@ describe("useAppConfig", () => {
   it("refuses to start without the manifest's extra configuration", () => {
     setTestManifest({ name: "Kovalo", slug: "kovalo" });
     expect(() => getManifestExtra()).toThrow(/no extra configuration/);
+  });
+});
+
+describe("forced API endpoints", () => {
+  const testBuild: ManifestExtra = { ...extra, defaultAppEnv: "test" };
+  it.each<[string, ManifestExtra, string, boolean]>([
+    ["production takes its own server", extra, "https://kovalo.example/", true],
+    ["production takes the staging server", extra, "https://staging.kovalo.example", true],
+    ["production takes a developer's loopback", extra, "http://127.0.0.1:3000", true],
+    ["production takes localhost", extra, "http://localhost:3000", true],
+    ["production takes a private network host", extra, "http://192.168.1.20:3000", true],
+    ["production takes another private range", extra, "http://172.20.0.4:3000", true],
+    ["production refuses any other host", extra, "https://evil.example", false],
+    ["production refuses a look-alike host", extra, "https://kovalo.example.evil.example", false],
+    ["production refuses a public address", extra, "http://8.8.8.8:3000", false],
+    ["production refuses another port of its server", extra, "https://kovalo.example:8443", false],
+    ["a test build takes any web address", testBuild, "https://anywhere.example", true],
+    ["no build takes another scheme", testBuild, "ftp://kovalo.example", false],
+  ])("%s", (_, build, address, allowed) => {
+    expect(isAllowedForcedEndpoint(build, address)).toBe(allowed);
   });
 });

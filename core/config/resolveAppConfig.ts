@@ -1,5 +1,6 @@
 import { GOOGLE_MAPS_API_URL } from "@/domain/serviceAddresses";
 
+import { isAllowedForcedEndpoint } from "./forcedEndpointPolicy";
 import type { AppEnvironment, EnvironmentConfig, ManifestExtra } from "./manifest";
 
 export type ResolvedAppConfig = {
@@ -81,7 +82,10 @@ export function resolveAppConfig(input: ResolveInput): ResolvedAppConfig {
   if (!config) {
     throw new Error(`Missing configuration for environment "${environment}"`);
   }
-  const apiEndpoint = forcedApiEndpoint || apiEndpointFor(extra, environment, hostUri);
+  // A stored override this build does not allow is ignored (it may predate the rule).
+  const forced =
+    forcedApiEndpoint && isAllowedForcedEndpoint(extra, forcedApiEndpoint) ? forcedApiEndpoint : "";
+  const apiEndpoint = forced || apiEndpointFor(extra, environment, hostUri);
   return {
     environment,
     config,

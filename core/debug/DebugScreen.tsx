@@ -16,7 +16,7 @@ import { useKvAuth } from "@/core/auth/AuthContext";
 import { useClerk } from "@/core/auth/clerk";
 import { useProfile } from "@/core/auth/useProfile";
 import { useUniqueDeviceId } from "@/core/auth/useUniqueDeviceId";
-import type { AppEnvironment } from "@/core/config/manifest";
+import { getManifestExtra, type AppEnvironment } from "@/core/config/manifest";
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { logger } from "@/core/logger/logger";
 import { usePushNotifications } from "@/core/push/usePushNotifications";
@@ -130,7 +130,15 @@ function useEndpointPrompt() {
         {
           text: "OK",
           onPress: (text) => {
-            const choice = parseForcedEndpoint(text);
+            const choice = parseForcedEndpoint(text, getManifestExtra());
+            if (choice.kind === "refused") {
+              log.warn("refused API endpoint outside this build's servers");
+              showAlert(
+                "Invalid API URL",
+                "This build connects only to Kovalo's servers or a developer's own machine.",
+              );
+              return;
+            }
             if (choice.kind === "invalid") {
               log.warn("refused API endpoint %o", choice.text);
               showAlert(

@@ -5,7 +5,7 @@ import { HomeScreen } from "@/home/HomeScreen";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 import { authController } from "@/test/fakes/auth";
-import { fixtureAccount } from "@/test/fixtures/accounts";
+import { adminAccount, fixtureAccount } from "@/test/fixtures/accounts";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -150,6 +150,29 @@ describe("push status", () => {
     });
     await waitFor(() => expect(pushLabel()).toBe("On / Open"));
     expect(authController.calls.some((call) => call.operation === "getToken")).toBe(true);
+  });
+});
+
+describe("a superseded run", () => {
+  it("drops what it learns after another account's run began", async () => {
+    let answerFirst: (value: ReturnType<typeof permission>) => void = () => {};
+    mockPermissions.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    mockPermissions.mockResolvedValue(permission("granted"));
+    for (const account of server.api.state.accounts) account.profile.expoPushToken = SERVER_TOKEN;
+    authController.signInFixtureUser();
+    render(() => <PushProbe />);
+    await waitFor(() => expect(mockPermissions).toHaveBeenCalledTimes(1));
+
+    act(() => authController.signInAs(adminAccount.clerkId));
+    await waitFor(() => expect(pushLabel()).toBe("On / Open"));
+    // The first run's late answer belongs to the account before.
+    await act(async () => {
+      answerFirst(permission("denied"));
+      await settle();
+      jest.advanceTimersByTime(500);
+      await settle();
+    });
+    expect(pushLabel()).toBe("On / Open");
   });
 });
 

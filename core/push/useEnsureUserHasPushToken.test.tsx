@@ -8,7 +8,7 @@ import {
 
 const mockCapture = jest.fn();
 jest.mock("posthog-react-native", () => ({ usePostHog: () => ({ capture: mockCapture }) }));
-const mockAuth = { actor: null as null | { sub: string } };
+const mockAuth = { actor: null as null | { sub: string }, userId: "user_riley" as string | null };
 jest.mock("@/core/auth/clerk", () => ({ useAuth: () => mockAuth }));
 const mockPush = { status: "needs_expo_token", requestExpoToken: jest.fn() };
 jest.mock("./usePushNotifications", () => ({ usePushNotifications: () => mockPush }));
@@ -17,6 +17,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetAutomaticTokenRequestsForTests();
   mockAuth.actor = null;
+  mockAuth.userId = "user_riley";
   mockPush.status = "needs_expo_token";
   mockPush.requestExpoToken = jest.fn().mockResolvedValue(undefined);
   jest.spyOn(console, "info").mockImplementation(() => {});
@@ -51,6 +52,23 @@ describe("useEnsureUserHasPushToken", () => {
     }
     expect(waits).toEqual([4000, 8000, 16000, 32000]);
     expect(mockPush.requestExpoToken).toHaveBeenCalledTimes(MAX_AUTOMATIC_TOKEN_REQUESTS);
+  });
+
+  it("another account signing in gets its own allowance", async () => {
+    const { rerender } = renderHook(() => useEnsureUserHasPushToken());
+    for (let attempt = 1; attempt <= MAX_AUTOMATIC_TOKEN_REQUESTS; attempt += 1) {
+      rerender({});
+      await advance(40000);
+    }
+    expect(mockPush.requestExpoToken).toHaveBeenCalledTimes(MAX_AUTOMATIC_TOKEN_REQUESTS);
+    rerender({});
+    await advance(40000);
+    expect(mockPush.requestExpoToken).toHaveBeenCalledTimes(MAX_AUTOMATIC_TOKEN_REQUESTS);
+
+    mockAuth.userId = "user_alex";
+    rerender({});
+    await advance(2000);
+    expect(mockPush.requestExpoToken).toHaveBeenCalledTimes(MAX_AUTOMATIC_TOKEN_REQUESTS + 1);
   });
 
   it("one request at a time per host", async () => {

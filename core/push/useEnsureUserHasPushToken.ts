@@ -9,14 +9,20 @@ import { usePushNotifications } from "./usePushNotifications";
 const log = logger("useEnsureUserHasPushToken");
 
 export const FIRST_TOKEN_REQUEST_DELAY_MS = 2000;
-/** Automatic requests per app run; "Retry" on the permission rows still works after that. */
+/**
+ * Automatic requests per signed-in account and app run; "Retry" on the permission rows still
+ * works after that.
+ */
 export const MAX_AUTOMATIC_TOKEN_REQUESTS = 5;
 
-// Per app run, across hosts: a device whose push service never answers is not asked forever.
+// Per account and app run, across hosts: a device whose push service never answers is not
+// asked forever, and the next account to sign in starts with its own allowance.
 let automaticRequests = 0;
+let countedFor: string | null | undefined;
 
 export function resetAutomaticTokenRequestsForTests() {
   automaticRequests = 0;
+  countedFor = undefined;
 }
 
 /** The pause before the next automatic request: 2 s, then doubling. */
@@ -27,11 +33,15 @@ export function tokenRequestDelay(attempt: number) {
 /** Registers a missing push token without asking the user; mounted by the Home screen. */
 export function useEnsureUserHasPushToken() {
   const { status, requestExpoToken } = usePushNotifications();
-  const { actor } = useAuth();
+  const { actor, userId } = useAuth();
   const posthog = usePostHog();
   const pending = useRef(false);
 
   useEffect(() => {
+    if (userId !== countedFor) {
+      countedFor = userId;
+      automaticRequests = 0;
+    }
     if (actor) {
       log.info("skipping push token check because user is impersonated");
       return;

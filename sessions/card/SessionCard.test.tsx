@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { PostHog } from "posthog-react-native";
 import { Alert, Linking, Text } from "react-native";
 
+import { apiClient } from "@/core/api/apiClient";
+import { SESSION_INVITATIONS_INPUT } from "@/core/main/invitationCounts";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { CALENDAR_ERROR_TEXT } from "@/sessions/calendar/useAddToCalendar";
 import { cardProps, InvitationListsProbe, inputsOf } from "@/sessions/sessionsTestSupport";
@@ -13,6 +15,7 @@ import { organisedSessionRows } from "@/test/fixtures/organisedSessions";
 import { failure } from "@/test/server/router";
 
 import { SessionCard, type SessionCardProps } from "./SessionCard";
+import { sessionCardPropsFromListItem } from "./sessionCardProps";
 
 // A position that never arrives keeps the location provider still.
 jest.mock("expo-location", () =>
@@ -163,6 +166,34 @@ describe("answering an invitation", () => {
       ]),
     );
     expect(screen.queryByText("Payment Required")).toBeNull();
+    await waitFor(() => expect(mockAskForReview).toHaveBeenCalledTimes(1));
+  });
+
+  it("Accept on a card drawn from the invitation list it edits still asks for a review", async () => {
+    // The optimistic step takes the card out of the list that draws it, so the card unmounts.
+    function CachedInvitations() {
+      const page = apiClient.user.sessions_v2.useQuery(SESSION_INVITATIONS_INPUT);
+      return (
+        <>
+          {page.data?.items.map((item) => (
+            <SessionCard
+              key={item.id}
+              {...sessionCardPropsFromListItem(item, { userHasDuprId: false })}
+            />
+          ))}
+        </>
+      );
+    }
+    authController.signInFixtureUser();
+    renderApp(
+      { "(main)/sessions/index": CachedInvitations },
+      { initialUrl: "/sessions", apiEndpoint: server.url },
+    );
+    jest.useRealTimers();
+    const card = await screen.findByTestId("session-card-inst-1");
+    fireEvent.press(within(card).getByRole("button", { name: "Accept" }));
+    await waitFor(() => expect(inputsOf(server, "sessions.updateMember")).toHaveLength(1));
+    expect(screen.queryByTestId("session-card-inst-1")).toBeNull();
     await waitFor(() => expect(mockAskForReview).toHaveBeenCalledTimes(1));
   });
 

@@ -5,7 +5,6 @@ import { usePostHog } from "posthog-react-native";
 import { memo, useRef, useState, type ComponentProps, type ReactNode } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
-import { useAppReview } from "@/core/review/useAppReview";
 import { DuprBadgePlaceholder } from "@/competitions/DuprBadgePlaceholder";
 import { DEFAULT_COURT_IMAGE_URL } from "@/domain/courtPictures";
 import { formatTimeZone, type DateTime } from "@/domain/dates";
@@ -107,7 +106,6 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
   const pathname = usePathname();
   const posthog = usePostHog();
   const utils = apiClient.useUtils();
-  const { maybeAskForAppReviewAfterDelay } = useAppReview();
   const { join, refuse } = useInvitationAnswer();
   const [isPaymentOpen, setPaymentOpen] = useState(false);
 
@@ -133,10 +131,7 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
       return;
     }
     isAnswering.current = true;
-    join.mutate(
-      { instanceId, action: "join" },
-      { onSuccess: () => maybeAskForAppReviewAfterDelay(), onSettled: answered },
-    );
+    join.mutate({ instanceId, action: "join" }, { onSettled: answered });
   };
 
   const decline = () => {

@@ -2,6 +2,7 @@ import { apiClient } from "@/core/api/apiClient";
 import type { SessionListPage } from "@/core/api/records/sessionListItem";
 import { extractApiError } from "@/core/api/extractApiError";
 import { logger } from "@/core/logger/logger";
+import { useAppReview } from "@/core/review/useAppReview";
 import { showAlert } from "@/kit/alerts/alerts";
 import { fade } from "@/kit/hooks/transitions";
 import { INVITATION_LIST_INPUTS } from "@/sessions/lists/sessionListInputs";
@@ -13,10 +14,13 @@ type Kept = (SessionListPage | undefined)[];
 /**
  * Accepting (`sessions.updateMember` "join") and refusing an invitation from a card: the item
  * leaves both cached invitation lists at once, comes back if the call fails, and every
- * `user.sessions_v2` read is refreshed once the call has settled.
+ * `user.sessions_v2` read is refreshed once the call has settled. A joined session is a good
+ * moment to ask for a store review; that belongs to the mutation, as the optimistic step
+ * unmounts the card that asked.
  */
 export function useInvitationAnswer() {
   const utils = apiClient.useUtils();
+  const { maybeAskForAppReviewAfterDelay } = useAppReview();
   const lists = utils.user.sessions_v2;
 
   const optimistic = {
@@ -46,7 +50,10 @@ export function useInvitationAnswer() {
     },
   };
 
-  const join = apiClient.sessions.updateMember.useMutation(optimistic);
+  const join = apiClient.sessions.updateMember.useMutation({
+    ...optimistic,
+    onSuccess: () => maybeAskForAppReviewAfterDelay(),
+  });
   const refuse = apiClient.sessions.refuseInvite.useMutation(optimistic);
   return { join, refuse };
 }
