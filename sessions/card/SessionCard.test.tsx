@@ -270,7 +270,10 @@ describe("answering an invitation", () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith("Error", "The session is full", undefined, undefined),
     );
-    expect(screen.getByTestId("invitations")).toHaveTextContent("inst-1,inst-2,inst-3");
+    // The restored lists draw on the next render.
+    await waitFor(() =>
+      expect(screen.getByTestId("invitations")).toHaveTextContent("inst-1,inst-2,inst-3"),
+    );
     expect(screen.getByTestId("upcoming")).toHaveTextContent(
       upcoming("inst-1", "inst-2", "inst-3", "inst-4", "inst-5"),
     );
