@@ -167,6 +167,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         placesApi: setting("KOVALO_PLACES_API_URL", "https://maps.googleapis.com"),
       },
       support: { email: setting("KOVALO_SUPPORT_EMAIL", "support@kovalo.example") },
+      courtPictures: {
+        defaultUrl: setting("KOVALO_DEFAULT_COURT_PICTURE_URL"),
+        stockUrls: setting("KOVALO_STOCK_COURT_PICTURE_URLS")
+          .split(",")
+          .map((url) => url.trim())
+          .filter((url) => url !== ""),
+      },
       logtail: {
         endpoint: setting("KOVALO_LOGTAIL_ENDPOINT"),
         token: setting("KOVALO_LOGTAIL_TOKEN"),

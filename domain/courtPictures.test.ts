@@ -1,10 +1,4 @@
-import {
-  DEFAULT_COURT_IMAGE_URL,
-  STOCK_IMAGES,
-  extractCourtImage,
-  firstCourtImageOrDefault,
-  getStockImage,
-} from "./courtPictures";
+import { firstCourtImage, stockPictureIndex } from "./courtPictures";
 import { slugifyCourtTitle } from "./courtSlug";
 import { AccessToShortTitle, AmenityToTitle, CourtAccesses } from "./courtVocabulary";
 import { PlayFormatToTitle, PlayFormats } from "./playFormats";
@@ -17,33 +11,23 @@ describe("stock pictures", () => {
     ["", 0],
     ["a", 9],
     ["abc", 8],
-  ])("getStockImage(%p) is stock picture %p", (seed, index) => {
-    expect(getStockImage(seed)).toBe(STOCK_IMAGES[index]);
+  ])("the court %p shows stock picture %p of 10", (seed, index) => {
+    expect(stockPictureIndex(seed, 10)).toBe(index);
   });
 
-  it("hashes the UTF-8 bytes of the slug", () => {
-    expect(STOCK_IMAGES).toHaveLength(10);
-    expect(STOCK_IMAGES).toContain(getStockImage("café-courts"));
-  });
-
-  it.each([
-    [{ images: [] }, DEFAULT_COURT_IMAGE_URL],
-    [{ images: null }, DEFAULT_COURT_IMAGE_URL],
-    [
-      { images: [{ url: "https://cdn.filestackcontent.com/x" }] },
-      "https://cdn.filestackcontent.com/x",
-    ],
-  ])("extractCourtImage(%p) is %p", (court, url) => {
-    expect(extractCourtImage(court)).toBe(url);
+  it("hashes the UTF-8 bytes of the slug, within the set", () => {
+    expect(stockPictureIndex("café-courts", 6)).toBeGreaterThanOrEqual(0);
+    expect(stockPictureIndex("café-courts", 6)).toBeLessThan(6);
+    expect(stockPictureIndex("anything", 0)).toBe(0);
   });
 
   it.each([
-    [[], undefined, DEFAULT_COURT_IMAGE_URL],
-    [undefined, "fallback", "fallback"],
-    [[{ url: null }], "fallback", "fallback"],
-    [[{ url: "u1" }, { url: "u2" }], "fallback", "u1"],
-  ])("firstCourtImageOrDefault(%p, %p) is %p", (images, fallback, url) => {
-    expect(firstCourtImageOrDefault(images, fallback)).toBe(url);
+    [[], null],
+    [undefined, null],
+    [[{ url: null }], null],
+    [[{ url: "u1" }, { url: "u2" }], "u1"],
+  ])("firstCourtImage(%p) is %p", (images, url) => {
+    expect(firstCourtImage(images)).toBe(url);
   });
 });
 

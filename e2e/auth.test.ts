@@ -44,6 +44,12 @@ test("the preview starts signed out; signed in, home shows the profile from the 
   }
   assert.equal(profileReads.length, 1);
   assert.match(profileReads[0].headers.authorization ?? "", /^Bearer \S+$/);
+
+  // The preview keeps the sign-in across a reload and a typed address, until sign-out.
+  await page.reload();
+  await page.getByText("Riley Fixture").waitFor();
+  await page.goto(baseUrl + "/home");
+  await page.getByText("Riley Fixture").waitFor();
   await page.context().close();
 });
 

@@ -35,6 +35,8 @@ export type ManifestExtra = {
   kvConfig: Record<string, EnvironmentConfig>;
   urls: SiteUrls;
   logtail: { endpoint: string; token: string };
+  /** Court pictures for sessions and courts without their own; empty means the bundled ones. */
+  courtPictures?: { defaultUrl: string; stockUrls: string[] };
   /** Where users write for help (payment failures, account problems). */
   support?: { email: string };
   useTestFakes?: boolean;

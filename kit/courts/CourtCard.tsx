@@ -4,7 +4,7 @@ import type { ComponentProps } from "react";
 
 import { courtRoute } from "@/courts/courtRoutes";
 import { Directions } from "@/courts/Directions";
-import { getStockImage } from "@/domain/courtPictures";
+import { firstCourtImage } from "@/domain/courtPictures";
 import {
   AccessToShortTitle,
   LinesToShortTitle,
@@ -16,6 +16,7 @@ import {
 import { METERS_TO_MILES } from "@/domain/distance";
 import { addFilestackOptions, resizeCdnImage } from "@/domain/pictures";
 import { kvPlural } from "@/domain/plural";
+import { stockCourtPicture, type CourtPictureSource } from "@/kit/courts/courtPictures";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { SlowImage } from "@/kit/media/SlowImage";
 import { KvPressable } from "@/kit/pressable/KvPressable";
@@ -53,10 +54,20 @@ const PRIVATE_BADGE_BACKGROUND = `${theme.colors.rubber[900]}cc`;
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 
-export function courtPicture(court: CourtCardRecord): string {
-  const own = court.images?.[0]?.url;
-  const address = own || addFilestackOptions(getStockImage(court.slug), STOCK_PICTURE_TASKS);
-  return resizeCdnImage(address, PICTURE_WIDTH);
+/** A picture given by address, not one bundled with the app. */
+function isAddress(picture: CourtPictureSource): picture is { uri: string } {
+  return typeof picture === "object" && picture !== null && typeof picture.uri === "string";
+}
+
+/** The court's own picture, else its stock picture (a set address, or one bundled). */
+export function courtPicture(court: CourtCardRecord): CourtPictureSource {
+  const own = firstCourtImage(court.images);
+  if (own) return { uri: resizeCdnImage(own, PICTURE_WIDTH) };
+  const stock = stockCourtPicture(court.slug);
+  if (typeof stock === "number" || !stock.uri) return stock;
+  return {
+    uri: resizeCdnImage(addFilestackOptions(stock.uri, STOCK_PICTURE_TASKS), PICTURE_WIDTH),
+  };
 }
 
 /** "1.0 Mile Away", "2.3 Miles Away"; null for no distance. */
@@ -104,7 +115,7 @@ export function CourtCard<C extends CourtCardRecord>({
     if (route) router.push(route);
   };
 
-  const uri = courtPicture(court);
+  const picture = courtPicture(court);
   const card = (
     <KvPressable
       onPress={press}
@@ -117,7 +128,11 @@ export function CourtCard<C extends CourtCardRecord>({
         <Box w={PICTURE_SIZE} h={PICTURE_SIZE} radius="sm" overflow="hidden">
           <SlowImage
             testID="court-picture"
-            source={{ uri, width: PICTURE_SIZE, height: PICTURE_SIZE }}
+            source={
+              isAddress(picture)
+                ? { ...picture, width: PICTURE_SIZE, height: PICTURE_SIZE }
+                : picture
+            }
             width={PICTURE_SIZE}
             height={PICTURE_SIZE}
             contentFit="cover"

@@ -3,8 +3,10 @@ import { renderRouter } from "expo-router/testing-library";
 
 import { Directions } from "@/courts/Directions";
 import { SlowImage } from "@/kit/media/SlowImage";
+import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
 
 import { CourtCard, CourtCardBox, type CourtCardRecord } from "./CourtCard";
+import { BUNDLED_STOCK } from "./courtPictures";
 import { OrganizerCTA } from "./OrganizerCTA";
 
 jest.mock("@/courts/Directions", () => ({ Directions: jest.fn(() => null) }));
@@ -17,7 +19,8 @@ const COURT: CourtCardRecord = {
   address: "95 Prospect Park W, Brooklyn",
 };
 
-const picture = () => screen.UNSAFE_getByType(SlowImage).props.source.uri as string;
+const source = () => screen.UNSAFE_getByType(SlowImage).props.source as number | { uri: string };
+const picture = () => (source() as { uri: string }).uri;
 
 describe("CourtCard", () => {
   it.each<[string, Partial<CourtCardRecord>, string | null]>([
@@ -48,16 +51,42 @@ describe("CourtCard", () => {
     expect(screen.getAllByText("Private")).toHaveLength(2);
   });
 
-  it("uses the first picture, else the same grey stock picture for the slug", () => {
+  it("uses the first picture, else the same bundled stock picture for the slug", () => {
     render(<CourtCard court={{ ...COURT, images: [{ url: "https://img.example/a.jpg" }] }} />);
     expect(picture()).toBe("https://img.example/a.jpg");
 
+    // No picture addresses are set: the stock picture ships with the app.
     render(<CourtCard court={COURT} />);
-    const stock = picture();
-    expect(stock).toContain("monochrome/no_metadata/modulate=b:120/auto_image");
-    expect(stock).toContain("resize=w:200");
+    const stock = source();
+    expect(BUNDLED_STOCK).toContain(stock);
     render(<CourtCard court={{ ...COURT, title: "Other" }} />);
-    expect(picture()).toBe(stock);
+    expect(source()).toBe(stock);
+  });
+
+  it("with stock addresses set, shows the court's one grey and sized", () => {
+    const manifest = getTestManifest()!;
+    setTestManifest({
+      ...manifest,
+      extra: {
+        ...manifest.extra,
+        courtPictures: {
+          defaultUrl: "",
+          stockUrls: [
+            "https://cdn.filestackcontent.com/stock-a",
+            "https://cdn.filestackcontent.com/stock-b",
+          ],
+        },
+      },
+    });
+    try {
+      render(<CourtCard court={COURT} />);
+      const stock = picture();
+      expect(stock).toMatch(/stock-[ab]$/);
+      expect(stock).toContain("monochrome/no_metadata/modulate=b:120/auto_image");
+      expect(stock).toContain("resize=w:200");
+    } finally {
+      resetTestManifest();
+    }
   });
 
   it("draws nothing without a court", () => {

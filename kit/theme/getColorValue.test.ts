@@ -8,6 +8,7 @@ describe("getColorValue", () => {
     ["teal[700]", 200, "#c0dfe6"],
     ["teal[700]", "200", "#c0dfe6"],
     ["teal", 0, "#2d93ad"],
+    ["teal", "0", "#2d93ad"],
     ["teal[]", undefined, "#2d93ad"],
     ["teal[300]extra[100]", undefined, "#aad5de"],
     ["white", undefined, "#fefefe"],

@@ -16,7 +16,9 @@ function splitToken(token: string): { name: string; bracketShade: string } {
  */
 export function getColorValue(token: ColorToken, shade?: string | number): string {
   const { name, bracketShade } = splitToken(token);
-  const chosen = shade ? String(shade) : bracketShade || "900";
+  // 0 and "0" both mean "no shade given".
+  const given = shade === undefined || String(shade) === "0" ? "" : String(shade);
+  const chosen = given || bracketShade || "900";
 
   if (!Object.prototype.hasOwnProperty.call(colors, name)) {
     throw new Error(`Color ${name} not found for ${token}`);

@@ -6,11 +6,11 @@ import { memo, useRef, useState, type ComponentProps, type ReactNode } from "rea
 
 import { apiClient } from "@/core/api/apiClient";
 import { DuprBadgePlaceholder } from "@/competitions/DuprBadgePlaceholder";
-import { DEFAULT_COURT_IMAGE_URL } from "@/domain/courtPictures";
 import { formatTimeZone, type DateTime } from "@/domain/dates";
 import { resizeCdnImage } from "@/domain/pictures";
 import { PlayFormatToTitle } from "@/domain/playFormats";
 import { formatSkillLevelRange } from "@/domain/skillLevels";
+import { defaultCourtPicture } from "@/kit/courts/courtPictures";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
@@ -160,7 +160,9 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
   const isGoing = (status === "accepted" || status === "owner") && state === "active";
   const hasSkill = !isReadOnly && props.skillLevelMin != null && props.skillLevelMax != null;
   const hasPlayers = !isReadOnly && (playerMax != null || playerCount != null);
-  const picture = resizeCdnImage(props.courtImageUrl || DEFAULT_COURT_IMAGE_URL, PICTURE_WIDTH);
+  const picture = props.courtImageUrl
+    ? { uri: resizeCdnImage(props.courtImageUrl, PICTURE_WIDTH) }
+    : defaultCourtPicture();
   const en = startsAt.setLocale("en-US");
 
   return (
@@ -179,7 +181,7 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
             button whose text is visible. */}
         <KvPressable accessibilityRole="button" onPress={pressCard}>
           <Image
-            source={{ uri: picture }}
+            source={picture}
             style={{ width: "100%", height: PICTURE_HEIGHT }}
             contentFit="cover"
             cachePolicy="memory-disk"

@@ -66,6 +66,18 @@ function userDataOf(account: FixtureAccount): FakeUserData {
  * Drives the fake auth SDK: seeds users, signs them in and out, and scripts answers and
  * errors of its operations. Shared by jest and the offline web build (as `__kovaloAuth`).
  */
+const BROWSER_SESSION_KEY = "kovalo.fakeAuth.userId";
+
+/** The browser tab's session storage: the preview keeps its sign-in across reloads. */
+function tabSession(): Storage | undefined {
+  try {
+    if (typeof document === "undefined") return undefined;
+    return (globalThis as { sessionStorage?: Storage }).sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export class FakeAuthController {
   private users = new Map<string, FakeUserData>();
   private sessions = new Map<string, { userId: string; actor: FakeActor | null }>();
@@ -226,6 +238,11 @@ export class FakeAuthController {
   /** Loads like the SDK does: restores a signed-in client from the token cache, if any. */
   async load(tokenCache: FakeTokenCache | undefined) {
     this.tokenCache = tokenCache;
+    const remembered = tabSession()?.getItem(BROWSER_SESSION_KEY);
+    if (remembered && !this.snapshot.userId && this.users.has(remembered)) {
+      const sessionId = this.newSession(remembered, null);
+      this.snapshot = { ...this.snapshot, sessionId, userId: remembered, actor: null };
+    }
     if (tokenCache && !this.snapshot.userId) {
       try {
         const stored = await tokenCache.getToken(CLIENT_TOKEN_KEY);
@@ -396,6 +413,11 @@ export class FakeAuthController {
       version: this.snapshot.version + 1,
     };
     this.resetAttempts();
+    const tab = tabSession();
+    if (tab) {
+      if (session) tab.setItem(BROWSER_SESSION_KEY, session.userId);
+      else tab.removeItem(BROWSER_SESSION_KEY);
+    }
     const cache = this.tokenCache;
     if (cache) {
       const saved = session
