@@ -62,6 +62,11 @@ import {
 } from "./joinStandings";
 import { organisingSessionImplementations } from "./organisingImplementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
+import {
+  sessionsTabFixtures,
+  sessionsTabImplementations,
+  type SessionsTabAccount,
+} from "./sessionsTab";
 import { profileOnceCreated } from "./signUpImplementations";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
@@ -72,21 +77,22 @@ export type FixtureState = {
 };
 
 /** An account with the lists the server keeps for it. */
-export type StateAccount = FixtureAccount & {
-  /** Every session row, before the list filters. */
-  sessionRows: SessionListItem[];
-  followedCourtSessions: SessionListItem[];
-  groupMemberships: GroupMembership[];
-  /** Instances the account has paid for by card. */
-  paidInstanceIds: string[];
-  /** Payment intents handed out to the account, by id. */
-  paymentIntents: { paymentIntentId: string; instanceId: string }[];
-  /** Payout account, charges and saved methods at the payment service. */
-  payments: FixturePayments;
-  /** Ratings, alert settings and locations. */
-  settings: FixtureAccountSettings;
-  deleted?: boolean;
-};
+export type StateAccount = FixtureAccount &
+  SessionsTabAccount & {
+    /** Every session row, before the list filters. */
+    sessionRows: SessionListItem[];
+    followedCourtSessions: SessionListItem[];
+    groupMemberships: GroupMembership[];
+    /** Instances the account has paid for by card. */
+    paidInstanceIds: string[];
+    /** Payment intents handed out to the account, by id. */
+    paymentIntents: { paymentIntentId: string; instanceId: string }[];
+    /** Payout account, charges and saved methods at the payment service. */
+    payments: FixturePayments;
+    /** Ratings, alert settings and locations. */
+    settings: FixtureAccountSettings;
+    deleted?: boolean;
+  };
 
 export function createFixtureState(): FixtureState {
   const sessions = fixtureSessionLists();
@@ -95,16 +101,20 @@ export function createFixtureState(): FixtureState {
   const payments = fixturePayments();
   const settings = fixtureAccountSettings();
   return {
-    accounts: structuredClone([...fixtureAccounts, ...signUpAccounts]).map((account) => ({
-      ...account,
-      sessionRows: sessions[account.clerkId] ?? [],
-      followedCourtSessions: followed[account.clerkId] ?? [],
-      groupMemberships: groups[account.clerkId] ?? [],
-      paidInstanceIds: [],
-      paymentIntents: [],
-      payments: payments[account.clerkId] ?? noPayments(),
-      settings: settings[account.clerkId],
-    })),
+    accounts: structuredClone([...fixtureAccounts, ...signUpAccounts]).map((account) => {
+      const tab = sessionsTabFixtures(account.clerkId);
+      return {
+        ...account,
+        ...tab.account,
+        sessionRows: [...(sessions[account.clerkId] ?? []), ...tab.moreSessionRows],
+        followedCourtSessions: [...(followed[account.clerkId] ?? []), ...tab.moreFollowedRows],
+        groupMemberships: groups[account.clerkId] ?? [],
+        paidInstanceIds: [],
+        paymentIntents: [],
+        payments: payments[account.clerkId] ?? noPayments(),
+        settings: settings[account.clerkId],
+      };
+    }),
     join: createJoinState(),
     competitions: createCompetitionState(details),
   };
@@ -153,7 +163,8 @@ function sessionPage(
 function requireRow(account: StateAccount, instanceId: string): SessionListItem {
   const row =
     account.sessionRows.find((item) => item.id === instanceId) ??
-    account.followedCourtSessions.find((item) => item.id === instanceId);
+    account.followedCourtSessions.find((item) => item.id === instanceId) ??
+    account.nearbySessions.find((item) => item.id === instanceId);
   if (!row) throw failure("NOT_FOUND", "Session instance not found");
   return row;
 }
@@ -181,6 +192,7 @@ export function createImplementations(): Implementations {
 }
 
 function baseImplementations(): ImplementationsBeforeJoin {
+  const sessionsTabs = sessionsTabImplementations(details);
   return {
     admin: empty,
     blog: empty,
@@ -200,6 +212,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     sessions: {
       weather: sessionWeather,
       getByCompetitionId: competitionSessionLink(details),
+      ...sessionsTabs.sessions,
       forCourtsImFollowing: ({ ctx }) => stateAccount(ctx).followedCourtSessions,
       myStatus_v5: ({ ctx, input }) => {
         const detail = detailOf(input);
@@ -212,9 +225,11 @@ function baseImplementations(): ImplementationsBeforeJoin {
         const detail = details.find((entry) => entry.session.id === input.id);
         if (detail) return detail.session;
         const account = stateAccount(ctx);
-        const row = [...account.sessionRows, ...account.followedCourtSessions].find(
-          (item) => item.session.id === input.id,
-        );
+        const row = [
+          ...account.sessionRows,
+          ...account.followedCourtSessions,
+          ...account.nearbySessions,
+        ].find((item) => item.session.id === input.id);
         if (!row) throw failure("NOT_FOUND", "Session not found");
         return sessionRecordFor(row);
       },
@@ -242,7 +257,11 @@ function baseImplementations(): ImplementationsBeforeJoin {
         const detail = detailOf(input);
         if (detail) return detail.instance;
         const account = stateAccount(ctx);
-        const rows = [...account.sessionRows, ...account.followedCourtSessions];
+        const rows = [
+          ...account.sessionRows,
+          ...account.followedCourtSessions,
+          ...account.nearbySessions,
+        ];
         const row =
           "id" in input
             ? rows.find((item) => item.id === input.id)

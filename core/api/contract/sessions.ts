@@ -5,7 +5,7 @@ import type { CompetitionSessionLink } from "@/core/api/records/competition";
 import type { PersonCard } from "@/core/api/records/personCard";
 import type { Session } from "@/core/api/records/session";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
-import type { SessionListItem } from "@/core/api/records/sessionListItem";
+import type { LatestInstance, SessionListItem } from "@/core/api/records/sessionListItem";
 import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import type { SessionWeatherForecast } from "@/core/api/records/weatherForecast";
@@ -26,6 +26,12 @@ export type CalendarService = (typeof CalendarServices)[number];
 /** Procedures of the `sessions` namespace. */
 export const sessions = {
   forCourtsImFollowing: query().returns<SessionListItem[]>(),
+  /** Sessions at courts within `range` km of the point; without a point the server decides. */
+  forNearbyCourts: query(
+    z.object({ range: z.number(), lng: z.number().optional(), lat: z.number().optional() }),
+  ).returns<SessionListItem[]>(),
+  /** The session's most recent instance; null when it has none. */
+  latestInstance: query(z.object({ slug: z.string() })).returns<LatestInstance | null>(),
   myStatus_v5: query(byInstance).returns<SessionMyStatus>(),
   get: query(z.object({ id: z.string() })).returns<Session>(),
   updateMember: mutation(byInstance.extend({ action: z.enum(["join", "leave"]) })).returns<void>(),

@@ -32,14 +32,26 @@ export type SessionListItem = {
     /** Minor units. */
     price: number | null;
     state: string;
+    /** The start of the session's first instance, in the same text form as `starts_at`. */
+    instance_starts_at_min: string;
+    /** How long before its start a later instance opens for invitations. */
+    hours_before_future_invites: number;
   };
-  instance: { slug: string; starts_at: string; duration_minutes: number; owner_id: string };
+  instance: {
+    slug: string;
+    starts_at: string;
+    duration_minutes: number;
+    owner_id: string;
+    is_cancelled: boolean;
+  };
   court_image: string | null;
   court_title: string;
   is_owner: boolean;
   total_members: number;
   player_limit: number | null;
   request_count: number | null;
+  /** Members other than the organiser; the server may send it as numeric text. */
+  non_owner_members: number | string;
   /** Metres from the viewer (nearby lists). */
   distance: number | null;
   status: SessionListStatus;
@@ -48,3 +60,6 @@ export type SessionListItem = {
 
 /** One page of `user.sessions_v2`. */
 export type SessionListPage = { items: SessionListItem[]; nextCursor: string | null };
+
+/** `sessions.latestInstance`: the instance's id and slug. */
+export type LatestInstance = { id?: string | null; slug: string };
