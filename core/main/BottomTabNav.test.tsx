@@ -109,7 +109,9 @@ describe("tabs", () => {
     authController.signInFixtureUser();
     render(path);
     await screen.findByRole("tab", { name: active, selected: true });
-    expect(screen.getAllByRole("tab", { selected: true })).toHaveLength(1);
+    // Screens may have tabs of their own (the Games tab does): count the bar's.
+    const bar = within(screen.getByTestId("bottom-tab-nav"));
+    expect(bar.getAllByRole("tab", { selected: true })).toHaveLength(1);
   });
 
   it("opens one creation menu for a double tap on New Game", async () => {

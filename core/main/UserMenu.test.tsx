@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Linking, Text, type AlertButton } from "react-native";
 
+import { HomeHeader } from "@/core/main/HomeHeader";
 import { useUserMenu } from "@/core/main/UserMenuProvider";
 import IndexRoute from "@/routes/index";
 import MainLayoutRoute from "@/routes/(main)/_layout";
@@ -44,6 +45,8 @@ const routes = {
   "(main)/home": () => <Text>home</Text>,
   "(main)/sessions/index": SessionsRoute,
   "(main)/sessions/splash": SessionsSplashRoute,
+  // A main-area page with the header, as signed-out visitors see it.
+  "(main)/with-header": HomeHeader,
   "(account)/account/index": () => <Text>account page</Text>,
   "(account)/account/rating": () => <Text>rating page</Text>,
   "(auth)/sign-in/index": () => <Text>sign-in page</Text>,
@@ -134,7 +137,7 @@ describe("signed in", () => {
 
 describe("signed out", () => {
   it("pitches the app and leads to sign-up and sign-in", async () => {
-    await openMenu("/sessions/splash");
+    await openMenu("/with-header");
     expect(await screen.findByText("Join for free!")).toBeTruthy();
     for (const text of [
       "Discover games",
@@ -149,7 +152,7 @@ describe("signed out", () => {
   });
 
   it("opens sign-in", async () => {
-    await openMenu("/sessions/splash");
+    await openMenu("/with-header");
     fireEvent.press(await screen.findByRole("button", { name: "Sign in" }));
     await waitFor(() => expect(screen).toHavePathname("/sign-in"));
   });
@@ -159,7 +162,7 @@ describe("signed out", () => {
     ["Privacy Policy", "/privacy"],
     ["Cookie Policy", "/cookies"],
   ])("%s opens the site's %s page and closes the menu", async (title, path) => {
-    await openMenu("/sessions/splash");
+    await openMenu("/with-header");
     fireEvent.press(await screen.findByRole("link", { name: title }));
     expect(openURL).toHaveBeenCalledWith(SITE + path);
     expect(screen.queryByRole("link", { name: title })).toBeNull();

@@ -12,6 +12,7 @@ import { stripeFake } from "@/test/fakes/stripe";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { organisedSessionRows } from "@/test/fixtures/organisedSessions";
+import { myMoreSessionRows } from "@/test/fixtures/sessionsTab";
 import { failure } from "@/test/server/router";
 
 import { SessionCard, type SessionCardProps } from "./SessionCard";
@@ -67,9 +68,16 @@ function render(props: Partial<SessionCardProps> = {}, { withLists = false } = {
   return view;
 }
 
-// The upcoming list ends with the sessions the viewer organises.
+// The first page of upcoming sessions: the five fixture rows, then the sessions the viewer
+// organises and the viewer's later rows, ten in all; `ids` are the fixture rows still in it.
+const FIXTURE_ROWS = ["inst-1", "inst-2", "inst-3", "inst-4", "inst-5"];
+const FIRST_PAGE = [
+  ...FIXTURE_ROWS,
+  ...organisedSessionRows().map((row) => row.id),
+  ...myMoreSessionRows().map((row) => row.id),
+].slice(0, 10);
 const upcoming = (...ids: string[]) =>
-  [...ids, ...organisedSessionRows().map((row) => row.id)].join(",");
+  FIRST_PAGE.filter((id) => ids.includes(id) || !FIXTURE_ROWS.includes(id)).join(",");
 
 async function listsLoaded() {
   await waitFor(() =>

@@ -1,10 +1,10 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { SessionsScreenPlaceholder } from "@/sessions/SessionsScreenPlaceholder";
+import { SessionsPage } from "@/sessions/lists/SessionsPage";
 
 export default function SessionsRoute() {
   const { isSignedIn } = useKvAuth();
   if (!isSignedIn) return <Redirect href="/sessions/splash" />;
-  return <SessionsScreenPlaceholder />;
+  return <SessionsPage />;
 }

@@ -1,3 +1,10 @@
-import { SessionsSplashPlaceholder } from "@/sessions/SessionsSplashPlaceholder";
+import { Redirect } from "expo-router";
 
-export default SessionsSplashPlaceholder;
+import { useKvAuth } from "@/core/auth/AuthContext";
+import { SessionsSplashPage } from "@/sessions/splash/SessionsSplashPage";
+
+export default function SessionsSplashRoute() {
+  const { isSignedIn } = useKvAuth();
+  if (isSignedIn) return <Redirect href="/sessions" />;
+  return <SessionsSplashPage />;
+}

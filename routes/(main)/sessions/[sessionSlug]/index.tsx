@@ -1,0 +1,3 @@
+import { LatestInstanceRedirect } from "@/sessions/lists/LatestInstanceRedirect";
+
+export default LatestInstanceRedirect;

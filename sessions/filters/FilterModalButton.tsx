@@ -1,0 +1,52 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { usePostHog } from "posthog-react-native";
+import { useState } from "react";
+
+import { IconButton } from "@/kit/buttons/IconButton";
+import { theme } from "@/kit/theme/theme";
+
+import { OPEN_FILTERS_EVENT } from "./filterEvents";
+import type { SessionFilterValues } from "./sessionFilterValues";
+import { SessionFilters } from "./SessionFilters";
+
+type Props = {
+  value: SessionFilterValues;
+  onChanged: (next: SessionFilterValues) => void;
+  resultCount?: number;
+  showRange?: boolean;
+};
+
+/** The square filter button of a bar and the full-screen filters it opens. */
+export function FilterModalButton({ value, onChanged, resultCount, showRange = false }: Props) {
+  const posthog = usePostHog();
+  const [isOpen, setOpen] = useState(false);
+  const open = () => {
+    posthog?.capture(OPEN_FILTERS_EVENT);
+    setOpen(true);
+  };
+  return (
+    <>
+      <IconButton
+        icon={<Ionicons name="options-outline" />}
+        size={20}
+        color={theme.colors.primary}
+        bg={theme.colors.skyblue[200]}
+        w={46}
+        h={46}
+        p={0}
+        ph={0}
+        onPress={open}
+        accessibilityLabel="Filter sessions"
+        testID="open-session-filters"
+      />
+      <SessionFilters
+        isOpen={isOpen}
+        value={value}
+        onClose={() => setOpen(false)}
+        onChanged={onChanged}
+        resultCount={resultCount}
+        showRange={showRange}
+      />
+    </>
+  );
+}
