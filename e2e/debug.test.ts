@@ -16,7 +16,7 @@ after(async () => {
 
 test("three taps on the header's wordmark open the debug screen, which reaches the server", async () => {
   const page = await freshPage(browser);
-  await page.goto(baseUrl + "/sessions/splash");
+  await page.goto(baseUrl + "/home");
   const wordmark = page.getByRole("img", { name: "Kovalo" }).first();
   await wordmark.waitFor();
   for (let tap = 0; tap < 3; tap += 1) await wordmark.click();

@@ -68,7 +68,7 @@ test("the tab bar shows, and each tab changes the path", async () => {
 
 test("the user menu opens from the header avatar with the visitor's entries", async () => {
   const page = await freshPage(browser);
-  await page.goto(baseUrl + "/sessions/splash");
+  await page.goto(baseUrl + "/home");
   // Closed, the menu takes no keyboard focus.
   const menuIsInert = () =>
     page.evaluate(

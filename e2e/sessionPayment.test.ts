@@ -38,8 +38,11 @@ test("a card-paid invitation is accepted by paying on its card, and leaves the i
   await page.getByRole("tab", { name: "Games" }).click();
   await page.waitForURL(/\/sessions$/);
 
-  // The fixture invitation of a session that costs $15.00.
-  const card = page.getByTestId("session-card-inst-3");
+  // The invitations start stacked: open the stack, then answer the fixture invitation of a
+  // session that costs $15.00.
+  const invitations = page.getByTestId("session-invitations");
+  await invitations.getByRole("button", { name: "Show all" }).click();
+  const card = invitations.getByTestId("session-card-inst-3");
   await card.waitFor();
   await expectAccessible(page, "sessions");
   await card.getByRole("button", { name: "Accept" }).click();
@@ -69,8 +72,8 @@ test("a card-paid invitation is accepted by paying on its card, and leaves the i
 
   await page.goBack();
   await page.waitForURL(/\/sessions$/);
-  await page.getByTestId("session-card-inst-1").waitFor();
+  await invitations.getByTestId("session-card-inst-1").waitFor();
   await card.waitFor({ state: "detached" });
-  assert.equal(await page.getByTestId("session-card-inst-2").count(), 1);
+  assert.equal(await invitations.getByTestId("session-card-inst-2").count(), 1);
   await page.context().close();
 });

@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-lib
 import { PostHog } from "posthog-react-native";
 import { FlatList, Linking, RefreshControl } from "react-native";
 
+import { storePostSignInPath } from "@/core/auth/postSignInPath";
 import { getExpiringStorageItem, setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
+import { storage } from "@/core/storage/storage";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import {
   getSessionFilterDefaults,
@@ -86,9 +88,7 @@ describe("choosing the tab", () => {
     jest.spyOn(Date, "now").mockReturnValue(now + 20 * MINUTE);
     fireEvent.press(tabOf("Nearby"));
     expect(storedTab()).toBe(2);
-    const raw = JSON.parse(
-      String(require("@/core/storage/storage").storage.getString("sessions.activeTab")),
-    );
+    const raw = JSON.parse(String(storage.getString("sessions.activeTab")));
     expect(raw.expiresAt).toBe(now + 50 * MINUTE);
   });
 });
@@ -425,8 +425,7 @@ describe("logs", () => {
 describe("routes", () => {
   it("signed out, the tab leads to the pitch, whose Join Now keeps a stored return path", async () => {
     authController.reset();
-    setExpiringStorageItem(StorageKey.PostSignInPath, "unused", "5m");
-    require("@/core/storage/storage").storage.set(StorageKey.PostSignInPath, "/sessions/a/b");
+    storePostSignInPath("/sessions/a/b");
     renderSessions(server, "/sessions");
     await screen.findByText("Join for free to discover games at nearby courts");
     expect(screen).toHavePathname("/sessions/splash");
@@ -439,9 +438,7 @@ describe("routes", () => {
       expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Join Now" }));
     await waitFor(() => expect(screen).toHavePathname("/sign-up"));
-    expect(require("@/core/storage/storage").storage.getString(StorageKey.PostSignInPath)).toBe(
-      "/sessions/a/b",
-    );
+    expect(storage.getString(StorageKey.PostSignInPath)).toBe("/sessions/a/b");
   });
 
   it("signed in, the pitch leads back to the tab", async () => {
