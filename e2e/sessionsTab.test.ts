@@ -53,8 +53,8 @@ test("Games lists invitations and My Sessions; Nearby filters in the modal and i
   await list.getByText("3 miles", { exact: true }).waitFor();
   assert.deepEqual((await inputsOf("sessions.forNearbyCourts")).at(-1), {
     range: 16,
-    lng: -87.6298,
-    lat: 41.8781,
+    lng: -97.7431,
+    lat: 30.2672,
   });
 
   await list.getByRole("button", { name: "Filter sessions" }).click();

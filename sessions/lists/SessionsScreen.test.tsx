@@ -114,17 +114,24 @@ describe("My Sessions", () => {
     ) as Record<string, unknown>[];
 
   it("reads the first page, then the next with the last cursor near the end", async () => {
-    await open();
+    const { queryClient } = await open();
     await list().findByText("Morning doubles 4 at");
     expect(myReads()).toHaveLength(1);
     expect(myReads()[0]).toMatchObject(DEFAULT_READ);
     expect(myReads()[0].cursor).toBeUndefined();
 
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-    await waitFor(() => expect(myReads()).toHaveLength(2));
+    const nearTheEnd = async (reads: number) => {
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+      await waitFor(() => expect(myReads()).toHaveLength(reads));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      // Let the list draw with the new page before the next scroll.
+      await waitFor(() =>
+        expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(Math.min(10 * reads, 26)),
+      );
+    };
+    await nearTheEnd(2);
     expect(myReads()[1]).toMatchObject({ ...DEFAULT_READ, cursor: "10" });
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
-    await waitFor(() => expect(myReads()).toHaveLength(3));
+    await nearTheEnd(3);
     expect(myReads()[2]).toMatchObject({ cursor: "20" });
     // The last page had no cursor: nothing more to ask for.
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
@@ -218,8 +225,11 @@ describe("invitations", () => {
 
     // Stacked at first; a tap opens the stack.
     fireEvent.press(section.getByRole("button", { name: "Show all" }));
+    await waitFor(() => expect(section.queryByRole("button", { name: "Show all" })).toBeNull());
     fireEvent.press(section.getAllByRole("button", { name: "Accept" })[0]);
-    await waitFor(() => expect(section.queryByText("Morning doubles 1 at")).toBeNull());
+    await waitFor(() => expect(section.queryByText("Morning doubles 1 at")).toBeNull(), {
+      timeout: 3000,
+    });
     expect(section.getByTestId("notification-badge")).toHaveTextContent("2");
     expect(inputsOf(server, "sessions.updateMember")).toEqual([
       { instanceId: "inst-1", action: "join" },
@@ -237,7 +247,7 @@ describe("invitations", () => {
 });
 
 describe("Nearby", () => {
-  const HOME = { lng: -87.6298, lat: 41.8781 };
+  const HOME = { lng: -97.7431, lat: 30.2672 };
   const vacation = (expiresAt: string | null) => () => ({
     longitude: -80.19,
     latitude: 25.76,
@@ -418,7 +428,7 @@ describe("logs", () => {
     );
     const nearby = lines.filter((line) => line.includes("querying nearby sessions with"));
     expect(nearby.at(-1)).toContain("home");
-    expect(lines.join("\n")).not.toContain("41.8781");
+    expect(lines.join("\n")).not.toContain("30.2672");
   });
 });
 

@@ -1,12 +1,13 @@
-import type { AlertsProfile, VacationLocation } from "@/core/api/records/userLocations";
+import type { AlertsProfile } from "@/core/api/records/alertsProfile";
+import type { VacationLocation } from "@/core/api/records/vacationLocation";
 
 export type NearbyPoint = { lng: number; lat: number };
 
 export type NearbySource = "vacation" | "home" | "device" | "anonymous";
 
 export type NearbyLocationSources = {
-  vacation?: VacationLocation | null;
-  home?: AlertsProfile | null;
+  vacation?: Omit<VacationLocation, "name"> | null;
+  home?: Pick<AlertsProfile, "location_lng" | "location_lat"> | null;
   device?: { longitude: number; latitude: number } | null;
   anonymous?: { lng?: unknown; lat?: unknown } | null;
 };
@@ -20,7 +21,7 @@ function point(lng: unknown, lat: unknown): NearbyPoint | null {
 
 /** Whether a vacation place still applies: its end is given, readable and ahead. */
 export function isVacationCurrent(
-  vacation: VacationLocation | null | undefined,
+  vacation: Omit<VacationLocation, "name"> | null | undefined,
   nowMs = Date.now(),
 ) {
   const ends = vacation?.expiresAt ? Date.parse(vacation.expiresAt) : NaN;
