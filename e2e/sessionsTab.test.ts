@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 type RecordedRequest = { procedures: string[]; inputs: unknown[] };
@@ -45,12 +46,14 @@ test("Games lists invitations and My Sessions; Nearby filters in the modal and i
   await list.getByText("You’re invited to join...").waitFor();
   await list.getByText("Morning doubles 4 at").waitFor();
   await list.getByRole("button", { name: "Show: Active" }).waitFor();
+  await expectAccessible(page, "sessions, my sessions");
 
   // The screen's own tabs, not the tab bar's "Nearby".
   await list.getByRole("tab", { name: "Nearby" }).click();
   await list.getByText("Sunrise open play at").waitFor();
   await list.getByText("1 mile", { exact: true }).waitFor();
   await list.getByText("3 miles", { exact: true }).waitFor();
+  await expectAccessible(page, "sessions, nearby");
   assert.deepEqual((await inputsOf("sessions.forNearbyCourts")).at(-1), {
     range: 16,
     lng: -97.7431,
@@ -59,6 +62,7 @@ test("Games lists invitations and My Sessions; Nearby filters in the modal and i
 
   await list.getByRole("button", { name: "Filter sessions" }).click();
   await page.getByRole("button", { name: "View 3 Sessions" }).waitFor();
+  await expectAccessible(page, "session filters");
   await page.getByRole("checkbox", { name: "Singles", exact: true }).click();
   await page.getByRole("button", { name: "View 1 Session" }).click();
   await list.getByText("Noon singles at").waitFor();
@@ -82,6 +86,7 @@ test("signed out, Games shows the pitch whose Join Now opens the sign-up", async
   await page.goto(baseUrl + "/sessions");
   await page.waitForURL(/\/sessions\/splash$/);
   await page.getByText("Join for free to discover games at nearby courts").waitFor();
+  await expectAccessible(page, "sessions splash");
   await page.getByRole("button", { name: "Join Now" }).click();
   await page.waitForURL(/\/sign-up$/);
   await page.context().close();
