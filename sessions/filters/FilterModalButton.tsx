@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Feather from "@expo/vector-icons/Feather";
 import { usePostHog } from "posthog-react-native";
 import { useState } from "react";
 
@@ -27,7 +27,7 @@ export function FilterModalButton({ value, onChanged, resultCount, showRange = f
   return (
     <>
       <IconButton
-        icon={<Ionicons name="options-outline" />}
+        icon={<Feather name="sliders" />}
         size={20}
         color={theme.colors.primary}
         bg={theme.colors.skyblue[200]}

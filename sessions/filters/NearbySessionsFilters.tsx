@@ -1,4 +1,4 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
+import Feather from "@expo/vector-icons/Feather";
 
 import { OutlineButton } from "@/kit/buttons/OutlineButton";
 import { openAppSettings } from "@/kit/hooks/openAppSettings";
@@ -41,7 +41,7 @@ export function NearbySessionsFilters({
           <OutlineButton
             title="Open App Settings"
             color={theme.colors.secondary}
-            rightIcon={<Ionicons name="settings-outline" />}
+            rightIcon={<Feather name="settings" />}
             onPress={openAppSettings}
           />
         </HStack>
