@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from "react";
-import { Pressable, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { fade } from "@/kit/hooks/transitions";
 import { theme } from "@/kit/theme/theme";
@@ -106,15 +106,19 @@ export const ExpandingCardList = forwardRef<ExpandingCardListHandle, ExpandingCa
 
     if (!capturing) return <View>{cards}</View>;
     return (
-      <Pressable
-        onPress={release}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (isStacked ? "Show all" : "Open")}
-        aria-expanded={!isStacked}
-      >
+      <View>
         {/* The list takes the touch; the cards below do not see it. */}
         <View pointerEvents="none">{cards}</View>
-      </Pressable>
+        {/* A textless layer over the cards: a button wrapping them would be named by its label
+            while showing the cards' text, which the web reads as a mismatch. */}
+        <Pressable
+          onPress={release}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? (isStacked ? "Show all" : "Open")}
+          aria-expanded={!isStacked}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     );
   },
 );

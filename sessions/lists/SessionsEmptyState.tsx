@@ -27,7 +27,7 @@ export function SessionsEmptyState({ picture, lead, title, link }: Props) {
         source={PICTURES[picture]}
         style={{ width: 240, height: 160 }}
         contentFit="contain"
-        accessible={false}
+        accessibilityLabel=""
       />
       <KvText center color={theme.colors.subtle} wrap>
         {lead}

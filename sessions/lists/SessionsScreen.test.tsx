@@ -33,6 +33,13 @@ beforeEach(() => {
 afterEach(settleSessions);
 
 const MINUTE = 60_000;
+
+/** Moves the clock on by `ms` (it keeps running); gives the new time. */
+function laterBy(ms: number) {
+  const realNow = Date.now.bind(Date);
+  jest.spyOn(Date, "now").mockImplementation(() => realNow() + ms);
+  return Date.now();
+}
 const account = () => server.api.state.accounts[0];
 const list = () => within(screen.getByTestId("sessions-list"));
 const tabOf = (name: string) => screen.getByRole("tab", { name });
@@ -84,12 +91,12 @@ describe("choosing the tab", () => {
   it("stores the tab when shown and on every switch, with a fresh 30 minutes", async () => {
     await open();
     await waitFor(() => expect(storedTab()).toBe(0));
-    const now = Date.now();
-    jest.spyOn(Date, "now").mockReturnValue(now + 20 * MINUTE);
+    const pressedAt = laterBy(20 * MINUTE);
     fireEvent.press(tabOf("Nearby"));
     expect(storedTab()).toBe(2);
     const raw = JSON.parse(String(storage.getString("sessions.activeTab")));
-    expect(raw.expiresAt).toBe(now + 50 * MINUTE);
+    expect(raw.expiresAt - pressedAt).toBeGreaterThanOrEqual(30 * MINUTE);
+    expect(raw.expiresAt - pressedAt).toBeLessThan(31 * MINUTE);
   });
 });
 
@@ -227,9 +234,7 @@ describe("invitations", () => {
     fireEvent.press(section.getByRole("button", { name: "Show all" }));
     await waitFor(() => expect(section.queryByRole("button", { name: "Show all" })).toBeNull());
     fireEvent.press(section.getAllByRole("button", { name: "Accept" })[0]);
-    await waitFor(() => expect(section.queryByText("Morning doubles 1 at")).toBeNull(), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(section.queryByText("Morning doubles 1 at")).toBeNull());
     expect(section.getByTestId("notification-badge")).toHaveTextContent("2");
     expect(inputsOf(server, "sessions.updateMember")).toEqual([
       { instanceId: "inst-1", action: "join" },
@@ -368,14 +373,13 @@ describe("filters", () => {
   });
 
   it("five minutes after the last change a new screen reads the defaults; one left in place keeps them", async () => {
-    const start = Date.now();
     const view = await open("/sessions?initialTab=Following");
     await list().findByText("Monday singles at");
     await pressAndSettle(screen.getByRole("button", { name: "Show: All" }));
     await pressAndSettle(screen.getByRole("checkbox", { name: "Singles" }));
     expect(screen.getByRole("button", { name: "Format: Singles" })).toBeTruthy();
 
-    jest.spyOn(Date, "now").mockReturnValue(start + 5 * MINUTE + 1000);
+    laterBy(5 * MINUTE + 1000);
     fireEvent.press(tabOf("Nearby"));
     fireEvent.press(tabOf("Following"));
     expect(screen.getByRole("button", { name: "Format: Singles" })).toBeTruthy();

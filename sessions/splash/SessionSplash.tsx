@@ -24,7 +24,7 @@ const VALUE_PROPS = [
 export function ValueProp({ image, title }: { image: ImageSource | number; title: string }) {
   return (
     <HStack align="center" gap="md">
-      <Image source={image} style={{ width: 24, height: 24 }} accessible={false} />
+      <Image source={image} style={{ width: 24, height: 24 }} accessibilityLabel="" />
       <KvText weight="bold">{title}</KvText>
     </HStack>
   );
@@ -41,7 +41,7 @@ export function SessionSplash() {
           source={SPLASH_PICTURE}
           style={{ width: "100%", height: Math.round(width * 0.4) }}
           contentFit="contain"
-          accessible={false}
+          accessibilityLabel=""
         />
         <KvText variant="h1" accessibilityRole="header" wrap>
           Join for free to discover games at nearby courts
