@@ -17,6 +17,7 @@ import { theme } from "@/kit/theme/theme";
 
 import {
   getSessionFilterDefaults,
+  kmToWholeMiles,
   RANGE_OPTIONS,
   TIMES_OF_DAY,
   TimesOfDayLabels,
@@ -52,7 +53,13 @@ export function SessionFilters({
   const change = (changes: Partial<SessionFilterValues>) => onChanged({ ...value, ...changes });
 
   return (
-    <KvModal isOpen={isOpen} onClose={onClose} fullscreen animationType="slide">
+    <KvModal
+      isOpen={isOpen}
+      onClose={onClose}
+      fullscreen
+      animationType="slide"
+      accessibilityLabel="Filter Sessions"
+    >
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: theme.spacing.lg }}>
         <KvMiniHeader accessibilityRole="header" style={{ marginBottom: 20 }}>
           Filter Sessions
@@ -63,7 +70,7 @@ export function SessionFilters({
               options={RANGE_OPTIONS}
               value={String(value.range)}
               onChange={(km) => change({ range: Number(km) })}
-              accessibilityLabel="Distance"
+              accessibilityLabel={`Distance: ${kmToWholeMiles(value.range)} miles`}
             />
           </Collapsible>
         ) : null}
