@@ -127,13 +127,22 @@ describe("My Sessions", () => {
     expect(myReads()[0]).toMatchObject(DEFAULT_READ);
     expect(myReads()[0].cursor).toBeUndefined();
 
+    // The fixture user's rows that the default filters let through: three pages.
+    const mine = account().sessionRows.filter(
+      (row) =>
+        row.state === "active" &&
+        ["owner", "accepted", "waitlisted", "requested"].includes(row.status),
+    ).length;
+    expect(mine).toBeGreaterThan(20);
     const nearTheEnd = async (reads: number) => {
       act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
       await waitFor(() => expect(myReads()).toHaveLength(reads));
       await waitFor(() => expect(queryClient.isFetching()).toBe(0));
       // Let the list draw with the new page before the next scroll.
       await waitFor(() =>
-        expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(Math.min(10 * reads, 26)),
+        expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(
+          Math.min(10 * reads, mine),
+        ),
       );
     };
     await nearTheEnd(2);
