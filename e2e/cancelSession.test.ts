@@ -90,7 +90,7 @@ test("the organiser cancels a repeating instance and every later one from its de
     { instanceId: INSTANCE_ID, message: NOTE, cancelAll: true },
   ]);
   // The tab's list of active sessions, as the server now gives it, leaves the instance out.
-  await page.getByRole("heading", { name: "Games" }).waitFor();
+  await page.getByTestId("sessions-list").getByText("Morning doubles 4 at").waitFor();
   // Screens left behind stay in the page, hidden; only what the tab shows counts.
   const shown = page.getByText("Tuesday Thursday doubles").filter({ visible: true });
   assert.equal(await shown.count(), 0);
