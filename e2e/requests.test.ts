@@ -64,9 +64,10 @@ test("home, the sessions list, an instance and Payments each draw from one reque
   assert.ok((await requestsSince(mark, "the sessions list")).length <= 1);
 
   mark = (await readRequests()).length;
+  // A card of My Sessions: the invitations above start as a stack that opens first.
   await page
-    .getByRole("button", { name: /Morning doubles/ })
-    .first()
+    .getByTestId("sessions-list")
+    .getByRole("button", { name: /^Morning doubles 4 at/ })
     .click();
   await page.waitForURL((url) => url.pathname.endsWith("/details"));
   await page
