@@ -67,7 +67,7 @@ test("home, the sessions list, an instance and Payments each draw from one reque
   // A card of My Sessions: the invitations above start as a stack that opens first.
   await page
     .getByTestId("sessions-list")
-    .getByRole("button", { name: /^Morning doubles 4 at/ })
+    .getByRole("button", { name: /Morning doubles 4 at/ })
     .click();
   await page.waitForURL((url) => url.pathname.endsWith("/details"));
   await page
