@@ -165,6 +165,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         analyticsHost: setting("KOVALO_POSTHOG_HOST", "https://us.i.posthog.com"),
         stripeDashboard: setting("KOVALO_STRIPE_DASHBOARD_URL", "https://dashboard.stripe.com"),
         placesApi: setting("KOVALO_PLACES_API_URL", "https://maps.googleapis.com"),
+        mapboxApi: setting("KOVALO_MAPBOX_API_URL", "https://api.mapbox.com"),
+        googleMaps: setting("KOVALO_GOOGLE_MAPS_URL", "https://www.google.com"),
+        appleMaps: setting("KOVALO_APPLE_MAPS_URL", "https://maps.apple.com"),
+        waze: setting("KOVALO_WAZE_URL", "https://waze.com"),
+      },
+      staticMaps: {
+        styleOwner: setting("KOVALO_MAPBOX_STYLE_OWNER", "mapbox"),
+        styleId: setting("KOVALO_MAPBOX_STYLE_ID", "streets-v12"),
+        markerUrl: setting("KOVALO_MAPBOX_MARKER_URL"),
+        multiMarkerUrl: setting("KOVALO_MAPBOX_MULTI_MARKER_URL"),
       },
       support: { email: setting("KOVALO_SUPPORT_EMAIL", "support@kovalo.example") },
       courtPictures: {

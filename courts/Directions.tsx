@@ -1,23 +1,48 @@
-/**
- * Stand-in for the directions block of the courts feature, which replaces this file: it will
- * show the static map of the address (unless `showMap` is false) and the "Get Directions" and
- * "Copy Address" buttons. Until then it draws nothing, so court cards simply go without them.
- */
+import Feather from "@expo/vector-icons/Feather";
 
-export type MapCoords = { latitude: number; longitude: number };
+import { Box, HStack, VStack } from "@/kit/layout/Box";
+import { OutlineButton } from "@/kit/buttons/OutlineButton";
 
-/** What the static map image takes: a box, a centre or a list of markers. */
-export type StaticMapboxMapProps = {
-  bounds?: [MapCoords, MapCoords];
-  coords?: MapCoords;
-  markers?: readonly MapCoords[];
-};
+import { useAddressActionSheet } from "./addressActionSheetState";
+import { StaticMapboxMap, type StaticMapPlacement } from "./staticMap/StaticMapboxMap";
+import { useCopiedFlag } from "./useCopiedFlag";
 
-export type DirectionsProps = StaticMapboxMapProps & {
+export type { MapCoords } from "./staticMap/StaticMapboxMap";
+
+export type DirectionsProps = StaticMapPlacement & {
   address: string;
   showMap?: boolean;
+  imageWidth?: number;
+  imageHeight?: number;
 };
 
-export function Directions(_props: DirectionsProps) {
-  return null;
+/** A court's address block: a map that opens the address sheet, and two buttons. */
+export function Directions({ address, showMap = true, ...map }: DirectionsProps) {
+  const { open } = useAddressActionSheet();
+  const { copied, copy } = useCopiedFlag();
+  return (
+    <VStack gap="md" testID="directions">
+      {showMap ? (
+        <Box radius="md" overflow="hidden">
+          <StaticMapboxMap {...map} address={address} clickable />
+        </Box>
+      ) : null}
+      <HStack align="center" gap="sm">
+        <OutlineButton
+          size="sm"
+          width="auto"
+          title="Get Directions"
+          onPress={() => open(address)}
+        />
+        <Box w={12} />
+        <OutlineButton
+          size="sm"
+          width="auto"
+          title={copied ? "Copied!" : "Copy Address"}
+          rightIcon={copied ? <Feather name="check-circle" /> : undefined}
+          onPress={() => copy(address)}
+        />
+      </HStack>
+    </VStack>
+  );
 }

@@ -7,13 +7,13 @@ export type AddressActionSheetState = { address: string | null };
 export const addressActionSheetState = atom<AddressActionSheetState>({ address: null });
 addressActionSheetState.debugLabel = "addressActionSheet";
 
-/** Opens and closes the app-wide address action sheet. */
+/** Opens and closes the app-wide address action sheet; it is open only for a non-empty text. */
 export function useAddressActionSheet() {
   const [{ address }, setState] = useAtom(addressActionSheetState);
   return useMemo(
     () => ({
       address,
-      isOpen: address !== null,
+      isOpen: typeof address === "string" && address !== "",
       open: (next: string) => setState({ address: next }),
       close: () => setState({ address: null }),
     }),

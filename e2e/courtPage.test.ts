@@ -49,3 +49,41 @@ test("city and state paths open the search map on that place", async () => {
   }
   await page.context().close();
 });
+
+test("an instance's court card opens the address sheet from Get Directions", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/sessions/evening-open-play/2024-03-04/details");
+  const card = page.getByTestId("court-card-box");
+  await card.getByRole("button", { name: "Get Directions" }).click();
+
+  const sheet = page.getByTestId("address-action-sheet");
+  const viewport = page.viewportSize();
+  for (const name of [
+    "Copy Address",
+    "Open in Google Maps",
+    "Open in Apple Maps",
+    "Open in Waze",
+  ]) {
+    const button = sheet.getByRole("button", { name, exact: true });
+    await button.waitFor();
+    // The closed sheet waits below the screen: open means its buttons have risen into view.
+    await page.waitForFunction(
+      ([label, height]) => {
+        const found = Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).at(-1);
+        const box = found?.getBoundingClientRect();
+        return !!box && box.bottom <= (height as number) && box.top >= 0;
+      },
+      [name, viewport?.height ?? 720] as const,
+    );
+  }
+  await page.context().close();
+});
+
+test("the test server draws the static map picture", async () => {
+  const reply = await fetch(
+    baseUrl + "/styles/v1/mapbox/streets-v12/static/-97.7,30.2,12,0,0/400x264@2x?access_token=t",
+  );
+  assert.equal(reply.status, 200);
+  assert.equal(reply.headers.get("content-type"), "image/png");
+});

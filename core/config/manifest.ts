@@ -27,6 +27,22 @@ export type SiteUrls = {
   stripeDashboard?: string;
   /** The places autocomplete and geocoding service (the test server answers it in "test"). */
   placesApi?: string;
+  /** The map service's static image API. */
+  mapboxApi?: string;
+  /** Directions apps' web addresses. */
+  googleMaps?: string;
+  appleMaps?: string;
+  waze?: string;
+};
+
+/** The app's map style at the map service and its marker pictures for static maps. */
+export type StaticMapSettings = {
+  styleOwner: string;
+  styleId: string;
+  /** Marker of a map with one marker; empty: the service's own red pin. */
+  markerUrl: string;
+  /** Marker of each of several markers; empty: the service's own red pin. */
+  multiMarkerUrl: string;
 };
 
 export type ManifestExtra = {
@@ -39,6 +55,7 @@ export type ManifestExtra = {
   courtPictures?: { defaultUrl: string; stockUrls: string[] };
   /** Where users write for help (payment failures, account problems). */
   support?: { email: string };
+  staticMaps?: StaticMapSettings;
   useTestFakes?: boolean;
 };
 

@@ -5,6 +5,7 @@ import path from "node:path";
 import { createApi, type ApiControl } from "./api";
 import { handlePlaces } from "./places";
 import { serveStatic } from "./static";
+import { serveStaticMapImage } from "./staticMapImage";
 
 export const KOVALO_API_VERSION = 1;
 
@@ -72,6 +73,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       }
       if (handleTestControl(control, req, res, url)) return;
       if (req.method === "GET" && handlePlaces(res, url)) return;
+      if (serveStaticMapImage(req, res, url)) return;
       if (await handle(req, res, url)) return;
       if (staticDir) return serveStatic(staticDir, req, res);
       res.writeHead(404, { "content-type": "text/plain" }).end("Not found");

@@ -1,0 +1,24 @@
+import { getManifestExtra, type StaticMapSettings } from "@/core/config/manifest";
+
+const DEFAULTS: StaticMapSettings = {
+  styleOwner: "mapbox",
+  styleId: "streets-v12",
+  markerUrl: "",
+  multiMarkerUrl: "",
+};
+const DEFAULT_API = "https://api.mapbox.com";
+
+/** The app's map style and marker pictures (build settings). */
+export function readStaticMapSettings(): StaticMapSettings {
+  return { ...DEFAULTS, ...getManifestExtra().staticMaps };
+}
+
+/**
+ * The static image API's base address. The offline test environment asks the local test
+ * server, which answers with a fixture picture.
+ */
+export function staticMapApiBase(environment: string): string {
+  const { urls } = getManifestExtra();
+  const base = environment === "test" ? urls.testServer : (urls.mapboxApi ?? DEFAULT_API);
+  return base.replace(/\/+$/, "");
+}
