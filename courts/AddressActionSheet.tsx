@@ -48,7 +48,14 @@ export function AddressActionSheet() {
 
   return (
     <KvSheet isOpen={isOpen} onBackgroundPress={close}>
-      <VStack gap="md" testID="address-action-sheet">
+      {/* Closed, the sheet waits below the screen: keep screen readers out of it. */}
+      <VStack
+        gap="md"
+        testID="address-action-sheet"
+        aria-hidden={!isOpen}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? "auto" : "no-hide-descendants"}
+      >
         <CapsuleButton
           title={copied ? "Copied!" : "Copy Address"}
           accessibilityLabel={copied ? "Copied!" : "Copy Address"}

@@ -59,6 +59,8 @@ export function KvSheet({
     if (index === -1 && latest.current.isOpen) latest.current.onBackgroundPress?.();
   }, []);
 
+  // A closed sheet stays mounted (the app-wide ones for the whole run): its backdrop must not
+  // linger as an invisible "Close" button for screen readers. Null leaves out the library's own.
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -69,11 +71,12 @@ export function KvSheet({
         // Index 0 is the only snap point: a press leaves the sheet where it is.
         pressBehavior={0}
         onPress={() => latest.current.onBackgroundPress?.()}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessible={isOpen}
+        accessibilityRole={isOpen ? "button" : (null as never)}
+        accessibilityLabel={isOpen ? "Close" : (null as never)}
       />
     ),
-    [],
+    [isOpen],
   );
 
   return (
