@@ -7,7 +7,6 @@ import { useAddressActionSheet } from "./addressActionSheetState";
 import { StaticMapboxMap, type StaticMapPlacement } from "./staticMap/StaticMapboxMap";
 import { useCopiedFlag } from "./useCopiedFlag";
 
-
 export type DirectionsProps = StaticMapPlacement & {
   address: string;
   showMap?: boolean;
