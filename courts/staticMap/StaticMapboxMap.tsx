@@ -76,7 +76,7 @@ function placementOf(props: StaticMapPlacement): Placement {
 export function StaticMapboxMap(props: StaticMapboxMapProps) {
   const { imageWidth, imageHeight, imageStyle, clickable = false, address } = props;
   const window = useWindowDimensions();
-  const { config, environment } = useAppConfig();
+  const { config, environment, apiEndpoint } = useAppConfig();
   const { open } = useAddressActionSheet();
   const width = Math.round(imageWidth ?? window.width);
   const height = Math.round(imageHeight ?? window.width * 0.66);
@@ -97,7 +97,7 @@ export function StaticMapboxMap(props: StaticMapboxMapProps) {
           mapboxKey: config.mapboxKey,
           ...options,
         },
-        staticMapApiBase(environment),
+        staticMapApiBase({ environment, apiEndpoint }),
       );
       return { uri, label };
     } catch (error) {
@@ -105,7 +105,7 @@ export function StaticMapboxMap(props: StaticMapboxMapProps) {
       log.warn("no static map: %s", error instanceof Error ? error.message : String(error));
       return null;
     }
-  }, [placementKey, width, height, config.mapboxKey, environment]);
+  }, [placementKey, width, height, config.mapboxKey, environment, apiEndpoint]);
 
   if (!map) return null;
   const image = (

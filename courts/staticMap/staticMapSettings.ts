@@ -14,11 +14,17 @@ export function readStaticMapSettings(): StaticMapSettings {
 }
 
 /**
- * The static image API's base address. The offline test environment asks the local test
- * server, which answers with a fixture picture.
+ * The static image API's base address. The offline test environment asks its API server, which
+ * answers with a fixture picture.
  */
-export function staticMapApiBase(environment: string): string {
-  const { urls } = getManifestExtra();
-  const base = environment === "test" ? urls.testServer : (urls.mapboxApi ?? DEFAULT_API);
+export function staticMapApiBase({
+  environment,
+  apiEndpoint,
+}: {
+  environment: string;
+  apiEndpoint: string;
+}): string {
+  const base =
+    environment === "test" ? apiEndpoint : (getManifestExtra().urls.mapboxApi ?? DEFAULT_API);
   return base.replace(/\/+$/, "");
 }
