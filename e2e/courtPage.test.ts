@@ -3,6 +3,7 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 
 let browser: Browser;
@@ -29,10 +30,12 @@ test("a court opened by its path shows its header and tabs, and a tab changes th
     await tabs.getByRole("tab", { name, exact: true }).waitFor();
   // Signed out: no bell.
   assert.equal(await page.getByRole("button", { name: "Follow court" }).count(), 0);
+  await expectAccessible(page, "court details");
 
   await tabs.getByRole("tab", { name: "Schedule", exact: true }).click();
   await page.waitForURL((url) => url.pathname === `${COURT}/sessions`);
   await page.getByTestId("court-sessions-tab").waitFor();
+  await expectAccessible(page, "court schedule");
   await page.context().close();
 });
 
@@ -77,6 +80,7 @@ test("an instance's court card opens the address sheet from Get Directions", asy
       [name, viewport?.height ?? 720] as const,
     );
   }
+  await expectAccessible(page, "address sheet");
   await page.context().close();
 });
 
