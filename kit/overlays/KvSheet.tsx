@@ -87,6 +87,11 @@ export function KvSheet({
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
+        // The library marks the whole sheet as one "adjustable" control, which hides the buttons
+        // inside it from screen readers (and is a slider without a value on the web).
+        accessible={false}
+        accessibilityRole={null as never}
+        accessibilityLabel={null as never}
         backdropComponent={renderBackdrop}
         handleComponent={SheetHandle}
         onChange={onChange}
