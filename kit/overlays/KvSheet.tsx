@@ -3,10 +3,11 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from "@gorhom/bottom-sheet";
 import { Portal } from "@gorhom/portal";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { Keyboard } from "react-native";
+import { Keyboard, View } from "react-native";
 
 import { Box } from "@/kit/layout/Box";
 import { theme } from "@/kit/theme/theme";
@@ -94,6 +95,7 @@ export function KvSheet({
         accessibilityLabel={null as never}
         backdropComponent={renderBackdrop}
         handleComponent={SheetHandle}
+        backgroundComponent={SheetBackground}
         onChange={onChange}
       >
         <BottomSheetView
@@ -108,6 +110,16 @@ export function KvSheet({
         </BottomSheetView>
       </BottomSheet>
     </Portal>
+  );
+}
+
+// The library's own background also calls itself an "adjustable" control.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      style={[{ backgroundColor: theme.colors.white, borderRadius: 15 }, style]}
+    />
   );
 }
 
