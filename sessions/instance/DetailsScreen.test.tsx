@@ -236,8 +236,8 @@ describe("hosted by", () => {
     ["riley", false],
   ])("lists the groups; %s may add another: %s", async (viewer, canAdd) => {
     await open(PUBLIC_DETAIL, viewer);
-    const group = await screen.findByRole("link", { name: "Riverside Regulars" });
-    expect(screen.getByRole("link", { name: "Dawn Dinkers" })).toBeTruthy();
+    const group = await screen.findByRole("link", { name: "Riverside Regulars 12 members" });
+    expect(screen.getByRole("link", { name: "Dawn Dinkers 7 members" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Add another group" }) !== null).toBe(canAdd);
     fireEvent.press(group);
     await screen.findByText("group page");

@@ -28,7 +28,8 @@ export function HostedByCard({ groups, canInvite, onAddGroup }: HostedByCardProp
           {index > 0 ? <HDivider /> : null}
           <KvPressable
             accessibilityRole="link"
-            accessibilityLabel={group.title}
+            // The name reads what the row shows: the title, then the member count.
+            accessibilityLabel={`${group.title} ${group.member_count} ${group.member_count === 1 ? "member" : "members"}`}
             onPress={() => router.push(`/groups/${group.slug}/details` as Href)}
           >
             <HStack align="center" gap="sm" pv="sm">
