@@ -74,7 +74,10 @@ test("home, the sessions list, an instance and Payments each draw from one reque
     .getByText(/^Morning doubles \d+ at$/)
     .first()
     .waitFor();
-  const instance = await requestsSince(mark, "the instance page");
+  // The weather card asks on its own, half a second after it shows, so passing visits skip it.
+  const instance = (await requestsSince(mark, "the instance page")).filter(
+    (request) => request.procedures.join() !== "sessions.weather",
+  );
   // The page is addressed by slugs: the reads keyed by the instance's or its session's id
   // follow the instance, in one more request.
   assert.ok(instance[0].procedures.includes("sessions.instance"));
