@@ -118,7 +118,7 @@ function CourtDetails({ court }: { court: Court }) {
           {court.description ?? ""}
         </KvText>
         <HDotDivider />
-        <Directions address={court.address} coords={{ longitude: lng, latitude: lat }} />
+        <Directions address={court.address} coords={{ lng, lat }} />
         <KvText weight="bold" size="2xl" maxFontSizeMultiplier={SCALE}>
           {dedicatedCourts(court)}
         </KvText>
