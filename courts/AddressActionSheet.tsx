@@ -32,6 +32,13 @@ export function AddressActionSheet() {
     [],
   );
 
+  // The close after a copy belongs to that opening: once the sheet has closed or shows another
+  // address, a late timer must not shut it under the user.
+  useEffect(() => {
+    if (closing.current) clearTimeout(closing.current);
+    closing.current = null;
+  }, [address]);
+
   const copyAddress = () => {
     copy(address ?? "");
     if (closing.current) clearTimeout(closing.current);

@@ -7,7 +7,7 @@ import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { WeatherCard } from "./weather/WeatherCard";
-import { degrees, sessionReadings } from "./weather/weatherReadings";
+import { degrees, hasReadings, sessionReadings } from "./weather/weatherReadings";
 
 /** The forecast is asked this long after the card shows, so passing cards ask nothing. */
 export const SESSION_WEATHER_DELAY_MS = 500;
@@ -27,7 +27,8 @@ export function SessionWeather({ instanceId }: { instanceId: string }) {
     staleTime: Infinity,
   });
   const day = forecast.data?.forecast;
-  if (!forecast.data || !day) return null;
+  // An empty forecast is no forecast: its zeros would read as one.
+  if (!forecast.data || !day || !hasReadings(day)) return null;
   const { high, low, wind } = sessionReadings(day, forecast.data.useFahrenheit);
   return (
     <WeatherCard

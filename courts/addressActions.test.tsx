@@ -84,6 +84,19 @@ describe("address action sheet", () => {
     expect(sheetState()).toBe("open");
   });
 
+  it("does not close a sheet reopened before the copy's close was due", () => {
+    render(<Screen />);
+    act(() => sheet.open(ADDRESS));
+    press("Copy Address");
+    advance(500);
+    act(() => sheet.close());
+    advance(300);
+    act(() => sheet.open(ADDRESS));
+    advance(700);
+    expect(sheetState()).toBe("open");
+    expect(screen.getByRole("button", { name: "Copied!" })).toBeTruthy();
+  });
+
   it.each([
     ["Open in Google Maps", "https://www.google.com/maps/dir/", { api: "1", destination: ADDRESS }],
     ["Open in Apple Maps", "https://maps.apple.com/", { daddr: ADDRESS }],

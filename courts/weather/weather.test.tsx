@@ -156,6 +156,10 @@ describe("SessionWeather", () => {
       () => server.api.fail("sessions.weather", { code: "NOT_FOUND", message: "none" }),
     ],
     ["a reply without a forecast", () => {}],
+    [
+      "an empty forecast",
+      () => server.api.override("sessions.weather", () => ({ useFahrenheit: true, forecast: {} })),
+    ],
   ])("draws nothing for %s", async (_, arrange) => {
     arrange();
     renderCard(<SessionWeather instanceId="detail-private" />);

@@ -43,3 +43,10 @@ export function sessionReadings(day: WeatherDay, useFahrenheit: boolean) {
     wind: reading(day.maxwind_mph ?? day.wind_mph),
   };
 }
+
+/** Whether a forecast holds any temperature at all. */
+export function hasReadings(day: WeatherDay): boolean {
+  return [day.maxtemp_c, day.mintemp_c, day.temp_c, day.maxtemp_f, day.mintemp_f, day.temp_f].some(
+    (value) => reading(value) !== null,
+  );
+}
