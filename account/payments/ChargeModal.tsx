@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import type { ReactNode } from "react";
+import { useCallback, useMemo, type ReactNode } from "react";
 import { ScrollView } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -124,12 +124,25 @@ function PaidSession({ instanceId, onClose }: { instanceId: string; onClose: () 
   const court = apiClient.courts.getForInstance.useQuery(byInstance, { enabled });
   const owner = apiClient.sessions.instanceOwner.useQuery(byInstance, { enabled });
 
-  if (!known) return null;
+  // The card is memoised: its inputs are rebuilt only when a read brings new data.
+  const hasDuprId = !!profile?.duprId;
+  const card = useMemo(
+    () =>
+      known && session.data && status.data && court.data
+        ? sessionCardProps(known, session.data, status.data, court.data, hasDuprId)
+        : null,
+    [known, session.data, status.data, court.data, hasDuprId],
+  );
+  const openSession = useCallback(() => {
+    if (!card) return;
+    onClose();
+    router.push({
+      pathname: "/sessions/[sessionSlug]/[instanceSlug]",
+      params: { sessionSlug: card.sessionSlug, instanceSlug: card.instanceSlug },
+    });
+  }, [card, onClose, router]);
 
-  const card =
-    session.data && status.data && court.data
-      ? sessionCardProps(known, session.data, status.data, court.data, !!profile?.duprId)
-      : null;
+  if (!known) return null;
 
   const requestRefund = () => {
     onClose();
@@ -139,18 +152,7 @@ function PaidSession({ instanceId, onClose }: { instanceId: string; onClose: () 
   return (
     <VStack gap="md" testID="charge-session">
       <KvText weight="bold">You paid for this session:</KvText>
-      {card ? (
-        <SessionCard
-          {...card}
-          onPress={() => {
-            onClose();
-            router.push({
-              pathname: "/sessions/[sessionSlug]/[instanceSlug]",
-              params: { sessionSlug: card.sessionSlug, instanceSlug: card.instanceSlug },
-            });
-          }}
-        />
-      ) : null}
+      {card ? <SessionCard {...card} onPress={openSession} /> : null}
       <OutlineButton
         title="Request Refund"
         size="sm"

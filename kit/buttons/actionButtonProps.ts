@@ -24,6 +24,8 @@ export function actionPressableProps(props: ActionButtonProps) {
     accessibilityHint: props.accessibilityHint,
     accessibilityState: { disabled: Boolean(isDisabled || isLoading), busy: Boolean(isLoading) },
     testID: props.testID,
-    style: width === undefined ? { alignSelf: "stretch" as const } : { width },
+    // Without a width the button fills the row it stands in: across a column, and along a row.
+    style:
+      width === undefined ? { alignSelf: "stretch" as const, width: "100%" as const } : { width },
   };
 }

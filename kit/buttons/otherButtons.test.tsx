@@ -22,9 +22,9 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 describe("CapsuleButton", () => {
   it.each<[string, Partial<CapsuleButtonProps>, object]>([
     [
-      "stretches without a width",
+      "fills its row without a width, in a column or along a row",
       {},
-      { alignSelf: "stretch", paddingHorizontal: 24, paddingVertical: 12 },
+      { alignSelf: "stretch", width: "100%", paddingHorizontal: 24, paddingVertical: 12 },
     ],
     [
       "sizes to its content with width auto",

@@ -28,11 +28,10 @@ export function SessionFormSummaryRow(props: SessionFormSummaryRowProps) {
   return (
     <HStack align="center" gap="sm">
       {leading}
-      <Box>
-        <KvText color={theme.colors.rubber[800]} wrap>
-          {props.text}
-        </KvText>
-      </Box>
+      {/* The text's own wrapper shrinks; another box around it would not, and push it out. */}
+      <KvText color={theme.colors.rubber[800]} wrap>
+        {props.text}
+      </KvText>
     </HStack>
   );
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
-import { Text, TextInput } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+import Feather from "@expo/vector-icons/Feather";
+import { StyleSheet, Text, TextInput } from "react-native";
 
 import { FormElement } from "./FormElement";
 import { KvTextArea, KvTextInput } from "./KvTextInput";
 import { SearchInput, type SearchInputProps } from "./SearchInput";
+import { SessionFormSummaryRow } from "./SessionFormLayout";
 
 describe("FormElement", () => {
   it.each<[string, object, string[], string[]]>([
@@ -158,5 +161,22 @@ describe("SearchInput", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("SessionFormSummaryRow", () => {
+  it("lets a long text wrap: every box between the row and the text can shrink", () => {
+    const text = "Every Monday, Wednesday and Friday from 6:00pm to 7:30pm until June 30";
+    render(<SessionFormSummaryRow icon={<Feather name="calendar" />} text={text} />);
+    const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+    // A box that cannot shrink keeps the text at its full width, past the screen's edge.
+    const between: ReactTestInstance[] = [];
+    let node = screen.getByText(text).parent;
+    for (; node && styleOf(node).flexDirection !== "row"; node = node.parent) {
+      if (typeof node.type === "string") between.push(node);
+    }
+    expect(node).toBeTruthy();
+    expect(between.length).toBeGreaterThan(0);
+    for (const box of between) expect(styleOf(box)).toMatchObject({ flexShrink: 1 });
   });
 });

@@ -8,12 +8,13 @@ export type HDotDividerProps = BoxProps & {
   width?: DimensionValue;
 };
 
-/** A horizontal line of dots. */
+/** A horizontal line of dots: the variant's tile repeated along the box. */
 export function HDotDivider({ variant = "rubber", width = "auto", ...props }: HDotDividerProps) {
   const { height, source } = DotPictures[variant];
   return (
     <Box accessible={false} h={height} w={width} {...props}>
-      <Image source={source} resizeMode="cover" style={{ height, width }} />
+      {/* A stretched tile smears into a bar: the dot repeats instead. */}
+      <Image source={source} resizeMode="repeat" style={{ height, width: "100%" }} />
     </Box>
   );
 }

@@ -8,12 +8,12 @@ export type VDotDividerProps = BoxProps & {
   height?: DimensionValue;
 };
 
-/** An upright line of dots. */
+/** An upright line of dots: the variant's tile repeated down the box. */
 export function VDotDivider({ variant = "rubber", height = "100%", ...props }: VDotDividerProps) {
   const { width, source } = VerticalDotPictures[variant];
   return (
     <Box accessible={false} w={width} h={height} {...props}>
-      <Image source={source} resizeMode="cover" style={{ width, height: "100%" }} />
+      <Image source={source} resizeMode="repeat" style={{ width, height: "100%" }} />
     </Box>
   );
 }

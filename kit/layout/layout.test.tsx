@@ -1,13 +1,15 @@
 import { render, screen } from "@testing-library/react-native";
-import { StyleSheet } from "react-native";
+import { Image, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Box } from "./Box";
 import { DividerWithText } from "./DividerWithText";
 import { FixedSafeAreaView } from "./FixedSafeAreaView";
 import { HDivider } from "./HDivider";
+import { HDotDivider } from "./HDotDivider";
 import { layoutStyle } from "./layoutProps";
 import Spacer from "./Spacer";
+import { VDotDivider } from "./VDotDivider";
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -65,6 +67,20 @@ describe("small pieces", () => {
       borderRadius: 999,
     });
     expect(screen.getByTestId("line").props.accessible).toBe(false);
+  });
+
+  it.each([
+    [
+      "HDotDivider",
+      <HDotDivider key="h" variant="skyblue" width={200} />,
+      { height: 4, width: "100%" },
+    ],
+    ["VDotDivider", <VDotDivider key="v" height={60} />, { width: 4, height: "100%" }],
+  ])("%s repeats its dot along the whole line", (_, divider, size) => {
+    render(divider);
+    const tile = screen.UNSAFE_getByType(Image);
+    expect(tile.props.resizeMode).toBe("repeat");
+    expect(StyleSheet.flatten(tile.props.style)).toMatchObject(size);
   });
 
   it("DividerWithText colours its text only; the line stays subtle at alpha 80", () => {

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from "@react-native-community/datetimepicker";
+import DateTimePicker from "@react-native-community/datetimepicker";
 import { Platform } from "react-native";
 
 import { KvModal } from "@/kit/overlays/KvModal";
@@ -11,7 +11,7 @@ export type DateDialogProps = {
   minDate?: Date;
   /** What the dialog reports; nothing when it reports no date. */
   onResult: (date: Date | undefined) => void;
-  /** Closed without a report (the card around the inline calendar). */
+  /** Closed without a choice (Android's dialog cancelled, the card around the inline calendar). */
   onDismiss: () => void;
 };
 
@@ -26,7 +26,9 @@ export function DateDialog({ isOpen, value, minDate, onResult, onDismiss }: Date
       minimumDate={minDate}
       accentColor={theme.colors.primary}
       display={Platform.OS === "ios" ? "inline" : "default"}
-      onChange={(_event: DateTimePickerEvent, date?: Date) => onResult(date)}
+      onValueChange={(_event, date) => onResult(date)}
+      // Android's dialog closed without a choice: not a choice of the date it started at.
+      onDismiss={onDismiss}
     />
   );
   if (Platform.OS === "android") return picker;

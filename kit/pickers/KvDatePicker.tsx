@@ -52,6 +52,7 @@ export function KvDatePicker({
     onChange?.(date);
   };
 
+  const lineColor = value ? theme.colors.black : theme.colors.rubber[500];
   const label = accessibilityLabel ?? ([prefix, shown].filter(Boolean).join(" ") || "Date");
   const icon = (name: "x" | "calendar") => (
     <Feather name={name} size={20} color={theme.colors.teal[900]} />
@@ -85,13 +86,12 @@ export function KvDatePicker({
             padding: theme.spacing.md,
           }}
         >
-          <KvText
-            size="md"
-            numberOfLines={1}
-            color={value ? theme.colors.black : theme.colors.rubber[500]}
-            style={{ flexShrink: 1 }}
-          >
-            {prefix ? <KvText weight="bold">{`${prefix} `}</KvText> : null}
+          <KvText size="md" numberOfLines={1} color={lineColor} style={{ flexShrink: 1 }}>
+            {prefix ? (
+              <KvText weight="bold" color={lineColor}>
+                {`${prefix} `}
+              </KvText>
+            ) : null}
             {shown}
           </KvText>
           {isClearable && value ? null : icon("calendar")}

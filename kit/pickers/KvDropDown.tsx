@@ -111,7 +111,12 @@ export function KvDropDown({
         color={labelColor}
         style={[{ flex: 1 }, containerLabelStyle]}
       >
-        {prefix ? <KvText weight="bold">{`${prefix}: `}</KvText> : null}
+        {/* A nested text draws in its own default colour unless told the line's. */}
+        {prefix ? (
+          <KvText weight="bold" color={labelColor}>
+            {`${prefix}: `}
+          </KvText>
+        ) : null}
         {label}
         {suffix ? ` ${suffix}` : null}
       </KvText>

@@ -111,7 +111,11 @@ export function KvMultiSelect<V>({
             color={theme.colors.black}
             style={[{ paddingRight: theme.spacing.md }, containerLabelStyle]}
           >
-            {prefix ? <KvText weight="bold">{`${prefix}: `}</KvText> : null}
+            {prefix ? (
+              <KvText weight="bold" color={theme.colors.black}>
+                {`${prefix}: `}
+              </KvText>
+            ) : null}
             {shownLabel}
           </KvText>
           <View style={{ position: "absolute", right: theme.spacing.md }}>

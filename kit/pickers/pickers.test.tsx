@@ -49,6 +49,15 @@ describe("KvDropDown", () => {
     expect(screen.getByText(label)).toHaveStyle({ color });
   });
 
+  it.each<[string, Partial<KvDropDownProps>, string]>([
+    ["a chosen value", { value: 2 }, "#0a0a3c"],
+    ["nothing chosen", {}, "#c1c2c4"],
+    ["a disabled field", { value: 2, isDisabled: true }, "#83858d"],
+  ])("draws the bold prefix in the line's colour for %s", async (_, props, color) => {
+    await renderDropDown({ prefix: "Within", ...props });
+    expect(screen.getByText("Within:")).toHaveStyle({ color, fontFamily: "Lexend-Bold" });
+  });
+
   it("hands back the chosen value as stored and closes the list", async () => {
     const onChange = await renderDropDown({ value: 2 });
     await pressAndSettle(trigger());
@@ -128,6 +137,8 @@ describe("KvMultiSelect", () => {
     render(<Owner />, { wrapper: TestHosts });
     await layOutMenuHosts();
     expect(screen.getByText("Type: None")).toBeTruthy();
+    // The bold prefix is drawn in the line's colour.
+    expect(screen.getByText("Type:")).toHaveStyle({ color: "#0a0a3c" });
     await pressAndSettle(screen.getByTestId("ms"));
     await pressAndSettle(screen.getByRole("button", { name: "Select All" }));
     expect(screen.getByText("Type: All")).toBeTruthy();
@@ -188,6 +199,14 @@ describe("KvDatePicker", () => {
   it("formats the value with the short date unless told otherwise, with the prefix", () => {
     render(<KvDatePicker value={MARCH_4} prefix="From" />);
     expect(screen.getByText("From 3/4/2031")).toBeTruthy();
+  });
+
+  it.each([
+    ["a date", MARCH_4, "#0a0a3c"],
+    ["no date", null, "#83858d"],
+  ])("draws the bold prefix in the line's colour with %s", (_, value, color) => {
+    render(<KvDatePicker value={value} prefix="Until:" placeholder="Choose a date..." />);
+    expect(screen.getByText("Until:")).toHaveStyle({ color, fontFamily: "Lexend-Bold" });
   });
 
   it("clears with the cross instead of opening the dialog", () => {

@@ -10,6 +10,16 @@ if (nodeFetch) {
   for (const [name, value] of Object.entries(nodeFetch)) {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
+  // Node's fetch parses bodies into objects of Node's realm, which the query cache does not
+  // take for plain objects: every read again would hand out new objects, as no app build does.
+  const outerFetch = nodeFetch.fetch as typeof fetch;
+  globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+    const response = await outerFetch(...args);
+    Object.defineProperty(response, "json", {
+      value: async () => JSON.parse(await response.text()),
+    });
+    return response;
+  };
 }
 
 // Screens wait on the local server; on a busy machine a second is too short a wait for them.

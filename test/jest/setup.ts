@@ -45,3 +45,25 @@ jest.mock("@gorhom/bottom-sheet", () => ({
   __esModule: true,
   ...jest.requireActual("@gorhom/bottom-sheet/mock"),
 }));
+
+// Device modules whose jest-expo mocks answer undefined get quiet stand-ins (no permission
+// asked yet); a test that needs other answers mocks the module itself.
+jest.mock("expo-location", () =>
+  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
+);
+
+// jest-expo's module mocks include Expo Go's, so expo-notifications warns that push needs a
+// development build; the app ships as one, and the tests stand for it.
+jest.mock("expo-notifications/build/warnOfExpoGoPushUsage", () => ({
+  warnOfExpoGoPushUsage: () => {},
+}));
+
+// The router's stack reads React Native's deprecated InteractionManager, which warns once per
+// run: a notice about the library, not about the app.
+{
+  const { default: warnOnce } = jest.requireActual("react-native/Libraries/Utilities/warnOnce");
+  const warn = console.warn;
+  console.warn = () => {};
+  warnOnce("interaction-manager-deprecated", "");
+  console.warn = warn;
+}
