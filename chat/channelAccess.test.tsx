@@ -21,7 +21,7 @@ const SESSION_PLACE: ChatPlace = { sessionSlug: "evening-open-play", instanceSlu
 
 function render(routes: Record<string, unknown>, initialUrl = "/probe") {
   const result = renderApp(routes, { initialUrl, apiEndpoint: server.url });
-  jest.runOnlyPendingTimers();
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   return result;
 }
@@ -40,10 +40,14 @@ function channelProbe(place?: ChatPlace) {
 const shown = (text: string) => screen.findByText(text, { exact: false });
 
 describe("useChatChannel", () => {
-  it("watches the channel the server names for the place", async () => {
+  it("watches the channel the server names for the place, with no error on the way", async () => {
+    const error = jest.spyOn(console, "error");
     render({ probe: channelProbe(SESSION_PLACE) });
     expect(await shown(`channel ${SESSION_CHANNEL_ID}; error none`)).toBeTruthy();
     expect(chatFake.argsOf("watch")).toEqual([{ channel: SESSION_CHANNEL_ID }]);
+    // The connection's own token (no channel) never stands in for the place's.
+    expect(screen.queryByText(MISSING_CHANNEL_ERROR, { exact: false })).toBeNull();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it("logs the reply without its token", async () => {
@@ -62,7 +66,7 @@ describe("useChatChannel", () => {
     expect(lines.some((line) => line.includes("secret"))).toBe(false);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, string]>([
     [
       "a reply without a channel id",
       () =>
@@ -70,6 +74,7 @@ describe("useChatChannel", () => {
           input ? {} : { userId: fixtureAccount.chatUserId, token: "t" },
         ),
       `channel none; error ${MISSING_CHANNEL_ERROR}; code none`,
+      "missing channel ID in chat-token response",
     ],
     [
       "a refusal, passed on unchanged",
@@ -79,17 +84,22 @@ describe("useChatChannel", () => {
           throw new TRPCError({ code: "FORBIDDEN", message: "Not a player" });
         }),
       "error Not a player; code FORBIDDEN",
+      "error getting channel token: Not a player",
     ],
     [
       "a failed watch",
       () => chatFake.failNext("watch", "channel gone"),
       "channel none; error channel gone",
+      "error watching channel",
     ],
-  ])("reports %s", async (_, arrange, text) => {
-    jest.spyOn(console, "error").mockImplementation(() => {});
+  ])("reports %s", async (_, arrange, text, logged) => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
     arrange();
     render({ probe: channelProbe(SESSION_PLACE) });
     expect(await shown(text)).toBeTruthy();
+    await waitFor(() =>
+      expect(error.mock.calls.some(([line]) => String(line).includes(logged))).toBe(true),
+    );
   });
 
   it("stays idle without a place", async () => {

@@ -31,7 +31,7 @@ const tokenInputs = () =>
 
 function renderProbe() {
   const result = renderApp({ chat: ChatProbe }, { initialUrl: "/chat", apiEndpoint: server.url });
-  jest.runOnlyPendingTimers();
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   return result;
 }

@@ -1,4 +1,4 @@
-import { keepPreviousData, skipToken } from "@tanstack/react-query";
+import { skipToken } from "@tanstack/react-query";
 import { useEffect, useMemo, useState } from "react";
 import type { Channel } from "stream-chat";
 
@@ -36,7 +36,9 @@ export function useChatChannel(place?: ChatPlace): ChatChannelValue {
   const { client, error: connectionError } = useChatClient();
   const token = apiClient.user.chatToken.useQuery(place && client ? place : skipToken, {
     retry: false,
-    placeholderData: keepPreviousData,
+    // Only another place's reply stands in while the next one loads: the skipped read shares
+    // its key with the connection's own token, which names no channel.
+    placeholderData: (previous) => (previous?.channelId ? previous : undefined),
   });
   const [channel, setChannel] = useState<ChatChannel | null>(null);
   const [watchError, setWatchError] = useState<Error | null>(null);

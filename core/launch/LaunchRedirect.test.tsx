@@ -29,11 +29,14 @@ describe("launch redirect", () => {
     renderRouter(routes, { initialUrl: "/" });
     expect(screen).toHavePathname("/home");
     expect(storage.getNumber(StorageKey.AppLaunchCount)).toBe(2);
+    expect(info).toHaveBeenLastCalledWith("(index): launch count is 1");
   });
 
   it("goes home after sign-out reset the count to 1", () => {
+    const info = jest.spyOn(console, "info").mockImplementation(() => {});
     storage.set(StorageKey.AppLaunchCount, 1);
     renderRouter(routes, { initialUrl: "/" });
+    expect(info).toHaveBeenCalledWith("(index): launch count is 1");
     expect(screen).toHavePathname("/home");
     expect(storage.getNumber(StorageKey.AppLaunchCount)).toBe(2);
   });

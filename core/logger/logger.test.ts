@@ -116,8 +116,10 @@ describe("remote shipping", () => {
   });
 
   it("leaves clerkId out when signed out, and sends nothing when off", async () => {
+    const debug = jest.spyOn(console, "debug").mockImplementation(() => {});
     storage.set(StorageKey.EnableLogging, true);
     logger("A").debug("one");
+    expect(debug).toHaveBeenCalledWith("(A): one");
     await waitForRequests(1);
     expect(received[0].body).not.toHaveProperty("clerkId");
 
@@ -148,9 +150,11 @@ describe("remote shipping", () => {
       extra: { ...manifest.extra, logtail: { endpoint: "http://127.0.0.1:1/x", token: "t" } },
     });
     const info = jest.spyOn(console, "info").mockImplementation(() => {});
+    const debug = jest.spyOn(console, "debug").mockImplementation(() => {});
     storage.set(StorageKey.EnableLogging, true);
     sentryFake.reset();
     logger("A").debug("lost");
+    expect(debug).toHaveBeenCalledWith("(A): lost");
     for (let i = 0; i < 100 && info.mock.calls.length === 0; i++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }

@@ -135,11 +135,16 @@ describe("court header", () => {
   });
 
   it("keeps the tabs on the page's own path while the court cannot be read", async () => {
+    // The details tab shows the failure, and the error view reports it.
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
     server.api.fail("courts.get", { code: "NOT_FOUND", message: "Court not found" });
     renderCourtPage(server, "/courts/us/wa/seattle/gone-court/details");
     await waitFor(() => expect(inputsOf(server, "courts.get")).toHaveLength(1));
     await act(async () => {});
     fireEvent.press(tab("Groups"));
     await waitFor(() => expect(screen).toHavePathname("/courts/us/wa/seattle/gone-court/groups"));
+    expect(error.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringContaining("Court error - TRPCClientError: Court not found"),
+    ]);
   });
 });

@@ -60,11 +60,15 @@ describe("states reach the web as aria-* props", () => {
     [
       "the current text tab is selected",
       () => {
+        const info = jest.spyOn(console, "info").mockImplementation(() => {});
         render(
           <Tabs initialTab={1}>
             <Tab title="Going" />
             <Tab title="Invited" />
           </Tabs>,
+        );
+        expect(info).toHaveBeenCalledWith(
+          "(Tabs): selected tab changed to 1: Invited (count=undefined)",
         );
         return screen.getByRole("tab", { name: "Invited" });
       },

@@ -197,17 +197,20 @@ describe("chat tab", () => {
     expect(screen).toHavePathname(chatPath);
   });
 
-  it.each<[string, () => void]>([
-    ["a signed-out viewer", () => authController.reset()],
+  it.each<[string, () => void, string[]]>([
+    ["a signed-out viewer", () => authController.reset(), []],
     [
       "a refusal",
       () => server.api.fail("user.chatToken", { code: "FORBIDDEN", message: "Not a player" }),
+      ["(useChatChannel): error getting channel token: Not a player"],
     ],
-  ])("sends %s back to the details", async (_, arrange) => {
+  ])("sends %s back to the details", async (_, arrange, logged) => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
     arrange();
     renderInstance(server, chatPath);
     await waitFor(() => expect(screen).toHavePathname(path(PUBLIC_DETAIL, "/details")));
     await detailsShown();
+    expect(error.mock.calls.map(([line]) => line)).toEqual(logged);
   });
 
   it.each<[string, () => void, string]>([
@@ -239,12 +242,14 @@ describe("chat tab", () => {
   });
 
   it("signs in from the notice and comes back to the chat", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
     server.api.fail("user.chatToken", { code: "UNAUTHORIZED", message: "Signed out" });
     renderInstance(server, chatPath);
     const notice = await screen.findByText("You are signed out. Please sign in to continue.");
     expect(notice).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Sign In" }));
     expect(storage.getString(StorageKey.PostSignInPath)).toBe(chatPath);
+    expect(error).toHaveBeenCalledWith("(useChatChannel): error getting channel token: Signed out");
   });
 
   it("says it is loading the chat while it waits", async () => {

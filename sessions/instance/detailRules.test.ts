@@ -185,9 +185,14 @@ describe("instance times", () => {
       "3:00 PM - 4:30 PM PST",
     ],
   ])("uses %s", (_, cityZone, sessionZone, dateLine, timeLine) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     const start = instanceStart("2024-03-04T23:00:00Z", cityZone, sessionZone);
     expect(formatDateLine(start)).toBe(dateLine);
     expect(formatTimeLine(start, 90)).toBe(timeLine);
+    // A zone the date library does not know is logged, and the next one is used.
+    const unknown = cityZone === "Mars/Olympus";
+    expect(warn).toHaveBeenCalledTimes(unknown ? 1 : 0);
+    if (unknown) expect(String(warn.mock.calls[0][0])).toContain("in zone Mars/Olympus");
   });
 
   it("prints the zone of the start when the end falls after a clock change", () => {

@@ -1,6 +1,8 @@
 import "@/core/startup/hideIconGlyphs";
 // Runs after every preset set-up file, so these win over jest-expo's globals.
 import { configure } from "@testing-library/react-native";
+import { notifyManager } from "@tanstack/react-query";
+import { act } from "react";
 
 import { chatFake } from "@/test/fakes/stream-chat";
 
@@ -27,3 +29,11 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with the chat service's fixtures and no shared chat client.
 beforeEach(() => chatFake.reset());
+
+// Answers of the test server arrive between a test's steps: the query cache hands them to the
+// screens inside act, as the testing library's own waits do, so React applies them at once and
+// does not warn. While a wait runs, the library has switched act off and applies them itself.
+notifyManager.setNotifyFunction((notify) => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
+  else notify();
+});

@@ -103,6 +103,8 @@ export function createApi() {
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
   const rawReplies = new Map<string, RawReply>();
+  // The failures tests script with `fail`: answers, not faults of the server.
+  const scripted = new WeakSet<Error>();
 
   const router = buildRouter(createImplementations(), (path) => overrides.get(path));
   const trpc = createHTTPHandler({
@@ -110,7 +112,7 @@ export function createApi() {
     basePath: API_PATH + "/",
     onError: ({ error, path }) => {
       // Failures a test asked for are answers; anything else is a fault of the server itself.
-      if (error.code === "INTERNAL_SERVER_ERROR")
+      if (error.code === "INTERNAL_SERVER_ERROR" && !scripted.has(error))
         console.error(`test server: ${path}:`, error.cause ?? error);
     },
     createContext: ({ req }): ServerContext & { replyHeaders: Record<string, string> } => {
@@ -145,7 +147,9 @@ export function createApi() {
     fail: (path, { code, message, headers = {} }) =>
       overrides.set(path, ({ ctx }) => {
         for (const [name, value] of Object.entries(headers)) ctx.setResponseHeader(name, value);
-        throw new TRPCError({ code, message });
+        const failure = new TRPCError({ code, message });
+        scripted.add(failure);
+        throw failure;
       }),
     replyRaw: (path, reply) => rawReplies.set(path, reply),
   };
