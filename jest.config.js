@@ -39,6 +39,7 @@ module.exports = {
     "^@clerk/expo/legacy$": "<rootDir>/test/fakes/auth/legacy.ts",
     "^@stripe/stripe-react-native$": "<rootDir>/test/fakes/stripe.tsx",
     "^posthog-react-native$": "<rootDir>/test/fakes/posthog.tsx",
+    "^@mattermost/react-native-paste-input$": "<rootDir>/test/jest/mocks/pasteInput.tsx",
     "^stream-chat$": "<rootDir>/test/fakes/stream-chat/index.ts",
     "^stream-chat-expo$": "<rootDir>/test/fakes/stream-chat-expo/index.tsx",
   },

@@ -1,14 +1,20 @@
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Platform } from "react-native";
+import type { StyleProp, ViewStyle } from "react-native";
+import { KeyboardCompatibleView } from "stream-chat-expo";
 
-/** Placeholder for the keyboard-avoiding frame of a chat screen until chat is built. */
-export function KvChatKeyboardView({ children }: { children: ReactNode }) {
+const FILL = { flex: 1 };
+
+/** The kit's keyboard-avoiding frame of a chat screen. */
+export function KvChatKeyboardView({
+  style = FILL,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
   return (
-    <KeyboardAvoidingView
-      style={{ flex: 1 }}
-      behavior={Platform.OS === "ios" ? "padding" : undefined}
-    >
+    <KeyboardCompatibleView style={style} keyboardVerticalOffset={-300}>
       {children}
-    </KeyboardAvoidingView>
+    </KeyboardCompatibleView>
   );
 }

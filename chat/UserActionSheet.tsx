@@ -1,4 +1,19 @@
-/** Placeholder for the app-wide user action sheet until chat is built: draws nothing. */
+import { useAtomValue } from "jotai";
+
+import { KvSheet } from "@/kit/overlays/KvSheet";
+
+import { UserActionsContent } from "./UserActionsContent";
+import { userActionSheetState, useUserActionSheet } from "./userActionSheetState";
+
+const SHEET_HEIGHT = 315;
+
+/** The one user action sheet of the app, open while a user is chosen. */
 export function UserActionSheet() {
-  return null;
+  const { userId } = useAtomValue(userActionSheetState);
+  const { close } = useUserActionSheet();
+  return (
+    <KvSheet isOpen={userId !== null} height={SHEET_HEIGHT} onBackgroundPress={close}>
+      {userId !== null ? <UserActionsContent /> : null}
+    </KvSheet>
+  );
 }

@@ -12,12 +12,13 @@ import {
   type ComponentType,
   type ReactNode,
 } from "react";
-import { FlatList, KeyboardAvoidingView, Pressable, Text, View } from "react-native";
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from "react-native";
 import type {
   ChannelProps,
   ChatProps,
   KeyboardCompatibleViewProps,
   MessageListProps,
+  ReactionListTopProps,
 } from "stream-chat-expo";
 
 import type {
@@ -32,6 +33,7 @@ type Overrides = {
   Input?: ComponentType<{ getUsers: () => unknown[] }>;
   MessageAuthor?: ComponentType<Record<string, never>>;
   Reply?: ComponentType<Record<string, never>>;
+  ReactionListTop?: ComponentType<ReactionListTopProps>;
   [name: string]: unknown;
 };
 
@@ -104,15 +106,17 @@ export function useComponentsContext() {
   return useContext(ComponentsContext);
 }
 
-function useRerenderOn(channel: FakeChannel) {
-  const [, bump] = useReducer((count: number) => count + 1, 0);
+/** Counts the channel's events, so everything reading the channel draws again on each. */
+function useVersionOf(channel: FakeChannel): number {
+  const [version, bump] = useReducer((count: number) => count + 1, 0);
   useEffect(() => channel.on(() => bump()).unsubscribe, [channel]);
+  return version;
 }
 
 export function Channel({ children, channel, ...props }: ChannelProps & { children?: ReactNode }) {
   const fakeChannel = channel as unknown as FakeChannel;
   remember("channelProps", { channel, ...props });
-  useRerenderOn(fakeChannel);
+  const version = useVersionOf(fakeChannel);
   const value = useMemo<ChannelValue>(
     () => ({
       channel: fakeChannel,
@@ -125,9 +129,9 @@ export function Channel({ children, channel, ...props }: ChannelProps & { childr
         await fakeChannel.sendMessage({ text, attachments });
       },
     }),
-    // The kit reads its settings once per channel.
+    // The kit reads its settings once per channel; the version redraws the channel's readers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fakeChannel],
+    [fakeChannel, version],
   );
   return (
     <ChannelContext.Provider value={value}>
@@ -183,6 +187,21 @@ export function useMessageContext() {
   return value;
 }
 
+type FakeReactions = ReactionListTopProps["reactions"];
+
+/** The kit's reaction list: each reaction's type and, unless turned off, its count. */
+export function ReactionListTop({ reactions, showCount = true }: ReactionListTopProps) {
+  return (
+    <View style={{ flexDirection: "row" }} testID="reaction-list">
+      {(reactions ?? []).map((reaction) => (
+        <Text key={reaction.type}>
+          {showCount ? `${reaction.type} ${reaction.count}` : reaction.type}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 function FakeMessageRow({
   message,
   lastGroupMessage,
@@ -191,7 +210,10 @@ function FakeMessageRow({
   lastGroupMessage: boolean;
 }) {
   const { client } = useChatContext();
-  const { MessageAuthor } = useComponentsContext();
+  const { MessageAuthor, ReactionListTop: Reactions = ReactionListTop } = useComponentsContext();
+  const reactions = Object.entries(
+    (message.reaction_groups ?? {}) as Record<string, { count: number }>,
+  ).map(([type, group]) => ({ type, count: group.count })) as unknown as FakeReactions;
   const isMyMessage = message.user?.id === client?.userID;
   const value = useMemo(
     () => ({ message, lastGroupMessage, isMyMessage }),
@@ -204,6 +226,7 @@ function FakeMessageRow({
         <View>
           {!isMyMessage && message.user?.name ? <Text>{message.user.name}</Text> : null}
           <Text>{message.text}</Text>
+          {reactions && reactions.length > 0 ? <Reactions reactions={reactions} /> : null}
         </View>
       </View>
     </MessageContext.Provider>
@@ -214,18 +237,17 @@ export function MessageList(props: MessageListProps) {
   const { channel } = useChannelValue();
   remember("messageListProps", { ...props });
   const messages = channel.state.messages;
+  // A plain scroll view: the fake draws few messages and has nothing to virtualise.
   return (
-    <FlatList
-      style={{ flex: 1 }}
-      data={messages}
-      keyExtractor={(message) => message.id}
-      renderItem={({ item, index }) => (
+    <ScrollView style={{ flex: 1 }}>
+      {messages.map((message, index) => (
         <FakeMessageRow
-          message={item}
-          lastGroupMessage={messages[index + 1]?.user?.id !== item.user?.id}
+          key={message.id}
+          message={message}
+          lastGroupMessage={messages[index + 1]?.user?.id !== message.user?.id}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

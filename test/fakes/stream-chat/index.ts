@@ -195,6 +195,8 @@ export class Channel extends Emitter {
     this.load(stored);
     chatFake.watching.add(this);
     this.initialized = true;
+    // The real kit draws the watched state itself; the fake kit follows channel events.
+    this.emit({ type: "channel.watched" });
     return {};
   }
 

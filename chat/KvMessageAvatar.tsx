@@ -1,0 +1,69 @@
+import Feather from "@expo/vector-icons/Feather";
+import { Image } from "expo-image";
+import { usePostHog } from "posthog-react-native";
+import { Keyboard, Pressable, View } from "react-native";
+import { useChannelContext, useMessageContext } from "stream-chat-expo";
+
+import { theme } from "@/kit/theme/theme";
+
+import { isCourtChatChannel } from "./channelIds";
+import { useSupportUserIds } from "./useSupportUserIds";
+import { useUserActionSheet } from "./userActionSheetState";
+
+const SIZE = 32;
+const { colors } = theme;
+
+/** A message's avatar: opens the author's action sheet, and marks the support staff. */
+export function KvMessageAvatar() {
+  const { message, lastGroupMessage } = useMessageContext();
+  const { channel } = useChannelContext();
+  const sheet = useUserActionSheet();
+  const support = useSupportUserIds();
+  const posthog = usePostHog();
+  const user = message.user;
+  const isStaff = lastGroupMessage && !!user?.id && support.has(user.id);
+
+  const onPress = () => {
+    posthog?.capture("chat-avatar-press");
+    Keyboard.dismiss();
+    const mode = isCourtChatChannel(channel.id) ? "chat-no-dm" : "chat";
+    if (user?.id) sheet.open(user.id, mode);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${user?.name ?? "Someone"}'s card`}
+      onPress={onPress}
+      style={{ width: SIZE, height: SIZE, marginRight: theme.spacing.sm }}
+    >
+      {lastGroupMessage ? (
+        <Image
+          source={user?.image ? { uri: user.image } : undefined}
+          accessibilityLabel=""
+          style={{
+            width: SIZE,
+            height: SIZE,
+            borderRadius: SIZE / 2,
+            backgroundColor: colors.rubber[100],
+          }}
+        />
+      ) : null}
+      {isStaff ? (
+        <View
+          testID="staff-mark"
+          style={{
+            position: "absolute",
+            right: -4,
+            bottom: -4,
+            padding: 2,
+            borderRadius: theme.borders.radii.xs,
+            backgroundColor: colors.clay[900],
+          }}
+        >
+          <Feather name="shield" size={12} color={colors.white} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,53 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { expectAccessible } from "./axe";
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+const CHAT_PATH = "/sessions/evening-open-play/2024-03-04/chat";
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test("a player reads and writes in the instance's chat and opens another player's card", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await page.getByTestId("home-profile-name").waitFor();
+  // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
+  await page.evaluate((path) => {
+    window.history.pushState({}, "", path);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, CHAT_PATH);
+
+  await page.getByText("Bring a spare paddle if you have one", { exact: true }).waitFor();
+  await page.getByText("See you all at six", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "1 Pinned Message" }).waitFor();
+  await expectAccessible(page, "instance chat");
+
+  const box = page.getByLabel("Message", { exact: true });
+  await box.fill("On my way");
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await page.getByText("On my way", { exact: true }).waitFor();
+  assert.equal(await box.inputValue(), "");
+
+  await page.getByRole("button", { name: "Sam Dupr's card" }).click();
+  const sheet = page.getByTestId("user-action-sheet");
+  await sheet.getByText("4.25 DUPR", { exact: true }).waitFor();
+  await sheet.getByRole("button", { name: "Chat Now" }).waitFor();
+  await expectAccessible(page, "user action sheet");
+  await page.context().close();
+});

@@ -1,0 +1,3 @@
+import { ChannelRouteScreen } from "@/chat/ChannelRouteScreen";
+
+export default ChannelRouteScreen;
