@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 
 import { GeneralModal } from "@/kit/overlays/GeneralModal";
 
-import { AddScoreModal } from "../AddScoreModalPlaceholder";
+import { AddScoreModal } from "../score/AddScoreModal";
 import { GuideModal } from "../GuideModalPlaceholder";
 import { useOrientation } from "../OrientationProvider";
 import { PlayerEditModal } from "../PlayerEditModalPlaceholder";

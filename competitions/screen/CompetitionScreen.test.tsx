@@ -20,7 +20,7 @@ import {
   setProbeModal,
 } from "../competitionTestSupport";
 import { DuprSubmit } from "../DuprSubmitPlaceholder";
-import { Matchups } from "../MatchupsPlaceholder";
+import { Matchups } from "../matchups/Matchups";
 import { Players } from "../PlayersPlaceholder";
 import { Standings } from "../StandingsPlaceholder";
 import { COMP_POLL_INTERVAL_MS } from "./useComp";

@@ -8,7 +8,7 @@ import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { Availability } from "../AvailabilityPlaceholder";
 import { CompetitionHeader } from "../CompetitionHeaderPlaceholder";
 import { DuprSubmit } from "../DuprSubmitPlaceholder";
-import { Matchups } from "../MatchupsPlaceholder";
+import { Matchups } from "../matchups/Matchups";
 import { Modals } from "../modals/Modals";
 import { CompModalsProvider } from "../modals/useCompModals";
 import { useOrientation } from "../OrientationProvider";

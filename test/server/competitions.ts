@@ -129,6 +129,20 @@ function requireOrganiser(details: DetailFixture[], ctx: ServerContext, competit
     throw failure("FORBIDDEN", "Only the organizer can change the event");
 }
 
+/** A game of a round that is under way or over: anyone signed in may score it. */
+function scorableGame(
+  ctx: ServerContext,
+  input: { id: string; roundIndex: number; gameIndex: number },
+): [Competition, CompetitionGame] {
+  requireAccount(ctx);
+  const record = find(ctx.state.competitions, input.id);
+  const round = record.state.rounds[input.roundIndex];
+  const game = round?.games[input.gameIndex];
+  if (!round || !game) throw failure("NOT_FOUND", "Game not found");
+  if (round.status === "draft") throw failure("BAD_REQUEST", "A draft round cannot be scored.");
+  return [record, game];
+}
+
 function requireCurrentRound(
   record: Competition,
   roundIndex: number,
@@ -226,6 +240,31 @@ export function competitionImplementations(
       record.state.rounds = [];
       record.state.isFinished = false;
       record.submittedToDuprAt = null;
+      changed(record);
+    },
+    updateScores: ({ ctx, input }) => {
+      const [record, game] = scorableGame(ctx, input);
+      game.score = [...input.score];
+      game.status = "scored";
+      changed(record);
+    },
+    markGameAsDidNotPlay: ({ ctx, input }) => {
+      const [record, game] = scorableGame(ctx, input);
+      game.score = [0, 0];
+      game.status = "did-not-play";
+      changed(record);
+    },
+    updateManyScoresForTesting: ({ ctx, input }) => {
+      const account = requireAccount(ctx);
+      if (!account.publicMetadata.roles?.includes("admin"))
+        throw failure("FORBIDDEN", "Only staff can fill in scores");
+      const record = find(ctx.state.competitions, input.id);
+      for (const entry of input.scores) {
+        const game = record.state.rounds[entry.roundIndex]?.games[entry.gameIndex];
+        if (!game) throw failure("NOT_FOUND", "Game not found");
+        game.score = [...entry.score];
+        game.status = "scored";
+      }
       changed(record);
     },
   };

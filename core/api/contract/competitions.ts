@@ -6,6 +6,8 @@ import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 const byId = z.object({ id: z.string() });
 const round = byId.extend({ roundIndex: z.number().int().min(0) });
+const game = round.extend({ gameIndex: z.number().int().min(0) });
+const score = z.tuple([z.number().int().min(0), z.number().int().min(0)]);
 
 /** Procedures of the `competitions` namespace. */
 export const competitions = {
@@ -25,4 +27,18 @@ export const competitions = {
   restartRound: mutation(z.object({ competitionId: z.string() })).returns<void>(),
   /** Drops every round. */
   restartCompetition: mutation(byId).returns<void>(),
+  updateScores: mutation(game.extend({ score })).returns<void>(),
+  markGameAsDidNotPlay: mutation(game).returns<void>(),
+  /** Staff tool: scores many games of a competition at once. */
+  updateManyScoresForTesting: mutation(
+    byId.extend({
+      scores: z.array(
+        z.object({
+          roundIndex: z.number().int().min(0),
+          gameIndex: z.number().int().min(0),
+          score,
+        }),
+      ),
+    }),
+  ).returns<void>(),
 } satisfies NamespaceDeclaration;
