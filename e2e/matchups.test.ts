@@ -31,7 +31,7 @@ test("the organiser scores an unscored game from the matchups tab", async () => 
   assert.equal(await court(0).getByRole("heading").innerText(), "Court 1");
   assert.equal(await court(1).getByRole("heading").innerText(), "Court 2");
   const cards = page.getByTestId("matchup-card");
-  await page.getByRole("button", { name: "Score 11 to 7" }).waitFor();
+  await page.getByRole("button", { name: "11 - 7, edit score" }).waitFor();
   await expectAccessible(page, "matchups tab");
 
   await cards.nth(1).getByRole("button", { name: "Add Score" }).click();
@@ -43,7 +43,7 @@ test("the organiser scores an unscored game from the matchups tab", async () => 
   await page.getByRole("button", { name: "Save Score" }).click();
   await first.waitFor({ state: "detached" });
 
-  const scored = cards.nth(1).getByRole("button", { name: "Score 11 to 6" });
+  const scored = cards.nth(1).getByRole("button", { name: "11 - 6, edit score" });
   await scored.waitFor();
   // The carets are icon glyphs: only the score's own words count.
   const words = (await scored.innerText()).split(/\s+/);

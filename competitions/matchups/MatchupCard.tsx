@@ -162,10 +162,11 @@ function Centre({ game, isDraft, onPress }: CentreProps) {
 
   const [a, b] = game.score;
   const hasScore = areScoresValid(a, b);
+  // Each name starts with what the centre shows.
   const label = hasScore
-    ? `Score ${a} to ${b}`
+    ? `${a} - ${b}, edit score`
     : game.status === GameStatus.DidNotPlay
-      ? "Did not play"
+      ? "DNP, did not play"
       : "Add Score";
   return (
     <KvPressable
@@ -193,17 +194,15 @@ function Centre({ game, isDraft, onPress }: CentreProps) {
           borderWidth={borders.widths.thick}
           borderColor={colors.skyblue[200]}
         >
-          {["Add", "Score"].map((word) => (
-            <KvText
-              key={word}
-              size="sm"
-              weight="bold"
-              color={colors.skyblueDark[900]}
-              maxFontSizeMultiplier={SMALL_SCALE}
-            >
-              {word}
-            </KvText>
-          ))}
+          <KvText
+            size="sm"
+            weight="bold"
+            center
+            color={colors.skyblueDark[900]}
+            maxFontSizeMultiplier={SMALL_SCALE}
+          >
+            {"Add\nScore"}
+          </KvText>
         </VStack>
       )}
     </KvPressable>
@@ -229,15 +228,15 @@ function ScoreRow({ a, b }: { a: number; b: number }) {
   return (
     <HStack w={100} align="center" justify="center">
       {caret(1)}
-      <HStack w={CENTRE_WIDTH} pv="xs" center gap="xs" bg={colors.skyblue[100]} radius="sm">
-        <KvText size="lg" weight="semibold" color={scoreColor(1)}>
-          {String(a)}
-        </KvText>
+      <HStack w={CENTRE_WIDTH} pv="xs" center bg={colors.skyblue[100]} radius="sm">
         <KvText size="lg" weight="semibold" color={colors.teal[500]}>
-          -
-        </KvText>
-        <KvText size="lg" weight="semibold" color={scoreColor(2)}>
-          {String(b)}
+          <KvText size="lg" weight="semibold" color={scoreColor(1)}>
+            {String(a)}
+          </KvText>
+          {" - "}
+          <KvText size="lg" weight="semibold" color={scoreColor(2)}>
+            {String(b)}
+          </KvText>
         </KvText>
       </HStack>
       {caret(2)}

@@ -105,7 +105,7 @@ describe("the matchup card", () => {
   it("marks only the winner of a scored game", async () => {
     await open(STARTED_COMPETITION);
     const card = within((await screen.findAllByTestId("matchup-card"))[0]);
-    expect(card.getByRole("button", { name: "Score 11 to 7" })).toBeTruthy();
+    expect(card.getByRole("button", { name: "11 - 7, edit score" })).toBeTruthy();
     expect(card.getByTestId("caret-left")).toBeTruthy();
     expect(card.queryByTestId("caret-right")).toBeNull();
     expect(card.getByText("7")).toHaveStyle({ color: theme.colors.teal[500] });
@@ -116,7 +116,7 @@ describe("the matchup card", () => {
     [
       "0-0 not played shows DNP, dimmed",
       "did-not-play",
-      "Did not play",
+      "DNP, did not play",
       "DNP",
       theme.colors.rubber[300],
     ],
@@ -127,7 +127,7 @@ describe("the matchup card", () => {
     await open(STARTED_COMPETITION);
     const card = within((await screen.findAllByTestId("matchup-card"))[0]);
     expect(card.getByRole("button", { name: label })).toBeTruthy();
-    if (text) expect(card.getByText(text)).toBeTruthy();
+    if (text) expect(card.getByText(new RegExp(`^${text}`))).toBeTruthy();
     expect(card.getByText("Avery Ace")).toHaveStyle({ color: nameColor });
   });
 
@@ -140,7 +140,7 @@ describe("the matchup card", () => {
       },
     ]);
     await open(STARTED_COMPETITION);
-    expect(await screen.findByRole("button", { name: "Score 11 to 3" })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "11 - 3, edit score" })).toBeTruthy();
   });
 
   it("shows VS in a draft round, with no way into score entry", async () => {
@@ -257,8 +257,8 @@ describe("rounds and courts", () => {
   it("gives a player whose only round is a draft nothing to pick and no card", async () => {
     withRiley([competitionRound("draft")]);
     await open(PLAYER_COMPETITION);
-    expect(screen.getByRole("button", { name: "Round" })).toHaveTextContent(/^Round\b/);
-    await pressAndSettle(screen.getByRole("button", { name: "Court" }));
+    expect(screen.getByRole("button", { name: /^Shown round: / })).toHaveTextContent(/^Round\b/);
+    await pressAndSettle(screen.getByRole("button", { name: /^Court: / }));
     expect(screen.getAllByRole("menuitem").map((item) => item.props.accessibilityLabel)).toEqual([
       "All Courts",
     ]);
@@ -278,13 +278,13 @@ describe("rounds and courts", () => {
     withRiley([elsewhere, competitionRound("started")]);
     await open(PLAYER_COMPETITION);
     await waitFor(() => expect(cards()).toHaveLength(1));
-    expect(screen.getByRole("button", { name: "Court" })).toHaveTextContent(/^Court 2\b/);
+    expect(screen.getByRole("button", { name: /^Court: / })).toHaveTextContent(/^Court 2\b/);
     expect(screen.getByText("Finley Fault")).toBeTruthy();
 
-    await pressAndSettle(screen.getByRole("button", { name: "Round" }));
+    await pressAndSettle(screen.getByRole("button", { name: /^Shown round: / }));
     await pressAndSettle(screen.getByRole("menuitem", { name: "Round 1" }));
     await waitFor(() =>
-      expect(screen.getByRole("button", { name: "Court" })).toHaveTextContent(/^All Courts\b/),
+      expect(screen.getByRole("button", { name: /^Court: / })).toHaveTextContent(/^All Courts\b/),
     );
     expect(cards()).toHaveLength(1);
   });
@@ -293,9 +293,11 @@ describe("rounds and courts", () => {
     setRounds(STARTED_COMPETITION, [competitionRound("finished"), competitionRound("draft")]);
     await open(STARTED_COMPETITION);
     await waitFor(() =>
-      expect(screen.getByRole("button", { name: "Round" })).toHaveTextContent(/^Round 2\b/),
+      expect(screen.getByRole("button", { name: /^Shown round: / })).toHaveTextContent(
+        /^Round 2\b/,
+      ),
     );
-    expect(screen.getByRole("button", { name: "Court" })).toHaveTextContent(/^All Courts\b/);
+    expect(screen.getByRole("button", { name: /^Court: / })).toHaveTextContent(/^All Courts\b/);
     expect(cards()).toHaveLength(2);
   });
 
@@ -308,7 +310,7 @@ describe("rounds and courts", () => {
     ];
     setRounds(STARTED_COMPETITION, [round]);
     await open(STARTED_COMPETITION);
-    await pressAndSettle(screen.getByRole("button", { name: "Court" }));
+    await pressAndSettle(screen.getByRole("button", { name: /^Court: / }));
     await pressAndSettle(screen.getByRole("menuitem", { name: "Court 3" }));
     await waitFor(() => expect(cards()).toHaveLength(1));
     const court = within(screen.getByTestId("court-2"));

@@ -148,15 +148,17 @@ function MatchupsTab() {
   if (isWide && isOrganizer && rounds.length === 0)
     return <SetUpPanel comp={comp} isEditFormOpen={isEditFormOpen} onClose={onClose} />;
 
+  const courtChoices = courtOptions(groups);
+  const shownCourt = courtChoices.find((option) => option.value === court)?.label ?? "Select One";
   const header = (
     <VStack gap="md" pb="md">
       <HStack gap="sm" align="center">
         <KvDropDown
           containerStyle={{ flex: 1 }}
-          options={courtOptions(groups)}
+          options={courtChoices}
           value={court}
           onChange={(value) => setCourt(String(value))}
-          accessibilityLabel="Court"
+          accessibilityLabel={`Court: ${shownCourt}`}
           testID="court-picker"
         />
         <KvDropDown
@@ -168,7 +170,7 @@ function MatchupsTab() {
           value={rounds.length ? String(shownRound) : null}
           onChange={(value) => setShownRound(Number(value))}
           containerLabelText="Round"
-          accessibilityLabel="Round"
+          accessibilityLabel={`Shown round: ${round ? `Round ${shownRound + 1}` : "none"}`}
           testID="round-picker"
         />
         {isWide ? <UtilityMenu onClose={onClose} canManageCompetition={isOrganizer} /> : null}

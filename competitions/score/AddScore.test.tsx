@@ -99,7 +99,7 @@ describe("opening the form", () => {
   it("shows a game scored earlier with its stored scores", async () => {
     await openScore();
     fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
-    fireEvent.press(await screen.findByRole("button", { name: "Score 11 to 7" }));
+    fireEvent.press(await screen.findByRole("button", { name: "11 - 7, edit score" }));
     await waitFor(() => expect(field(FIRST).props.value).toBe("11"));
     expect(field(SECOND).props.value).toBe("7");
     expect(screen.queryByRole("button", { name: "Did Not Play" })).toBeNull();
@@ -157,7 +157,7 @@ describe("saving", () => {
       { id: "comp-started", roundIndex: 0, gameIndex: 1, score: [11, 7] },
     ]);
     expect(scoreReads()).toBeGreaterThan(reads);
-    expect(await screen.findAllByRole("button", { name: "Score 11 to 7" })).toHaveLength(2);
+    expect(await screen.findAllByRole("button", { name: "11 - 7, edit score" })).toHaveLength(2);
   });
 
   it("marks an unscored game as not played", async () => {

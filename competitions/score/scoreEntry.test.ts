@@ -70,11 +70,7 @@ describe("the score fields", () => {
       [stored(0, 0), ...type(0, "11"), stored(5, 11)],
       { kept: ["11", "11"], shown: ["11", "11"], stored: [5, 11], move: null },
     ],
-    [
-      "a refill moves no focus",
-      [stored(0, 0), stored(11, 9)],
-      { kept: ["11", "9"], move: null },
-    ],
+    ["a refill moves no focus", [stored(0, 0), stored(11, 9)], { kept: ["11", "9"], move: null }],
   ])("%s", (_, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);
   });
