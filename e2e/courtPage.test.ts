@@ -34,7 +34,7 @@ test("a court opened by its path shows its header and tabs, and a tab changes th
 
   await tabs.getByRole("tab", { name: "Schedule", exact: true }).click();
   await page.waitForURL((url) => url.pathname === `${COURT}/sessions`);
-  await page.getByTestId("court-sessions-tab").waitFor();
+  await page.getByText("Create a free Kovalo account to discover games at this court").waitFor();
   await expectAccessible(page, "court schedule");
   await page.context().close();
 });

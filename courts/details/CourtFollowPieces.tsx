@@ -12,19 +12,29 @@ import { connectText } from "./courtFeatures";
 
 const BANNER_SCALE = 1.3;
 
-/** The bordered row at the top: follow, or the note that the user follows. */
+type FollowRowProps = {
+  isSubscribed: boolean;
+  onPress: () => void;
+  /** Replaces the "follow" text (the chat's wall words it its own way). */
+  followTitle?: string;
+  /** A call is running: a spinner in place of the bell, and no press. */
+  isBusy?: boolean;
+};
+
+/** The bordered bell row: follow, or the note that the user follows. */
 export function FollowRow({
   isSubscribed,
   onPress,
-}: {
-  isSubscribed: boolean;
-  onPress: () => void;
-}) {
-  const text = isSubscribed ? "You’re following this court!" : "Follow this Court";
+  followTitle = "Follow this Court",
+  isBusy = false,
+}: FollowRowProps) {
+  const text = isSubscribed ? "You’re following this court!" : followTitle;
   return (
     <KvPressable
       accessibilityRole="button"
       accessibilityLabel={text}
+      aria-busy={isBusy}
+      disabled={isBusy}
       onPress={onPress}
       style={{
         flexDirection: "row",
@@ -36,12 +46,16 @@ export function FollowRow({
         borderRadius: theme.borders.radii.md,
       }}
     >
-      <MaterialCommunityIcons
-        name={isSubscribed ? "bell-check" : "bell-ring-outline"}
-        size={32}
-        color={theme.colors.primary}
-        aria-hidden
-      />
+      {isBusy ? (
+        <KvSpinner immediatelyVisible />
+      ) : (
+        <MaterialCommunityIcons
+          name={isSubscribed ? "bell-check" : "bell-ring-outline"}
+          size={32}
+          color={theme.colors.primary}
+          aria-hidden
+        />
+      )}
       <KvText weight="bold">{text}</KvText>
     </KvPressable>
   );

@@ -24,6 +24,10 @@ export function toScheduleBlocks(
       const confirmed = Number.parseInt(entry.confirmed_members, 10);
       blocks.sessionInstances.push({
         sessionInstanceId: instance.id,
+        sessionId: entry.session_id,
+        ownerId: session.owner_id,
+        hoursBeforeFutureInvites: session.hours_before_future_invites,
+        cityTimezone: session.timezone,
         slug: session.slug,
         instanceSlug: instance.slug,
         startsAt: zonedStart(entry.starts_at, courtZone ?? session.timezone),
@@ -42,11 +46,18 @@ export function toScheduleBlocks(
     } else {
       blocks.futureInstances.push({
         sessionId: entry.session_id,
+        ownerId: session.owner_id,
         startsAt: zonedStart(entry.starts_at, courtZone ?? entry.timezone ?? session.timezone),
         durationMinutes: session.duration_minutes,
+        hoursBeforeFutureInvites: session.hours_before_future_invites,
         format: session.format,
+        title: session.title,
         skillLevelMin: session.skill_level_min,
         skillLevelMax: session.skill_level_max,
+        isPrivate: !!session.is_private,
+        isReadonly: !!session.is_readonly,
+        playerLimit: session.player_limit,
+        cityTimezone: session.timezone,
       });
     }
   }

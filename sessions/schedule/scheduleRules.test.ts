@@ -191,11 +191,13 @@ describe("the week", () => {
 
 describe("blocks from the week's rows", () => {
   const session = {
+    owner_id: "owner-1",
     slug: "weekly-drills",
     format: "drills",
     title: "",
     timezone: "America/Chicago",
     duration_minutes: 60,
+    hours_before_future_invites: 48,
     skill_level_min: 2.5,
     skill_level_max: 3.5,
     is_private: null,
@@ -237,6 +239,10 @@ describe("blocks from the week's rows", () => {
     expect(sessionInstances).toEqual([
       expect.objectContaining({
         sessionInstanceId: "i1",
+        sessionId: "s1",
+        ownerId: "owner-1",
+        hoursBeforeFutureInvites: 48,
+        cityTimezone: "America/Chicago",
         slug: "weekly-drills",
         instanceSlug: "2024-03-05",
         durationMinutes: 75,
@@ -249,7 +255,17 @@ describe("blocks from the week's rows", () => {
     ]);
     expect(sessionInstances[0].startsAt.zoneName).toBe(instanceZone);
     expect(futureInstances).toEqual([
-      expect.objectContaining({ sessionId: "s1", durationMinutes: 60 }),
+      expect.objectContaining({
+        sessionId: "s1",
+        ownerId: "owner-1",
+        durationMinutes: 60,
+        hoursBeforeFutureInvites: 48,
+        title: "",
+        isPrivate: false,
+        isReadonly: false,
+        playerLimit: 8,
+        cityTimezone: "America/Chicago",
+      }),
     ]);
     expect(futureInstances[0].startsAt.zoneName).toBe(futureZone);
   });

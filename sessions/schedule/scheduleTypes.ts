@@ -6,6 +6,11 @@ export type ScheduleMemberStatus = "requested" | "accepted" | "owner" | "waitlis
 /** An existing session instance of the week. */
 export type ScheduleInstanceBlock = {
   sessionInstanceId: string;
+  sessionId?: string;
+  ownerId?: string;
+  hoursBeforeFutureInvites?: number | null;
+  /** The session's own zone (the start may be shown in the court's). */
+  cityTimezone?: string;
   slug: string;
   instanceSlug: string;
   /** In the session's own zone. */
@@ -26,11 +31,19 @@ export type ScheduleInstanceBlock = {
 /** An occurrence of a repeating session whose instance does not exist yet. */
 export type ScheduleFutureBlock = {
   sessionId: string;
+  ownerId?: string;
   startsAt: DateTime;
   durationMinutes: number;
+  hoursBeforeFutureInvites?: number | null;
   format: string;
+  title?: string | null;
   skillLevelMin: number | null;
   skillLevelMax: number | null;
+  isPrivate?: boolean;
+  isReadonly?: boolean;
+  playerLimit?: number | null;
+  /** The session's own zone (the start may be shown in the court's). */
+  cityTimezone?: string;
 };
 
 export type ScheduleBlock =

@@ -4,6 +4,7 @@ import {
   movedCourtPaths,
 } from "@/test/fixtures/courtFollowers";
 import { courtForecastFor, fixtureCourts, sessionForecastFor } from "@/test/fixtures/courts";
+import { courtGroupsFor, courtWeekRows, GREEN_LAKE_ID } from "@/test/fixtures/courtTabs";
 
 import type { StateAccount } from "./implementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
@@ -50,12 +51,29 @@ export const courtProcedures = {
   },
   subscriberCount: ({ input }) => courtSubscriberCounts.get(requireCourt(input.courtId).id) ?? 0,
   getAmbassador: ({ input }) => courtAmbassadors.get(requireCourt(input.courtId).id) ?? null,
+  groups: ({ ctx, input }) => {
+    requireAccount(ctx);
+    return courtGroupsFor(requireCourt(input.courtId).id);
+  },
 } satisfies Partial<Implementations["courts"]>;
 
 /** Where a moved court page went. */
 export const checkRedirect: Implementations["misc"]["checkRedirect"] = ({ input }) => ({
   destination: movedCourtPaths.get(input.url) ?? "",
 });
+
+/** A court's occurrences between two instants. */
+export const courtWeek: Implementations["sessions"]["forCourt"] = ({ input }) => {
+  const court = requireCourt(input.courtId);
+  const from = Date.parse(input.from);
+  const to = Date.parse(input.to);
+  if (Number.isNaN(from) || Number.isNaN(to)) throw failure("BAD_REQUEST", "Invalid week bounds");
+  if (court.id !== GREEN_LAKE_ID) return [];
+  return courtWeekRows().filter((row) => {
+    const start = Date.parse(row.starts_at);
+    return start >= from && start <= to;
+  });
+};
 
 /** The instance's forecast. */
 export const sessionWeather: Implementations["sessions"]["weather"] = ({ input }) =>

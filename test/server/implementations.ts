@@ -53,7 +53,7 @@ import {
   type CompetitionServerState,
 } from "./competitions";
 import { consentImplementations } from "./consentImplementations";
-import { checkRedirect, courtProcedures, sessionWeather } from "./courtProcedures";
+import { checkRedirect, courtProcedures, courtWeek, sessionWeather } from "./courtProcedures";
 import {
   createJoinState,
   withJoinStandings,
@@ -211,6 +211,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     },
     sessions: {
       weather: sessionWeather,
+      forCourt: courtWeek,
       getByCompetitionId: competitionSessionLink(details),
       ...sessionsTabs.sessions,
       forCourtsImFollowing: ({ ctx }) => stateAccount(ctx).followedCourtSessions,

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import type { Court } from "@/core/api/records/court";
+import type { Court, CourtGroup } from "@/core/api/records/court";
 import type { PersonCard } from "@/core/api/records/personCard";
 import type { CourtWeatherForecast } from "@/core/api/records/weatherForecast";
 
@@ -26,4 +26,6 @@ export const courts = {
   subscriberCount: query(byCourt).returns<number>(),
   /** The court's verified ambassador, if it has one. */
   getAmbassador: query(byCourt).returns<PersonCard | null>(),
+  /** The groups that play at the court. */
+  groups: query(byCourt).returns<CourtGroup[]>(),
 } satisfies NamespaceDeclaration;

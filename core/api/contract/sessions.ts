@@ -3,6 +3,7 @@ import { z } from "zod";
 import type { CohostGroup } from "@/core/api/records/cohostGroup";
 import type { CompetitionSessionLink } from "@/core/api/records/competition";
 import type { PersonCard } from "@/core/api/records/personCard";
+import type { ScheduleEntry } from "@/core/api/records/scheduleEntry";
 import type { Session } from "@/core/api/records/session";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { LatestInstance, SessionListItem } from "@/core/api/records/sessionListItem";
@@ -26,6 +27,10 @@ export type CalendarService = (typeof CalendarServices)[number];
 /** Procedures of the `sessions` namespace. */
 export const sessions = {
   forCourtsImFollowing: query().returns<SessionListItem[]>(),
+  /** The occurrences at a court between two ISO instants (with their offsets). */
+  forCourt: query(z.object({ courtId: z.string(), from: z.string(), to: z.string() })).returns<
+    ScheduleEntry[]
+  >(),
   /** Sessions at courts within `range` km of the point; without a point the server decides. */
   forNearbyCourts: query(
     z.object({ range: z.number(), lng: z.number().optional(), lat: z.number().optional() }),

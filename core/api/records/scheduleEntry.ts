@@ -4,11 +4,14 @@ export type ScheduleEntry = {
   starts_at: string;
   session_id: string;
   session: {
+    owner_id: string;
     slug: string;
     format: string;
     title: string | null;
     timezone: string;
     duration_minutes: number;
+    /** How long before an occurrence its invitations go out; null when the session sends none. */
+    hours_before_future_invites: number | null;
     skill_level_min: number | null;
     skill_level_max: number | null;
     is_private: boolean | null;

@@ -1,3 +1,3 @@
-import { CourtChatPlaceholder } from "@/courts/CourtChatPlaceholder";
+import { CourtChatScreen } from "@/courts/chat/CourtChatScreen";
 
-export default CourtChatPlaceholder;
+export default CourtChatScreen;

@@ -1,3 +1,3 @@
-import { CourtGroupsPlaceholder } from "@/courts/CourtGroupsPlaceholder";
+import { CourtGroupsScreen } from "@/courts/groups/CourtGroupsScreen";
 
-export default CourtGroupsPlaceholder;
+export default CourtGroupsScreen;

@@ -1,3 +1,3 @@
-import { CourtSchedulePlaceholder } from "@/courts/CourtSchedulePlaceholder";
+import { CourtScheduleScreen } from "@/courts/schedule/CourtScheduleScreen";
 
-export default CourtSchedulePlaceholder;
+export default CourtScheduleScreen;

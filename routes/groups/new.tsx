@@ -1,0 +1,3 @@
+import { GroupCreationPlaceholder } from "@/groups/GroupCreationPlaceholder";
+
+export default GroupCreationPlaceholder;
