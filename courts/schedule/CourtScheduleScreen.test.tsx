@@ -33,7 +33,7 @@ function weekOf(weeksAhead: number, zone = GREEN_LAKE_ZONE) {
   const day = DateTime.now().setZone(zone).plus({ weeks: weeksAhead });
   return { from: day.startOf("week").toISO(), to: day.endOf("week").toISO() };
 }
-const OPEN_PLAY = /^Lakeside open play, 6:00pm to 8:00pm, 9 Open Slots$/;
+const OPEN_PLAY = /^6:00pm to 8:00pm, Lakeside open play, Level 3.0-4.0, 9 Open Slots$/;
 
 describe("the court schedule tab", () => {
   it("shows a visitor the login wall and reads no week", async () => {
@@ -94,7 +94,7 @@ describe("the court schedule tab", () => {
       expect(
         await screen.findByRole(
           "button",
-          { name: /^Lakeside open play, 8:00pm to 10:00pm/ },
+          { name: /^8:00pm to 10:00pm, Lakeside open play/ },
           { timeout: 5000 },
         ),
       ).toBeTruthy();

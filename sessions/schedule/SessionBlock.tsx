@@ -20,6 +20,10 @@ export const NARROW_BLOCK_WIDTH = 149;
 
 type Props = ScheduleBlock & { onPress?: () => void; wide: boolean };
 
+// Each line ends in a space: on the web the lines' texts run together when read as one, and
+// the block's name must hold them as words.
+const GAP = " ";
+
 const clockTime = (time: DateTime) => time.setLocale("en-US").toFormat("h:mma").toLowerCase();
 const formatTitle = (format: string) => (PlayFormatToTitle as Record<string, string>)[format] ?? "";
 
@@ -42,9 +46,10 @@ export function SessionBlock(props: Props) {
   const levelColor = status === "owner" ? theme.colors.white : theme.colors.rubber[900];
 
   const icon = <MaterialCommunityIcons name={style.icon} size={20} color={style.iconColor} />;
+  const levelText = `Level ${formatSkillLevelRange(source.skillLevelMin, source.skillLevelMax)}`;
   const level = (
     <KvText size="sm" weight="semibold" color={levelColor}>
-      {`Level ${formatSkillLevelRange(source.skillLevelMin, source.skillLevelMax)}`}
+      {levelText + GAP}
     </KvText>
   );
   const pill = (
@@ -68,7 +73,7 @@ export function SessionBlock(props: Props) {
           <KvText size="lg" weight="regular" color={style.titleColor}>
             {" to "}
           </KvText>
-          {end}
+          {end + GAP}
         </KvText>
         {icon}
       </HStack>
@@ -80,6 +85,7 @@ export function SessionBlock(props: Props) {
           </KvText>
         ) : null}
         {courtTitle ?? null}
+        {GAP}
       </KvText>
       <HStack justify="space-between" align="center">
         {level}
@@ -91,19 +97,23 @@ export function SessionBlock(props: Props) {
       <HStack justify="space-between">
         <VStack>
           <KvText size="lg" weight="bold" color={style.titleColor}>
-            {start}
+            {start + GAP}
           </KvText>
-          <KvText size="sm" color={style.titleColor}>{`to ${end}`}</KvText>
+          <KvText size="sm" color={style.titleColor}>{`to ${end}${GAP}`}</KvText>
         </VStack>
         {icon}
       </HStack>
       <KvText size="sm" weight="semibold" color={style.accent} numberOfLines={2}>
-        {title}
+        {title + GAP}
       </KvText>
       {level}
       {pill}
     </VStack>
   );
+
+  // The name reads what the block shows, in its order: it must hold the visible text.
+  const shownTitle = wide && courtTitle ? `${title} at ${courtTitle}` : title;
+  const label = `${start} to ${end}, ${shownTitle}, ${levelText}, ${pillText}`;
 
   const frame = {
     backgroundColor: style.background,
@@ -120,7 +130,7 @@ export function SessionBlock(props: Props) {
   return (
     <KvPressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${start} to ${end}, ${pillText}`}
+      accessibilityLabel={label}
       onPress={onPress}
       style={frame}
     >
