@@ -40,6 +40,7 @@ export function channelAvatarOf(
 function Picture({ image, size, name }: Pictured & { size: number }) {
   return (
     <Image
+      testID="channel-avatar-picture"
       source={image ? { uri: image } : undefined}
       accessibilityLabel={name ?? ""}
       style={{ width: size, height: size, backgroundColor: colors.rubber[100] }}
