@@ -1,14 +1,11 @@
 import Feather from "@expo/vector-icons/Feather";
 import { usePostHog } from "posthog-react-native";
 import { useCallback, useRef } from "react";
-import {
-  Pressable,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
-} from "react-native";
+import { Pressable } from "react-native";
 import {
   useAttachmentManagerState,
   useChannelContext,
+  useChatContext,
   useMessageComposer,
   useMessageComposerHasSendableData,
   useMessageInputContext,
@@ -25,8 +22,10 @@ import { deleteDraft } from "./chatDrafts";
 import { addPasted, type PastedFile } from "./composerFiles";
 import { KvInputButtons } from "./KvInputButtons";
 import { KvReply } from "./KvReply";
+import { MentionSuggestionList } from "./MentionSuggestionList";
 import { PasteTextInput } from "./PasteTextInput";
 import { sendingChannels } from "./sendingChannels";
+import { useAutoComplete } from "./useAutoComplete";
 import { useStoreValue } from "./useComposerState";
 
 const log = logger("KvInput");
@@ -45,6 +44,12 @@ export function KvInput() {
   const canSend = useMessageComposerHasSendableData();
   const text = useStoreValue(composer.textComposer.state, selectText);
   const posthog = usePostHog();
+  const { client } = useChatContext();
+  const { handleChange, handleSelectionChange, suggestions, choose } = useAutoComplete(
+    composer,
+    channel,
+    client?.userID,
+  );
   const sending = useRef(false);
   const channelId = channel.id ?? "";
 
@@ -75,9 +80,6 @@ export function KvInput() {
     else posthog?.capture("chat-input-paste");
   };
 
-  const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
-    composer.textComposer.setSelection?.(event.nativeEvent.selection);
-
   const remove = (id: string) => composer.attachmentManager.removeAttachments([id]);
   const images = attachments.filter((attachment) => attachment.type === "image");
   const files = attachments.filter((attachment) => attachment.type !== "image");
@@ -85,6 +87,9 @@ export function KvInput() {
   return (
     <VStack w="100%" bg={colors.white}>
       <KvReply />
+      {suggestions && suggestions.items.length > 0 ? (
+        <MentionSuggestionList users={suggestions.items} onChoose={choose} />
+      ) : null}
       <HStack align="center" gap="sm" p="sm">
         <KvInputButtons />
         <PasteTextInput
@@ -93,8 +98,8 @@ export function KvInput() {
           placeholder="Send a message"
           placeholderTextColor={colors.subtle}
           value={text}
-          onChangeText={(next) => composer.textComposer.setText(next)}
-          onSelectionChange={onSelectionChange}
+          onChangeText={handleChange}
+          onSelectionChange={handleSelectionChange}
           onPaste={onPaste}
           maxLength={composer.textComposer.maxLengthOnSend}
           submitBehavior="newline"

@@ -19,7 +19,7 @@ export function PleaseSignIn({ message = SIGNED_OUT_MESSAGE }: PleaseSignInProps
         <KvText size="md" center wrap>
           {message}
         </KvText>
-        <CapsuleButton title="Sign In" onPress={() => signIn(pathname)} />
+        <CapsuleButton title="Sign In" width={150} onPress={() => signIn(pathname)} />
       </VStack>
     </Box>
   );

@@ -3,7 +3,7 @@ import { getDocumentAsync } from "expo-document-picker";
 import { Alert } from "react-native";
 
 import { authController } from "@/test/fakes/auth";
-import type { Channel, MessageComposer } from "@/test/fakes/stream-chat";
+import { chatFake, type Channel, type MessageComposer } from "@/test/fakes/stream-chat";
 import { kitFake } from "@/test/fakes/stream-chat-expo";
 import { SESSION_CHANNEL_ID } from "@/test/fixtures/chat";
 import { renderChatApp } from "@/test/jest/renderChatApp";
@@ -107,6 +107,47 @@ describe("composer attachments", () => {
     expect(alerted(alert)).toEqual([
       ["Error", "You can only upload 2 files at once."],
       ["Error", "Could not read the clipboard"],
+    ]);
+  });
+});
+
+describe("mention suggestions", () => {
+  /** Types a text with the cursor at its end, as a device reports it. */
+  function type(text: string) {
+    const box = screen.getByLabelText("Message");
+    fireEvent.changeText(box, text);
+    fireEvent(box, "selectionChange", {
+      nativeEvent: { selection: { start: text.length, end: text.length } },
+    });
+  }
+  const suggested = () =>
+    screen.queryAllByRole("button", { name: /^Mention / }).map((b) => b.props.accessibilityLabel);
+
+  it("'@' and part of a name suggests members, with one inner space; a space after closes", async () => {
+    await openComposer();
+    type("hi @s");
+    await waitFor(() => expect(suggested()).toEqual(["Mention Sam Dupr", "Mention Kim Support"]));
+    type("hi @Sam D");
+    await waitFor(() => expect(suggested()).toEqual(["Mention Sam Dupr"]));
+    type("hi @Sam Dupr ");
+    await waitFor(() => expect(suggested()).toEqual([]));
+    expect(chatFake.keystrokes).toBe(3);
+  });
+
+  it("choosing a member puts the mention in place of the token and sends it", async () => {
+    await openComposer();
+    // Typed inside the text: the cursor stands right after the token.
+    const box = screen.getByLabelText("Message");
+    fireEvent.changeText(box, "hi @sa see you");
+    fireEvent(box, "selectionChange", { nativeEvent: { selection: { start: 6, end: 6 } } });
+    fireEvent.press(await screen.findByRole("button", { name: "Mention Sam Dupr" }));
+    expect(screen.getByLabelText("Message").props.value).toBe("hi @Sam Dupr  see you");
+    await waitFor(() => expect(suggested()).toEqual([]));
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Send" })));
+    expect(chatFake.argsOf("sendMessage")).toEqual([
+      expect.objectContaining({
+        message: expect.objectContaining({ mentioned_users: ["chat-sam"] }),
+      }),
     ]);
   });
 });

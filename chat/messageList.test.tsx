@@ -59,10 +59,8 @@ describe("message avatars", () => {
 
   it("draws no staff mark until the support ids arrive", async () => {
     let answer = () => {};
-    server.api.override(
-      "misc.getSupportUserIds",
-      () => new Promise((resolve) => (answer = () => resolve([SUPPORT_USER_ID]))),
-    );
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.api.override("misc.getSupportUserIds", () => answered.then(() => [SUPPORT_USER_ID]));
     await openChannel("group-help", [RILEY, SUPPORT_USER_ID], "Kim Support");
     expect(screen.getByText(`hello from ${SUPPORT_USER_ID}`)).toBeTruthy();
     expect(screen.queryByTestId("staff-mark")).toBeNull();

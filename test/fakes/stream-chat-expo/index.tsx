@@ -125,8 +125,13 @@ export function Channel({ children, channel, ...props }: ChannelProps & { childr
         const composer = fakeChannel.messageComposer;
         const text = composer.textComposer.text;
         const attachments = composer.attachmentManager.attachments;
+        const mentioned = composer.textComposer.mentions.map((mention) => mention.id);
         composer.clear();
-        await fakeChannel.sendMessage({ text, attachments });
+        await fakeChannel.sendMessage({
+          text,
+          attachments,
+          ...(mentioned.length > 0 ? { mentioned_users: mentioned } : {}),
+        });
       },
     }),
     // The kit reads its settings once per channel; the version redraws the channel's readers.

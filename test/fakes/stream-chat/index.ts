@@ -73,11 +73,18 @@ let uploads = 0;
 export class MessageComposer {
   readonly textComposer = {
     state: new StateStore({ text: "", selection: { start: 0, end: 0 } }),
+    mentions: [] as (FakeUser & { mentionType: string })[],
     setText: (text: string) =>
       this.textComposer.state.partialNext({
         text,
         selection: { start: text.length, end: text.length },
       }),
+    setSelection: (selection: { start: number; end: number }) =>
+      this.textComposer.state.partialNext({ selection }),
+    upsertMentionEntity: (entity: FakeUser & { mentionType: string }) => {
+      const others = this.textComposer.mentions.filter((mention) => mention.id !== entity.id);
+      this.textComposer.mentions = [...others, entity];
+    },
     get text() {
       return this.state.getLatestValue().text;
     },
@@ -127,6 +134,7 @@ export class MessageComposer {
   }
   clear() {
     this.textComposer.setText("");
+    this.textComposer.mentions = [];
     this.attachmentManager.state.next({ attachments: [] });
     this.setQuotedMessage(null);
   }
@@ -221,6 +229,11 @@ export class Channel extends Emitter {
   muteStatus() {
     const muted = !!this.id && chatFake.mutedChannels.has(this.id);
     return { muted, createdAt: null, expiresAt: null };
+  }
+
+  /** The typing event of a keystroke; the fake counts them. */
+  async keystroke() {
+    chatFake.keystrokes += 1;
   }
 
   async markRead() {
@@ -364,6 +377,7 @@ class ChatFake {
   calls: { operation: FakeOperation; args: unknown }[] = [];
   instanceCalls: { key: string; options: Record<string, unknown> }[] = [];
   disconnects = 0;
+  keystrokes = 0;
   /** A connect that completes without a user, as a refused connection does. */
   connectLeavesNoUser = false;
   private scripts = new Map<FakeOperation, Script[]>();
@@ -384,6 +398,7 @@ class ChatFake {
     this.calls = [];
     this.instanceCalls = [];
     this.disconnects = 0;
+    this.keystrokes = 0;
     this.connectLeavesNoUser = false;
     this.scripts.clear();
     this.nextId = 1;
