@@ -20,6 +20,10 @@ const RILEY = fixtureAccount.chatUserId;
 const ALEX = adminAccount.chatUserId;
 const SAM = "chat-sam";
 
+function Blank() {
+  return null;
+}
+
 function ChatWithSheet() {
   return (
     <>
@@ -30,13 +34,18 @@ function ChatWithSheet() {
 }
 
 /** Seeds a channel of these members with one message from each other member, and opens it. */
-async function openChannel(id: string, members: string[], title: string) {
+async function openChannel(id: string, members: string[], title: string, url?: string) {
   chatFake.ensureChannel(id, members);
+  if (url) chatFake.channels.get(id)!.data.url = url;
   for (const member of members) {
     if (member !== RILEY) chatFake.addMessage(id, { text: `hello from ${member}`, userId: member });
   }
   renderChatApp(
-    { "chat/index": () => null, "chat/[channelId]": ChatWithSheet },
+    {
+      "chat/index": Blank,
+      "chat/[channelId]": ChatWithSheet,
+      "groups/[groupSlug]/chat": Blank,
+    },
     { initialUrl: `/chat/${id}`, apiEndpoint: server.url },
   );
   await screen.findByRole("header", { name: title });
@@ -95,6 +104,19 @@ describe("channel header and avatar", () => {
     act(() => chatFake.setOnline(SAM, true));
     expect(await screen.findByTestId("online-mark")).toBeTruthy();
     expect(screen.getByText("2 members, 2 online")).toBeTruthy();
+  });
+
+  it.each([
+    ["opens its owner's page", "/groups/tuesday-ladder/chat", "/groups/tuesday-ladder/chat", 0],
+    ["opens no address outside the app", "https://example.com/phish", "/chat/group-x", 1],
+  ])("View Details %s", async (_, url, pathname, refusals) => {
+    await openChannel("group-x", [RILEY, SAM], "Sam Dupr", url);
+    fireEvent.press(screen.getByRole("link", { name: "View Details" }));
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    const refused = (console.warn as jest.Mock).mock.calls.filter(([line]) =>
+      String(line).includes("refused channel address"),
+    );
+    expect(refused).toHaveLength(refusals);
   });
 
   it("a chat of five or more shows four of the others together", async () => {
