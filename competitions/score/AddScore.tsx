@@ -27,9 +27,9 @@ export type AddScoreProps = {
 
 const SCALE = 1.1;
 
-/** The game's label: its court and its number in the whole round. */
+/** The game's label: its court and its number in the whole round ("Game 2" without a court). */
 export const gameLabel = (courtTitle: string, gameIndex: number, joiner = " Game ") =>
-  `${courtTitle}${joiner}${gameIndex + 1}`;
+  courtTitle ? `${courtTitle}${joiner}${gameIndex + 1}` : `Game ${gameIndex + 1}`;
 
 /** The score form of one game, in the narrow or the wide layout. */
 export function AddScore(props: AddScoreProps) {
