@@ -195,7 +195,7 @@ function WideScore({ form, courtTitle = "", gameIndex, onClose }: LayoutProps) {
 
 function WideTeam({ members }: { members: readonly TeamMember[] }) {
   return (
-    <HStack gap="md">
+    <HStack gap="md" align="flex-start">
       {members.map((member) => (
         <VStack key={member.id} align="center" gap="xs" style={{ maxWidth: 100 }}>
           <KvAvatar2
