@@ -96,6 +96,7 @@ test("a signed-in user follows a court from its details, then reads its schedule
       .some((args) => args.channel === "court-court-green-lake"),
   );
   assert.ok((await markedRead(page)).includes("court-court-green-lake"));
+  await page.getByText("Anyone up for doubles at nine?").waitFor();
   await expectAccessible(page, "court chat");
   await page.context().close();
 });

@@ -37,6 +37,7 @@ async function chatOpened() {
   );
   expect(chatFake.argsOf("watch")).toContainEqual({ channel: COURT_CHANNEL_ID });
   expect(screen.queryByText(WALL_TITLE)).toBeNull();
+  expect(await screen.findByText("Anyone up for doubles at nine?")).toBeTruthy();
 }
 
 const placeTokenCalls = () => callsOf(server, "user.chatToken").filter(Boolean);

@@ -56,6 +56,7 @@ describe("the court groups tab", () => {
     const { refreshControl } = screen.getByTestId("court-groups").props;
     await act(async () => refreshControl.props.onRefresh());
     expect(await screen.findByText("(3)")).toBeTruthy();
+    expect(await screen.findByText("New")).toBeTruthy();
     expect(callsOf(server, "courts.groups")).toHaveLength(2);
   });
 
