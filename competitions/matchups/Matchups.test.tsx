@@ -348,6 +348,27 @@ describe("rounds and courts", () => {
   });
 });
 
+describe("pull to refresh", () => {
+  it("reads the competition and the pictures again without showing a spinner", async () => {
+    await open(STARTED_COMPETITION);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const list = screen.getByTestId("matchups-list");
+    const refresh = list.props.refreshControl.props;
+    expect(refresh.refreshing).toBe(false);
+    const before = [
+      inputsOf(server, "competitions.get").length,
+      inputsOf(server, "user.getProfileImages").length,
+    ];
+    act(() => refresh.onRefresh());
+    await waitFor(() =>
+      expect([
+        inputsOf(server, "competitions.get").length > before[0],
+        inputsOf(server, "user.getProfileImages").length > before[1],
+      ]).toEqual([true, true]),
+    );
+  });
+});
+
 describe("the wide set-up panel", () => {
   beforeEach(wide);
 
@@ -358,6 +379,23 @@ describe("the wide set-up panel", () => {
     await open(slug);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByRole("button", { name: "Create Round 1 Matchups" })).toBeTruthy();
+  });
+
+  it("opens and closes the format and courts editor through the route", async () => {
+    const slug = { competitionSlug: POPCORN_COMPETITION };
+    renderCompetition(server, `/competitions/${POPCORN_COMPETITION}?tab=matchups`);
+    fireEvent.press(await screen.findByRole("button", { name: "Popcorn, 2 Courts" }));
+    await waitFor(() =>
+      expect(screen).toHaveSearchParams({ ...slug, tab: "players", isEditFormOpen: "1" }),
+    );
+    expect(await screen.findByText("Format & Courts")).toBeTruthy();
+
+    // The utility menu's comes first in the header row; then the editor's own.
+    fireEvent.press(screen.getAllByRole("button", { name: "Close" })[1]);
+    await waitFor(() =>
+      expect(screen).toHaveSearchParams({ ...slug, tab: "matchups", isEditFormOpen: "0" }),
+    );
+    expect(await screen.findByText("Ready to get started?")).toBeTruthy();
   });
 
   it("opens Changes required when the start check refuses", async () => {
