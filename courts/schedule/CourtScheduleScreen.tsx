@@ -21,7 +21,10 @@ export function CourtScheduleScreen() {
   if (!court.data) return <KvSpinner message="Loading court..." />;
   if (!isSignedIn) return <CourtLoginWall tagline={SCHEDULE_TAGLINE} />;
   return (
-    <ScrollView testID="court-schedule" contentContainerStyle={{ padding: theme.spacing.lg }}>
+    <ScrollView
+      testID="court-schedule"
+      contentContainerStyle={{ padding: theme.spacing.lg, flexGrow: 1 }}
+    >
       <CourtSchedule key={court.data.id} courtId={court.data.id} timezone={court.data.timezone} />
     </ScrollView>
   );
