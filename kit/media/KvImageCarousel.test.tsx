@@ -66,8 +66,9 @@ describe("KvImageCarousel", () => {
         images={[court(1, { attribution_name: "Ann" }), court(2, { attribution_name: "Bo" })]}
       />,
     );
-    // The carousel settles its slides in a later turn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The carousel library arrives, then settles its slides in a later turn.
+    for (let turn = 0; turn < 2; turn += 1)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText("Credit: Ann")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Picture 2 of 2" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Next picture" })).toBeTruthy();
@@ -87,6 +88,7 @@ describe("KvImageCarousel moves", () => {
         ]}
       />,
     );
+    await settle();
     await settle();
     fireEvent.press(screen.getByRole("button", { name: "Picture 2 of 2" }));
     await settle(700);

@@ -1,6 +1,6 @@
-import { useRef, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import { useWindowDimensions, View } from "react-native";
-import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
+import type { Carousel as CarouselComponent, CarouselRef } from "react-native-reanimated-carousel";
 
 import { theme } from "@/kit/theme/theme";
 
@@ -17,6 +17,12 @@ const PAGE_SPRING = {
   stiffness: 120,
   overshootClamping: true,
 } as const;
+
+// The paging library is fetched only where several pictures show, not with the app's first
+// download; its first picture stands in meanwhile.
+const Carousel = lazy(() =>
+  import("react-native-reanimated-carousel").then((library) => ({ default: library.Carousel })),
+) as unknown as typeof CarouselComponent;
 
 /** Court or group pictures with their credits; a single picture has no controls or credit. */
 export function KvImageCarousel({ images }: { images?: CarouselPicture[] | null }) {
@@ -41,15 +47,17 @@ export function KvImageCarousel({ images }: { images?: CarouselPicture[] | null 
         style={{ height: CAROUSEL_HEIGHT, marginBottom: theme.spacing.sm }}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
-        <Carousel
-          ref={carousel}
-          data={images}
-          keyExtractor={(picture, index) => `${picture.url}-${index}`}
-          style={{ width, height: CAROUSEL_HEIGHT }}
-          animation={PAGE_SPRING}
-          onSnapToItem={setCurrent}
-          renderItem={({ item }) => <CarouselSlide picture={item} />}
-        />
+        <Suspense fallback={<CarouselSlide picture={images[0]} />}>
+          <Carousel
+            ref={carousel}
+            data={images}
+            keyExtractor={(picture, index) => `${picture.url}-${index}`}
+            style={{ width, height: CAROUSEL_HEIGHT }}
+            animation={PAGE_SPRING}
+            onSnapToItem={setCurrent}
+            renderItem={({ item }) => <CarouselSlide picture={item} />}
+          />
+        </Suspense>
         <CarouselControls
           count={images.length}
           current={current}

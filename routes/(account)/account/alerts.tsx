@@ -1,3 +1,3 @@
-import { SettingsAlerts } from "@/account/alerts/SettingsAlerts";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SettingsAlerts;
+export default lazyScreen(() => import("@/account/alerts/SettingsAlerts"), "SettingsAlerts");

@@ -1,3 +1,3 @@
-import { SettingsContact } from "@/account/contact/SettingsContact";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SettingsContact;
+export default lazyScreen(() => import("@/account/contact/SettingsContact"), "SettingsContact");

@@ -1,3 +1,3 @@
-import { AccountIndexRedirect } from "@/account/AccountIndexRedirect";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default AccountIndexRedirect;
+export default lazyScreen(() => import("@/account/AccountIndexRedirect"), "AccountIndexRedirect");

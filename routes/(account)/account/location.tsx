@@ -1,3 +1,3 @@
-import { SettingsLocation } from "@/account/location/SettingsLocation";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SettingsLocation;
+export default lazyScreen(() => import("@/account/location/SettingsLocation"), "SettingsLocation");

@@ -1,5 +1,3 @@
-import { PaymentsScreen } from "@/account/payments/PaymentsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default function Page() {
-  return <PaymentsScreen />;
-}
+export default lazyScreen(() => import("@/account/payments/PaymentsScreen"), "PaymentsScreen");

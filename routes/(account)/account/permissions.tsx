@@ -1,3 +1,3 @@
-import { SettingsPermissions } from "@/account/SettingsPermissions";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SettingsPermissions;
+export default lazyScreen(() => import("@/account/SettingsPermissions"), "SettingsPermissions");

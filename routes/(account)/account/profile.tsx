@@ -1,3 +1,3 @@
-import { SettingsProfile } from "@/account/profile/SettingsProfile";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SettingsProfile;
+export default lazyScreen(() => import("@/account/profile/SettingsProfile"), "SettingsProfile");

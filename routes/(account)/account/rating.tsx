@@ -1,3 +1,3 @@
-import { SettingsRating } from "@/account/rating/SettingsRating";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SettingsRating;
+export default lazyScreen(() => import("@/account/rating/SettingsRating"), "SettingsRating");

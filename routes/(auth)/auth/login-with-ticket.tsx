@@ -1,3 +1,6 @@
-import { LoginWithTicketScreen } from "@/account/ticket/LoginWithTicketScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default LoginWithTicketScreen;
+export default lazyScreen(
+  () => import("@/account/ticket/LoginWithTicketScreen"),
+  "LoginWithTicketScreen",
+);

@@ -1,3 +1,3 @@
-import { AuthSpinnerScreen } from "@/account/ticket/AuthSpinnerScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default AuthSpinnerScreen;
+export default lazyScreen(() => import("@/account/ticket/AuthSpinnerScreen"), "AuthSpinnerScreen");

@@ -1,3 +1,6 @@
-import { SignInEmailLinkStep } from "@/account/signIn/SignInEmailLinkStep";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignInEmailLinkStep;
+export default lazyScreen(
+  () => import("@/account/signIn/SignInEmailLinkStep"),
+  "SignInEmailLinkStep",
+);

@@ -1,3 +1,6 @@
-import { ForgotPasswordStep } from "@/account/signIn/ForgotPasswordStep";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ForgotPasswordStep;
+export default lazyScreen(
+  () => import("@/account/signIn/ForgotPasswordStep"),
+  "ForgotPasswordStep",
+);

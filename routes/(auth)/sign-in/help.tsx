@@ -1,3 +1,3 @@
-import { SignInHelp } from "@/account/signIn/SignInHelp";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignInHelp;
+export default lazyScreen(() => import("@/account/signIn/SignInHelp"), "SignInHelp");

@@ -1,3 +1,6 @@
-import { SignInIdentifierStep } from "@/account/signIn/SignInIdentifierStep";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignInIdentifierStep;
+export default lazyScreen(
+  () => import("@/account/signIn/SignInIdentifierStep"),
+  "SignInIdentifierStep",
+);

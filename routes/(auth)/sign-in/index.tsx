@@ -1,3 +1,3 @@
-import { SignInScreen } from "@/account/signIn/SignInScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignInScreen;
+export default lazyScreen(() => import("@/account/signIn/SignInScreen"), "SignInScreen");

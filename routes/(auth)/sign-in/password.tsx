@@ -1,3 +1,6 @@
-import { SignInPasswordStep } from "@/account/signIn/SignInPasswordStep";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignInPasswordStep;
+export default lazyScreen(
+  () => import("@/account/signIn/SignInPasswordStep"),
+  "SignInPasswordStep",
+);

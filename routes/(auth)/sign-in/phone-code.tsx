@@ -1,3 +1,6 @@
-import { SignInCodeNotConfigured } from "@/account/signIn/SignInCodeNotConfigured";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignInCodeNotConfigured;
+export default lazyScreen(
+  () => import("@/account/signIn/SignInCodeNotConfigured"),
+  "SignInCodeNotConfigured",
+);

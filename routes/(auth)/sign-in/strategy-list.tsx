@@ -1,3 +1,6 @@
-import { SignInStrategyList } from "@/account/signIn/SignInStrategyList";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignInStrategyList;
+export default lazyScreen(
+  () => import("@/account/signIn/SignInStrategyList"),
+  "SignInStrategyList",
+);

@@ -1,3 +1,6 @@
-import { SignUpIdentifierScreen } from "@/account/signUp/SignUpIdentifierScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignUpIdentifierScreen;
+export default lazyScreen(
+  () => import("@/account/signUp/SignUpIdentifierScreen"),
+  "SignUpIdentifierScreen",
+);

@@ -1,3 +1,3 @@
-import { SignUpScreen } from "@/account/signUp/SignUpScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignUpScreen;
+export default lazyScreen(() => import("@/account/signUp/SignUpScreen"), "SignUpScreen");

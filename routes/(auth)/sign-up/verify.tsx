@@ -1,3 +1,6 @@
-import { SignUpVerifyLanding } from "@/account/signUp/SignUpVerifyLanding";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SignUpVerifyLanding;
+export default lazyScreen(
+  () => import("@/account/signUp/SignUpVerifyLanding"),
+  "SignUpVerifyLanding",
+);

@@ -1,0 +1,21 @@
+import { lazy, Suspense, type ComponentType } from "react";
+
+import { KvSpinner } from "@/kit/feedback/KvSpinner";
+
+/**
+ * A screen whose code is fetched when it is first opened, so it stays out of the app's first
+ * download (the web build splits it into its own file). Only for screens that are never the
+ * first one drawn: the launch, home and their layouts load with the app.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<KvSpinner />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen;
+}
