@@ -1,3 +1,7 @@
-import { lazyScreen } from "@/core/routing/lazyScreen";
+import { PaymentsScreen } from "@/account/payments/PaymentsScreen";
 
-export default lazyScreen(() => import("@/account/payments/PaymentsScreen"), "PaymentsScreen");
+// Loaded with the app: its first draw is one batched read together with the account area's.
+
+export default function Page() {
+  return <PaymentsScreen />;
+}
