@@ -1,12 +1,96 @@
-import type { CompetitionFormatValue } from "@/domain/competition";
+import Feather from "@expo/vector-icons/Feather";
+import { useState } from "react";
+import { ScrollView } from "react-native";
+
+import {
+  CompetitionFormatToTitle,
+  CompetitionFormats,
+  type CompetitionFormatValue,
+} from "@/domain/competition";
+import { HStack, VStack } from "@/kit/layout/Box";
+import { KvModal } from "@/kit/overlays/KvModal";
+import { KvPressable } from "@/kit/pressable/KvPressable";
+import { KvText } from "@/kit/text/KvText";
+import { theme } from "@/kit/theme/theme";
 
 export type SelectFormatModalProps = {
   isOpen: boolean;
   onClose: () => void;
-  onFormatChanged: (format: CompetitionFormatValue) => void;
+  /** Awaited before the modal closes. */
+  onFormatChanged: (format: CompetitionFormatValue) => unknown;
 };
 
-/** Placeholder for the competition's format picker until it is built: draws nothing. */
-export function SelectFormatModal(_props: SelectFormatModalProps) {
-  return null;
+const TITLE = "Select a format";
+
+/**
+ * Placeholder for the competition's format picker until the format catalogue is built: a card
+ * per format. A pick disables the cards until `onFormatChanged` has finished, then closes.
+ */
+export function SelectFormatModal({ isOpen, onClose, onFormatChanged }: SelectFormatModalProps) {
+  const [isBusy, setBusy] = useState(false);
+
+  const pick = async (format: CompetitionFormatValue) => {
+    setBusy(true);
+    try {
+      await onFormatChanged(format);
+    } finally {
+      setBusy(false);
+    }
+    onClose();
+  };
+
+  return (
+    <KvModal
+      isOpen={isOpen}
+      onClose={onClose}
+      fullscreen
+      animationType="slide"
+      hideCloseButton
+      accessibilityLabel={TITLE}
+    >
+      <VStack flex={1} gap="lg" pt="lg">
+        <KvPressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={{ flexDirection: "row", alignItems: "center", alignSelf: "flex-start" }}
+        >
+          <Feather name="chevron-left" size={24} color={theme.colors.primary} />
+          <KvText size="lg" weight="semibold" color={theme.colors.primary}>
+            Back
+          </KvText>
+        </KvPressable>
+        <KvText variant="h2.5" accessibilityRole="header">
+          {TITLE}
+        </KvText>
+        <ScrollView contentContainerStyle={{ gap: theme.spacing.md }}>
+          {CompetitionFormats.map((format) => (
+            <KvPressable
+              key={format}
+              onPress={() => void pick(format)}
+              disabled={isBusy}
+              accessibilityRole="button"
+              accessibilityLabel={CompetitionFormatToTitle[format]}
+              aria-disabled={isBusy}
+            >
+              <HStack
+                align="center"
+                justify="space-between"
+                p="lg"
+                radius="md"
+                borderWidth={theme.borders.widths.thin}
+                borderColor={theme.colors.rubber[200]}
+                style={{ opacity: isBusy ? 0.5 : 1 }}
+              >
+                <KvText size="lg" weight="semibold">
+                  {CompetitionFormatToTitle[format]}
+                </KvText>
+                <Feather name="chevron-right" size={20} color={theme.colors.teal[900]} />
+              </HStack>
+            </KvPressable>
+          ))}
+        </ScrollView>
+      </VStack>
+    </KvModal>
+  );
 }

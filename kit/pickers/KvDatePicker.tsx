@@ -12,7 +12,10 @@ import { DateDialog } from "./DateDialog";
 
 export type KvDatePickerProps = {
   value?: Date | null;
+  /** The picked date; nothing when the dialog closed without one (or on a clear, see `onClear`). */
   onChange?: (date: Date | undefined) => void;
+  /** The clear mark's own report; without it a clear reports nothing to `onChange`. */
+  onClear?: () => void;
   placeholder?: string;
   prefix?: string;
   minDate?: Date;
@@ -30,6 +33,7 @@ const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 export function KvDatePicker({
   value,
   onChange,
+  onClear,
   placeholder,
   prefix,
   minDate,
@@ -99,7 +103,7 @@ export function KvDatePicker({
         {isClearable && value ? (
           // Beside the field, not inside it, so a clear never opens the dialog.
           <Pressable
-            onPress={() => report(undefined)}
+            onPress={() => (onClear ? onClear() : report(undefined))}
             hitSlop={HIT}
             accessibilityRole="button"
             accessibilityLabel="Clear date"

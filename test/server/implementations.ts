@@ -53,6 +53,7 @@ import {
   type CompetitionServerState,
 } from "./competitions";
 import { consentImplementations } from "./consentImplementations";
+import { checkUniqueAddress, suggest } from "./courtPickerProcedures";
 import { checkRedirect, courtProcedures, courtWeek, sessionWeather } from "./courtProcedures";
 import {
   createJoinState,
@@ -199,6 +200,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     competitions: competitionImplementations(details),
     courts: {
       ...courtProcedures,
+      checkUniqueAddress,
       getForInstance: ({ ctx, input }) =>
         detailOf(input)?.court ?? courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
     },
@@ -380,6 +382,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
         Object.hasOwn(shortlinks, input.slug) ? shortlinks[input.slug] : null,
       ...consentImplementations.misc,
       checkRedirect,
+      suggest,
       ...chatImplementations.misc,
     },
     stats: {

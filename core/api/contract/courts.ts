@@ -28,4 +28,9 @@ export const courts = {
   getAmbassador: query(byCourt).returns<PersonCard | null>(),
   /** The groups that play at the court. */
   groups: query(byCourt).returns<CourtGroup[]>(),
+  /** Whether a known court has this address, and that court's title. */
+  checkUniqueAddress: query(z.object({ address: z.string() })).returns<{
+    exists: boolean;
+    title: string | null;
+  }>(),
 } satisfies NamespaceDeclaration;

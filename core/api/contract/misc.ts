@@ -1,6 +1,7 @@
 import { z } from "zod";
 
 import type { ConsentConfig } from "@/core/api/records/consentConfig";
+import type { MapSuggestions } from "@/core/api/records/mapSuggestions";
 import type { ShortlinkResolution } from "@/core/api/records/shortlink";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
@@ -18,4 +19,8 @@ export const misc = {
   checkRedirect: query(z.object({ url: z.string() })).returns<{ destination: string }>(),
   /** The chat user ids of the support staff. */
   getSupportUserIds: query().returns<string[]>(),
+  /** Places and known courts matching a search text, nearest first when a position is given. */
+  suggest: query(
+    z.object({ query: z.string(), lng: z.number().optional(), lat: z.number().optional() }),
+  ).returns<MapSuggestions>(),
 } satisfies NamespaceDeclaration;
