@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useState } from "react";
+import { useWatch } from "react-hook-form";
 
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { FormElement } from "@/kit/forms/FormElement";
@@ -7,6 +8,7 @@ import { Box, HStack } from "@/kit/layout/Box";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
+import { useSessionFormContext } from "@/organising/form/SessionForm";
 import { useFormField } from "@/organising/form/useFormField";
 
 import { CourtPicker } from "./CourtPicker";
@@ -20,7 +22,8 @@ const FAINT = colors.rubber[600] + "60";
 export function SessionFormLocation() {
   const courtId = useFormField("courtId");
   const newCourt = useFormField("newCourt");
-  const instanceId = useFormField("instanceId").value;
+  // Read, never registered: a creation record has no such key and must not gain one.
+  const instanceId = useWatch({ control: useSessionFormContext().control, name: "instanceId" });
   const known = useKnownCourt(courtId.value, instanceId);
   const [isOpen, setOpen] = useState(false);
   const [view, setView] = useState<CourtPickerView>(() => initialPickerView(!!newCourt.value));
