@@ -7,7 +7,12 @@ import { theme } from "@/kit/theme/theme";
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
 import type { SessionFormValues } from "@/organising/form/sessionFormValues";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { AUSTIN_TENNIS_CENTER_ID, KNOWN_COURT_ADDRESS } from "@/test/fixtures/pickerCourts";
+import type { Court } from "@/core/api/records/court";
+import {
+  AUSTIN_TENNIS_CENTER_ID,
+  KNOWN_COURT_ADDRESS,
+  pickerCourts,
+} from "@/test/fixtures/pickerCourts";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SessionFormLocation } from "./SessionFormLocation";
@@ -64,7 +69,7 @@ describe("court picker", () => {
     openPicker();
     expect(screen.getByText("Select a Court")).toBeTruthy();
     search("Austin");
-    const courts = await screen.findByText("Courts", {}, { timeout: 3000 });
+    const courts = await screen.findByText("Courts");
     expect(courts).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Austin Tennis Center" }));
 
@@ -81,9 +86,7 @@ describe("court picker", () => {
     openPicker();
     expect(screen.getByRole("button", { name: "Map" })).toBeTruthy();
     search("Austin, TX");
-    fireEvent.press(
-      await screen.findByRole("button", { name: "Austin, TX, USA" }, { timeout: 3000 }),
-    );
+    fireEvent.press(await screen.findByRole("button", { name: "Austin, TX, USA" }));
 
     expect(screen.getByTestId("interactive-map")).toBeTruthy();
     expect(JSON.parse(screen.getByTestId("chosen-place").props.children)).toEqual({
@@ -111,11 +114,7 @@ describe("court picker", () => {
     expect(isDisabled(saveButton())).toBe(true);
     fireEvent.changeText(screen.getByLabelText("Street address"), "1500 Lake");
     fireEvent.press(
-      await screen.findByRole(
-        "button",
-        { name: "1500 Lakeshore Blvd, Austin, TX, USA" },
-        { timeout: 3000 },
-      ),
+      await screen.findByRole("button", { name: "1500 Lakeshore Blvd, Austin, TX, USA" }),
     );
     expect(screen.getByDisplayValue("1500 Lakeshore Blvd, Austin, TX, USA")).toBeTruthy();
     expect(screen.queryByText("Select one:")).toBeNull();
@@ -150,9 +149,15 @@ describe("court picker", () => {
   });
 
   it("in editing, shows a spinner and then the instance's court", async () => {
+    let answer: (court: Court) => void = () => {};
+    server.api.override(
+      "courts.getForInstance",
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     await open({ instanceId: "detail-public" });
-    expect(within(field()).getByTestId("kv-spinner")).toBeTruthy();
-    expect(await screen.findByText("Riverside Park Courts")).toBeTruthy();
+    expect(await within(field()).findByTestId("kv-spinner")).toBeTruthy();
+    act(() => answer(pickerCourts[1]));
+    expect(await screen.findByText("Zilker Park Pickleball")).toBeTruthy();
     expect(inputsOf(server, "courts.getForInstance")).toEqual([{ instanceId: "detail-public" }]);
   });
 });
@@ -165,7 +170,7 @@ describe("new court", () => {
     fireEvent.press(screen.getByRole("button", { name: "Use an address instead" }));
     const address = screen.getByLabelText("Street address");
     for (const text of ["1", "15", "150", "1500"]) fireEvent.changeText(address, text);
-    await screen.findByText("Select one:", {}, { timeout: 3000 });
+    await screen.findByText("Select one:");
     const asked = fetchSpy.mock.calls
       .map(([url]) => new URL(String(url)))
       .filter((url) => url.pathname.endsWith("/place/autocomplete/json"));
@@ -180,8 +185,6 @@ describe("new court", () => {
     expect(
       await screen.findByText(
         "There’s already a court named Austin Tennis Center. Please use use the map instead.",
-        {},
-        { timeout: 3000 },
       ),
     ).toBeTruthy();
     expect(isDisabled(saveButton())).toBe(true);
