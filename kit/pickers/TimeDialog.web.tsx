@@ -1,4 +1,4 @@
-import { createElement, useRef } from "react";
+import { createElement, useState } from "react";
 
 import { DateTime } from "@/domain/dates";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
@@ -10,20 +10,25 @@ import type { TimeDialogProps } from "./TimeDialog";
 
 const CLOCK = "HH:mm";
 
-/** The browser has no native time dialog here: a card with the browser's time field. */
-export function TimeDialog({ isOpen, value, minDate, onConfirm, onCancel }: TimeDialogProps) {
-  const field = useRef<{ value: string } | null>(null);
-  if (!isOpen) return null;
+/**
+ * The browser has no native time dialog here: a card with the browser's time field in 5-minute
+ * steps. The time is reported on "Confirm" or Enter; one before the minimum becomes the minimum.
+ */
+export function TimeDialog(props: TimeDialogProps) {
+  if (!props.isOpen) return null;
+  return <OpenTimeDialog {...props} />;
+}
 
+function OpenTimeDialog({ value, minDate, onConfirm, onCancel }: TimeDialogProps) {
   const start = DateTime.fromJSDate(value);
+  const [text, setText] = useState(() => start.toFormat(CLOCK));
   // The lower bound only binds on its own day.
-  const min = minDate && DateTime.fromJSDate(minDate);
+  const min = minDate ? DateTime.fromJSDate(minDate) : null;
   const minOnDay = min && min.hasSame(start, "day") ? min : null;
+  const match = /^(\d{2}):(\d{2})/.exec(text);
 
   const confirm = () => {
-    const text = field.current?.value ?? "";
-    const match = /^(\d{2}):(\d{2})/.exec(text);
-    if (!match) return onCancel();
+    if (!match) return;
     const picked = start.set({ hour: Number(match[1]), minute: Number(match[2]) });
     onConfirm((minOnDay && picked < minOnDay ? minOnDay : picked).toJSDate());
   };
@@ -31,13 +36,18 @@ export function TimeDialog({ isOpen, value, minDate, onConfirm, onCancel }: Time
   return (
     <KvModal isOpen onClose={onCancel} accessibilityLabel="Pick a time">
       {createElement("input", {
-        ref: field,
         type: "time",
         step: 300,
         "data-testid": "time-dialog",
         "aria-label": "Time",
-        defaultValue: start.toFormat(CLOCK),
+        defaultValue: text,
         min: minOnDay ? minOnDay.toFormat(CLOCK) : undefined,
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== "Enter") return;
+          event.preventDefault();
+          confirm();
+        },
         style: {
           fontFamily: theme.fonts.body.regular,
           fontSize: theme.fonts.sizes.lg,
@@ -50,7 +60,7 @@ export function TimeDialog({ isOpen, value, minDate, onConfirm, onCancel }: Time
       })}
       <HStack gap="md" w="100%">
         <CapsuleButton title="Cancel" outline onPress={onCancel} width="48%" />
-        <CapsuleButton title="Confirm" onPress={confirm} width="48%" />
+        <CapsuleButton title="Confirm" isDisabled={!match} onPress={confirm} width="48%" />
       </HStack>
     </KvModal>
   );

@@ -110,7 +110,8 @@ describe("schedule fields", () => {
       DateTime.fromISO(MONDAY).toMillis(),
     );
     // A dialog closed without a day changes nothing.
-    act(() => screen.getByTestId("date-dialog").props.onChange({ nativeEvent: {} }));
+    fireEvent.press(screen.getByTestId("modal-close"));
+    expect(screen.queryByTestId("date-dialog")).toBeNull();
     expect(view.values().endDate).toBe("2031-03-10");
 
     pickDate("Start date", "2031-03-17");
