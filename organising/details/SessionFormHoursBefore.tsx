@@ -8,7 +8,7 @@ import { theme } from "@/kit/theme/theme";
 import type { HoursForFutureInvites } from "@/domain/sessionConstants";
 import { useFormField } from "@/organising/form/useFormField";
 
-import { LEAD_TIME_OPTIONS } from "./leadTimes";
+import { leadTimeLabel, LEAD_TIME_OPTIONS } from "./leadTimes";
 
 /** How long before each repeating session sign-ups open. */
 export function SessionFormHoursBefore() {
@@ -34,6 +34,8 @@ export function SessionFormHoursBefore() {
         value={value}
         onChange={(hours) => onChange(Number(hours) as HoursForFutureInvites)}
         suffix="each session"
+        // The name a screen reader hears holds the text shown, suffix included.
+        accessibilityLabel={`${leadTimeLabel(Number(value))} each session`}
         iconColor={theme.colors.teal[900]}
       />
       <GeneralModal

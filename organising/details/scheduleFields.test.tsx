@@ -124,7 +124,7 @@ describe("schedule fields", () => {
     const view = await open({ hoursBeforeFutureInvites: 48 });
     expect(screen.getByText("2 days before each session")).toBeTruthy();
     await layOutMenuHosts();
-    await pressAndSettle(screen.getByRole("button", { name: /days before/ }));
+    await pressAndSettle(screen.getByRole("button", { name: "2 days before each session" }));
     const options = screen.getAllByRole("menuitem").map((item) => item.props.accessibilityLabel);
     expect(options[0]).toBe("6 hours before");
     expect(options.at(-1)).toBe("7 days before");
