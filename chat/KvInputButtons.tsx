@@ -1,5 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { usePostHog } from "posthog-react-native";
+import { useState } from "react";
 import { useMessageComposer } from "stream-chat-expo";
 
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
@@ -16,6 +17,12 @@ import { useFilePicker } from "./useFilePicker";
 /** The plus button and its sheet: camera, photo library, file. */
 export function KvInputButtons() {
   const [isOpen, { toggle, off: close }] = useBoolean(false);
+  // The sheet joins the portal host only once the user first asks for it.
+  const [wanted, setWanted] = useState(false);
+  const onPlus = () => {
+    setWanted(true);
+    toggle();
+  };
   const { attachmentManager } = useMessageComposer();
   const posthog = usePostHog();
   const { takePicture } = useCamera();
@@ -57,16 +64,18 @@ export function KvInputButtons() {
       <IconButton
         icon={<Feather name="plus-circle" />}
         size={20}
-        onPress={toggle}
+        onPress={onPlus}
         accessibilityLabel="Add attachment"
       />
-      <KvSheet isOpen={isOpen} height={270} onBackgroundPress={close}>
-        <VStack gap="md" p="lg">
-          <CapsuleButton title="Take a Picture" onPress={() => void camera()} />
-          <CapsuleButton title="Choose Photos from Library" onPress={() => void library()} />
-          <CapsuleButton title="Upload a File" onPress={() => void file()} />
-        </VStack>
-      </KvSheet>
+      {wanted ? (
+        <KvSheet isOpen={isOpen} height={270} onBackgroundPress={close}>
+          <VStack gap="md" p="lg">
+            <CapsuleButton title="Take a Picture" onPress={() => void camera()} />
+            <CapsuleButton title="Choose Photos from Library" onPress={() => void library()} />
+            <CapsuleButton title="Upload a File" onPress={() => void file()} />
+          </VStack>
+        </KvSheet>
+      ) : null}
     </>
   );
 }

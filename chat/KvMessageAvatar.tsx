@@ -7,7 +7,7 @@ import { useChannelContext, useMessageContext } from "stream-chat-expo";
 import { theme } from "@/kit/theme/theme";
 
 import { isCourtChatChannel } from "./channelIds";
-import { useSupportUserIds } from "./useSupportUserIds";
+import { useListSupportUserIds } from "./useSupportUserIds";
 import { useUserActionSheet } from "./userActionSheetState";
 
 const SIZE = 32;
@@ -18,7 +18,7 @@ export function KvMessageAvatar() {
   const { message, lastGroupMessage } = useMessageContext();
   const { channel } = useChannelContext();
   const sheet = useUserActionSheet();
-  const support = useSupportUserIds();
+  const support = useListSupportUserIds();
   const posthog = usePostHog();
   const user = message.user;
   const isStaff = lastGroupMessage && !!user?.id && support.has(user.id);
