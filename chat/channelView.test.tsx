@@ -89,6 +89,20 @@ describe("full-screen chat", () => {
     expect(reactions).toEqual(["love", "like", "sad", "haha", "wow", "huh"]);
   });
 
+  it("shows a message's reactions without their counts", async () => {
+    chatFake.addMessage(SESSION_CHANNEL_ID, {
+      text: "Great games tonight",
+      userId: "chat-sam",
+      reaction_groups: { love: { count: 3 }, haha: { count: 1 } },
+    });
+    renderChat();
+    expect(await opened()).toBeTruthy();
+    const reactions = within(screen.getByTestId("reaction-list"));
+    expect(reactions.getByText("love")).toBeTruthy();
+    expect(reactions.getByText("haha")).toBeTruthy();
+    expect(reactions.queryByText(/\d/)).toBeNull();
+  });
+
   it("opens at a message named in the address", async () => {
     renderChat("?messageId=msg-2");
     expect(await opened()).toBeTruthy();

@@ -24,3 +24,9 @@ const nothing = () => null;
 export const MessageList = nothing;
 export const MessageComposer = nothing;
 export const SendButton = nothing;
+export const ReactionListTop = nothing;
+
+// The channel avatar also stands in lists outside a channel.
+export function useChatContext() {
+  return { client: null, isOnline: false };
+}
