@@ -176,7 +176,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         markerUrl: setting("KOVALO_MAPBOX_MARKER_URL"),
         multiMarkerUrl: setting("KOVALO_MAPBOX_MULTI_MARKER_URL"),
       },
-      support: { email: setting("KOVALO_SUPPORT_EMAIL", "support@kovalo.example") },
+      support: {
+        email: setting("KOVALO_SUPPORT_EMAIL", "support@kovalo.example"),
+        noreplyEmail: setting("KOVALO_NOREPLY_EMAIL", "noreply@kovalo.example"),
+      },
+      bulkInviteDomain: setting("KOVALO_BULK_INVITE_DOMAIN", "kovalo.example"),
       courtPictures: {
         defaultUrl: setting("KOVALO_DEFAULT_COURT_PICTURE_URL"),
         stockUrls: setting("KOVALO_STOCK_COURT_PICTURE_URLS")

@@ -4,13 +4,8 @@ import { ScrollView } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
-import type { Court } from "@/core/api/records/court";
-import type { Session } from "@/core/api/records/session";
-import type { SessionInstance } from "@/core/api/records/sessionInstance";
-import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import type { StripeCharge } from "@/core/api/records/stripeCharge";
 import { useProfile } from "@/core/auth/useProfile";
-import { DateTime } from "@/domain/dates";
 import { OutlineButton } from "@/kit/buttons/OutlineButton";
 import { KvError } from "@/kit/feedback/KvError";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
@@ -18,7 +13,8 @@ import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { KvModal } from "@/kit/overlays/KvModal";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
-import { SessionCard, type SessionCardProps } from "@/sessions/card/SessionCard";
+import { SessionCard } from "@/sessions/card/SessionCard";
+import { sessionCardPropsFromRecords } from "@/sessions/card/sessionCardProps";
 
 import { chargeMethod, formatChargeAmount, formatChargeTime } from "./chargeText";
 import { openSitePage } from "./paymentLinks";
@@ -129,7 +125,7 @@ function PaidSession({ instanceId, onClose }: { instanceId: string; onClose: () 
   const card = useMemo(
     () =>
       known && session.data && status.data && court.data
-        ? sessionCardProps(known, session.data, status.data, court.data, hasDuprId)
+        ? sessionCardPropsFromRecords(known, session.data, status.data, court.data, hasDuprId)
         : null,
     [known, session.data, status.data, court.data, hasDuprId],
   );
@@ -177,57 +173,4 @@ function PaidSession({ instanceId, onClose }: { instanceId: string; onClose: () 
       </Box>
     </VStack>
   );
-}
-
-/** The start in the court's zone; the device's zone when that one is unknown. */
-function startInZone(iso: string, zone: string | null | undefined): DateTime | null {
-  try {
-    return DateTime.fromISO(iso, zone ? { zone } : {});
-  } catch {
-    try {
-      return DateTime.fromISO(iso);
-    } catch {
-      return null;
-    }
-  }
-}
-
-function sessionCardProps(
-  instance: SessionInstance,
-  session: Session,
-  status: SessionMyStatus,
-  court: Court,
-  userHasDuprId: boolean,
-): SessionCardProps | null {
-  const startsAt = startInZone(
-    instance.starts_at,
-    session.city_timezone ?? instance.city_timezone ?? session.timezone,
-  );
-  if (!startsAt) return null;
-  return {
-    sessionId: session.id,
-    instanceId: instance.id,
-    sessionSlug: session.session_slug ?? session.slug,
-    instanceSlug: instance.slug,
-    courtImageUrl: session.court_image ?? null,
-    courtTitle: court.title,
-    startsAt,
-    durationMinutes: instance.duration_minutes,
-    format: session.format,
-    title: session.title,
-    isPrivate: session.is_private,
-    isReadOnly: session.is_readonly,
-    isOwner: status.isOwner,
-    userHasDuprId,
-    needsPaymentViaStripe: session.pay_via_stripe && !!session.price,
-    skillLevelMin: session.skill_level_min ?? instance.skill_level_min,
-    skillLevelMax: session.skill_level_max ?? instance.skill_level_max,
-    isDuprRequired: session.is_dupr_required,
-    playerCount: null,
-    playerMax: null,
-    requestCount: null,
-    distance: null,
-    status: session.status ?? "active",
-    state: session.state ?? "active",
-  };
 }

@@ -54,7 +54,9 @@ export type ManifestExtra = {
   /** Court pictures for sessions and courts without their own; empty means the bundled ones. */
   courtPictures?: { defaultUrl: string; stockUrls: string[] };
   /** Where users write for help (payment failures, account problems). */
-  support?: { email: string };
+  support?: { email: string; noreplyEmail?: string };
+  /** The web site named as the home of the bulk invite tools. */
+  bulkInviteDomain?: string;
   staticMaps?: StaticMapSettings;
   useTestFakes?: boolean;
 };

@@ -31,6 +31,8 @@ jest.mock("expo-contacts/legacy", () => ({
   Fields: {
     ID: "id",
     Name: "name",
+    FirstName: "firstName",
+    LastName: "lastName",
     Emails: "emails",
     PhoneNumbers: "phoneNumbers",
     Image: "image",
@@ -163,7 +165,16 @@ describe("contacts", () => {
     expect([...result.current.items.keys()]).toEqual(["c1", "c2"]);
     expect(result.current.isLoading).toBe(false);
     expect(mockContacts.list).toHaveBeenCalledWith({
-      fields: ["id", "name", "emails", "phoneNumbers", "image", "imageAvailable"],
+      fields: [
+        "id",
+        "name",
+        "firstName",
+        "lastName",
+        "emails",
+        "phoneNumbers",
+        "image",
+        "imageAvailable",
+      ],
     });
   });
 

@@ -14,12 +14,14 @@ const log = logger("useContacts");
 
 export type DeviceContact = Pick<
   ExistingContact,
-  "id" | "name" | "emails" | "phoneNumbers" | "image" | "imageAvailable"
+  "id" | "name" | "firstName" | "lastName" | "emails" | "phoneNumbers" | "image" | "imageAvailable"
 >;
 
 const CONTACT_FIELDS = [
   Fields.ID,
   Fields.Name,
+  Fields.FirstName,
+  Fields.LastName,
   Fields.Emails,
   Fields.PhoneNumbers,
   Fields.Image,

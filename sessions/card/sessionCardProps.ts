@@ -1,4 +1,9 @@
+import type { Court } from "@/core/api/records/court";
+import type { Session } from "@/core/api/records/session";
+import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { SessionListItem } from "@/core/api/records/sessionListItem";
+import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+import { DateTime } from "@/domain/dates";
 import { zonedStart } from "@/sessions/zonedStart";
 
 import type { SessionCardProps } from "./SessionCard";
@@ -43,5 +48,59 @@ export function sessionCardPropsFromListItem(
     status: item.status,
     state: item.state,
     showBorder,
+  };
+}
+
+/** The start in the court's zone; the device's zone when that one is unknown. */
+function startInZone(iso: string, zone: string | null | undefined): DateTime | null {
+  try {
+    return DateTime.fromISO(iso, zone ? { zone } : {});
+  } catch {
+    try {
+      return DateTime.fromISO(iso);
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The card of one instance from its records, without player counts or distance. */
+export function sessionCardPropsFromRecords(
+  instance: SessionInstance,
+  session: Session,
+  status: SessionMyStatus,
+  court: Court,
+  userHasDuprId: boolean,
+): SessionCardProps | null {
+  const startsAt = startInZone(
+    instance.starts_at,
+    session.city_timezone ?? instance.city_timezone ?? session.timezone,
+  );
+  if (!startsAt) return null;
+  return {
+    sessionId: session.id,
+    instanceId: instance.id,
+    sessionSlug: session.session_slug ?? session.slug,
+    instanceSlug: instance.slug,
+    courtImageUrl: session.court_image ?? null,
+    courtTitle: court.title,
+    startsAt,
+    durationMinutes: instance.duration_minutes,
+    format: session.format,
+    title: session.title,
+    isPrivate: session.is_private,
+    isReadOnly: session.is_readonly,
+    isOwner: status.isOwner,
+    userHasDuprId,
+    needsPaymentViaStripe: session.pay_via_stripe && !!session.price,
+    skillLevelMin: session.skill_level_min ?? instance.skill_level_min,
+    skillLevelMax: session.skill_level_max ?? instance.skill_level_max,
+    isDuprRequired: session.is_dupr_required,
+    playerCount: null,
+    playerMax: null,
+    requestCount: null,
+    distance: null,
+    status: session.status ?? "active",
+    state: session.state ?? "active",
   };
 }

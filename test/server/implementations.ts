@@ -61,6 +61,13 @@ import {
   type ImplementationsBeforeJoin,
   type JoinState,
 } from "./joinStandings";
+import {
+  createInvitationState,
+  invitationImplementations,
+  withInvitations,
+  type InstanceAccess,
+  type InvitationState,
+} from "./invitations";
 import { organisingSessionImplementations } from "./organisingImplementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 import {
@@ -75,6 +82,7 @@ export type FixtureState = {
   accounts: StateAccount[];
   join: JoinState;
   competitions: CompetitionServerState;
+  invitations: InvitationState;
 };
 
 /** An account with the lists the server keeps for it. */
@@ -118,6 +126,7 @@ export function createFixtureState(): FixtureState {
     }),
     join: createJoinState(),
     competitions: createCompetitionState(details),
+    invitations: createInvitationState(),
   };
 }
 
@@ -186,6 +195,17 @@ const details = [...detailFixtures(), ...joinFixtures(), ...competitionDetailFix
 const detailOf = (address: Parameters<typeof findDetail>[1]) => findDetail(details, address);
 
 const paysByCard = (row: SessionListItem) => row.session.pay_via_stripe && !!row.session.price;
+
+/** Who may invite to an instance: the detail fixture's standing, else the account's row. */
+const instanceAccess: InstanceAccess = (ctx, instanceId) => {
+  const detail = detailOf({ instanceId });
+  if (detail) {
+    const { canInvite, isOwner } = detailStatusFor(detail, ctx.account?.clerkId);
+    return { canInvite, isOwner };
+  }
+  const row = requireRow(stateAccount(ctx), instanceId);
+  return { canInvite: row.is_owner, isOwner: row.is_owner };
+};
 
 /** Every procedure of the contract over the fixtures. */
 export function createImplementations(): Implementations {
@@ -286,17 +306,24 @@ function baseImplementations(): ImplementationsBeforeJoin {
       },
       members: ({ ctx, input }) => {
         const detail = detailOf(input);
-        if (detail) return detailMembersFor(detail, ctx.account?.clerkId);
+        if (detail) {
+          return withInvitations(
+            ctx,
+            input.instanceId,
+            detailMembersFor(detail, ctx.account?.clerkId),
+          );
+        }
         const row = requireRow(stateAccount(ctx), input.instanceId);
-        return {
+        return withInvitations(ctx, input.instanceId, {
           acceptedCount: row.total_members,
           acceptedMembers: [],
           membersPaidCount: 0,
           membersEligibleToPayCount: 0,
           isOwner: row.is_owner,
-        };
+        });
       },
       ...organisingSessionImplementations(),
+      ...invitationImplementations(instanceAccess).sessions,
     },
     stripe: {
       createPaymentIntentForSessionInstance: ({ ctx, input }) => {
@@ -420,6 +447,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       sessions_v2: ({ ctx, input }) => sessionPage(stateAccount(ctx).sessionRows, input),
       allGroups: ({ ctx }) => stateAccount(ctx).groupMemberships,
       ...accountSettingsImplementations(),
+      ...invitationImplementations(instanceAccess).user,
       setRefundAndPaymentTermsConsent: ({ ctx, input }) => {
         requireAccount(ctx).profile.acceptedRefundAndPaymentTermsAt =
           input.hasAcceptedRefundAndPaymentTerms ? new Date().toISOString() : null;

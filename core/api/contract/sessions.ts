@@ -9,7 +9,9 @@ import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { LatestInstance, SessionListItem } from "@/core/api/records/sessionListItem";
 import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+import type { Shortlink } from "@/core/api/records/shortlink";
 import type { SessionWeatherForecast } from "@/core/api/records/weatherForecast";
+import { INVITATION_TYPES } from "@/domain/invitations";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
@@ -20,6 +22,15 @@ const instanceAddress = z.union([
   z.object({ id: z.string() }),
   z.object({ sessionSlug: z.string(), instanceSlug: z.string() }),
 ]);
+
+const invitations = z.array(
+  z.object({
+    type: z.enum(INVITATION_TYPES),
+    value: z.string(),
+    label: z.string(),
+    icon: z.string().nullable(),
+  }),
+);
 
 export const CalendarServices = ["apple", "google", "outlook", "yahoo"] as const;
 export type CalendarService = (typeof CalendarServices)[number];
@@ -67,6 +78,18 @@ export const sessions = {
   /** Cancels the instance, with `cancelAll` also every later one of its session. */
   cancel: mutation(
     byInstance.extend({ message: z.string(), cancelAll: z.boolean() }),
+  ).returns<void>(),
+  shortlink: query(byInstance).returns<Shortlink>(),
+  /** Sends the invitations; the server decides how each reaches its person. */
+  invite: mutation(
+    byInstance.extend({ invites: invitations, groupIds: z.array(z.string()) }),
+  ).returns<void>(),
+  /** Puts the people straight onto the confirmed list; `details` holds their names by key. */
+  reserveSlots: mutation(
+    byInstance.extend({
+      invites: invitations,
+      details: z.record(z.string(), z.object({ firstName: z.string(), lastName: z.string() })),
+    }),
   ).returns<void>(),
   getByCompetitionId: query(
     z.object({ competitionId: z.string() }),

@@ -6,6 +6,8 @@ import type { BeehiivProfile } from "@/core/api/records/beehiivProfile";
 import type { ChatToken } from "@/core/api/records/chatToken";
 import type { ProfileImage } from "@/core/api/records/competition";
 import type { GroupMembership } from "@/core/api/records/groupMembership";
+import type { InviteSuggestion } from "@/core/api/records/inviteSuggestion";
+import type { JoinedGroup } from "@/core/api/records/joinedGroup";
 import type { SessionListPage } from "@/core/api/records/sessionListItem";
 import type { SkillLevelEntry } from "@/core/api/records/skillLevel";
 import type { UserInfo } from "@/core/api/records/userInfo";
@@ -127,7 +129,19 @@ export const user = {
   ).returns<void>(),
   /** The followed courts. */
   subscriptions: query().returns<AlertTarget[]>(),
-  joinedGroups: query().returns<AlertTarget[]>(),
+  joinedGroups: query().returns<JoinedGroup[]>(),
+  /** People to invite for a purpose; a list of group ids asks for those groups' members only. */
+  inviteSuggestions: query(
+    z.object({
+      suggestionsFor: z.enum(["group", "instance", "instance-reserve", "instance-cohost", "dm"]),
+      forId: z.string().optional(),
+      includePlayersFromGroups: z.union([z.boolean(), z.array(z.string())]),
+      includePlayersFromRecentSessions: z.boolean(),
+      includePlayersFromFollowedCourts: z.boolean(),
+      includeNearbyPlayers: z.boolean(),
+      includeDuprOnly: z.boolean(),
+    }),
+  ).returns<InviteSuggestion[]>(),
   alertSettings: query().returns<AlertSettings>(),
   /** Adds the channel to, or removes it from, the category's list. */
   updateNotification: mutation(

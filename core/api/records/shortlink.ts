@@ -9,3 +9,6 @@ export type ShortlinkResolution = {
   signedClaims: string | null;
   destinationPath: string | null;
 };
+
+/** A short link to an instance or a group, shared exactly as the server gives it. */
+export type Shortlink = { url: string };

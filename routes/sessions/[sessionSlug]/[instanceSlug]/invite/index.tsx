@@ -1,3 +1,3 @@
-import { InviteMenuPlaceholder } from "@/organising/InviteMenuPlaceholder";
+import { InviteMenuScreen } from "@/organising/invite/InviteMenuScreen";
 
-export default InviteMenuPlaceholder;
+export default InviteMenuScreen;

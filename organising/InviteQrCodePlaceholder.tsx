@@ -1,11 +1,11 @@
 import { FixedSafeAreaView } from "@/kit/layout/FixedSafeAreaView";
 import { ScreenHeader } from "@/kit/sections/ScreenHeader";
 
-/** Placeholder for the invite menu of an instance until session organising is built. */
-export function InviteMenuPlaceholder() {
+/** Placeholder for an instance's QR-code page until the QR-code screens are built. */
+export function InviteQrCodePlaceholder() {
   return (
     <FixedSafeAreaView>
-      <ScreenHeader title="Add players to your game" />
+      <ScreenHeader title="Scan a QR code" />
     </FixedSafeAreaView>
   );
 }

@@ -1,0 +1,81 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { expectAccessible } from "./axe";
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+
+// The fixture account's repeating session and two of its suggested players
+// (test/fixtures/organisedSessions.ts, test/fixtures/inviteSuggestions.ts).
+const INSTANCE_ID = "7d1f2c3a-4b5e-4f60-8a71-9b2c3d4e5f60";
+const INSTANCE_PATH = "/sessions/tuesday-thursday-doubles/2026-07-07";
+const JORDAN = "3a0e1c2d-0001-4b5c-8d9e-0f1a2b3c4d01";
+const CASEY = "3a0e1c2d-0002-4b5c-8d9e-0f1a2b3c4d02";
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function inputsOf(procedure: string): Promise<unknown[]> {
+  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  return requests.flatMap((request) =>
+    request.procedures.flatMap((name, index) =>
+      name === procedure ? [request.inputs[index]] : [],
+    ),
+  );
+}
+
+test("the organiser invites two suggested players from the instance's invite menu", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await page.getByTestId("home-profile-name").waitFor();
+  // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
+  await page.evaluate((path) => {
+    window.history.pushState({}, "", path);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, INSTANCE_PATH + "/details");
+  await page.getByText("You’re the organizer", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Invite", exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === INSTANCE_PATH + "/invite");
+
+  await page.getByText("Invite groups", { exact: true }).waitFor();
+  await expectAccessible(page, "invite menu");
+  await page.getByText("Invite players", { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === INSTANCE_PATH + "/invite/players");
+
+  await page.getByRole("button", { name: "Add Jordan Lee" }).click();
+  await page.getByRole("button", { name: "Add Casey Nguyen" }).click();
+  await page.getByText("You’re inviting").waitFor();
+  await expectAccessible(page, "invite players");
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+
+  const dialog = page.getByRole("alertdialog");
+  await dialog.getByText("Done!").waitFor();
+  await dialog.getByText("Sent 2 invitations.").waitFor();
+  assert.deepEqual(await inputsOf("sessions.invite"), [
+    {
+      instanceId: INSTANCE_ID,
+      invites: [
+        { type: "user", value: JORDAN, label: "Jordan Lee", icon: null },
+        { type: "user", value: CASEY, label: "Casey Nguyen", icon: null },
+      ],
+      groupIds: [],
+    },
+  ]);
+  await page.waitForURL((url) => url.pathname === INSTANCE_PATH + "/invite");
+  await page.context().close();
+});

@@ -1,0 +1,3 @@
+import { InviteGroupsPlaceholder } from "@/organising/InviteGroupsPlaceholder";
+
+export default InviteGroupsPlaceholder;

@@ -1,0 +1,3 @@
+import { InvitePlayersScreen } from "@/organising/invite/InstanceInviterScreen";
+
+export default InvitePlayersScreen;

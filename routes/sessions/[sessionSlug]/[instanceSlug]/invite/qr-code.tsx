@@ -1,0 +1,3 @@
+import { InviteQrCodePlaceholder } from "@/organising/InviteQrCodePlaceholder";
+
+export default InviteQrCodePlaceholder;

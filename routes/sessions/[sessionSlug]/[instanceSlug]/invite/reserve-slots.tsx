@@ -1,0 +1,3 @@
+import { ReserveSlotsScreen } from "@/organising/invite/InstanceInviterScreen";
+
+export default ReserveSlotsScreen;
