@@ -33,7 +33,7 @@ export function CardButton({
     <KvPressable
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
       style={{
         borderWidth: theme.borders.widths.thin,
         borderColor: showNewBadge ? theme.colors.skyblue[900] : theme.colors.rubber[200],
