@@ -32,8 +32,8 @@ export function CardButton({
   return (
     <KvPressable
       onPress={press}
+      // Named by the texts it shows, so screen readers and voice control read the same words.
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
       style={{
         borderWidth: theme.borders.widths.thin,
         borderColor: showNewBadge ? theme.colors.skyblue[900] : theme.colors.rubber[200],

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import { Alert } from "react-native";
+import { PostHog } from "posthog-react-native";
+import { Alert, type AlertButton } from "react-native";
+
+import { StorageKey } from "@/core/storage/keys";
+import { getExpiringStorageItem, setExpiringStorageItem } from "@/core/storage/items";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
@@ -33,6 +37,10 @@ beforeEach(() => {
   ];
 });
 
+// The list draws its rows in batches on a timer; the last batch lands inside the test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+afterEach(settle);
+
 const alerted = () => alert.mock.calls.map(([title, message]) => [title, message]);
 const list = () => within(screen.getByTestId("inviter-list"));
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
@@ -41,6 +49,9 @@ const sendButton = () => screen.getByRole("button", { name: "Send" });
 async function openInviter(page: "players" | "reserve-slots") {
   renderInvite(server, `${ORGANISED_PATH}/invite/${page}`);
   await screen.findByRole("button", { name: "Add Jordan Lee" });
+  // The address book arrives on its own; the tests start once it has.
+  if (mockContacts.status === "granted") await screen.findByText("Ann Contact");
+  await settle();
 }
 
 describe("invite players", () => {
@@ -72,7 +83,7 @@ describe("invite players", () => {
   it("sends the picks, says so and closes with the inviter emptied", async () => {
     renderInvite(server, `${ORGANISED_PATH}/invite`);
     fireEvent.press(await screen.findByText("Invite players"));
-    await screen.findByRole("button", { name: "Add Jordan Lee" });
+    await screen.findByText("Ann Contact");
     expect(screen.getByText("Select players to invite to this session")).toBeTruthy();
     expect(sendButton()).toBeDisabled();
     press("Add Jordan Lee");
@@ -93,8 +104,9 @@ describe("invite players", () => {
     await waitFor(() => expect(screen).toHavePathname(`${ORGANISED_PATH}/invite`));
 
     fireEvent.press(await screen.findByText("Invite players"));
-    await screen.findByRole("button", { name: "Add Jordan Lee" });
+    await screen.findByText("Ann Contact");
     expect(screen.getByText("Select players to invite to this session")).toBeTruthy();
+    await act(async () => {});
   });
 
   it("keeps the picks after a failure and shows the server's text", async () => {
@@ -114,24 +126,25 @@ describe("invite players", () => {
 
   it("searches half a second after the last keystroke", async () => {
     await openInviter("players");
-    jest.useFakeTimers();
+    const typedAt = Date.now();
     fireEvent.changeText(screen.getByLabelText("Search players"), "zz");
-    act(() => jest.advanceTimersByTime(400));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText("Jordan Lee")).toBeTruthy();
-    act(() => jest.advanceTimersByTime(100));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByText("Jordan Lee")).toBeNull();
+    await settle();
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(500);
     expect(screen.getByText(/We couldn’t find anyone named/)).toHaveTextContent(
       "We couldn’t find anyone named zz in your contacts, groups, or connections.",
     );
     // A search that finds no one does not lower the suggestions' part of the count.
     expect(screen.getByPlaceholderText("Search 6 players")).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it("choosing a group asks for its members only and hides the contacts", async () => {
     await openInviter("players");
     await screen.findByText("Ann Contact");
-    press("Groups & More: Showing all players");
+    fireEvent.press(screen.getByText("Groups & More"));
     fireEvent.press(await screen.findByText("Dawn Dinkers"));
     await waitFor(() =>
       expect(inputsOf(server, "user.inviteSuggestions")).toContainEqual(
@@ -150,7 +163,7 @@ describe("invite players", () => {
   it("offers the contacts permission row where the switch would be without the permission", async () => {
     mockContacts.status = "denied";
     await openInviter("players");
-    press("Groups & More: Showing all players");
+    fireEvent.press(screen.getByText("Groups & More"));
     await screen.findByText("Link your Contacts");
     expect(screen.queryByRole("switch", { name: "from my phone contacts" })).toBeNull();
   });
@@ -171,6 +184,84 @@ describe("invite players", () => {
     expect(inputsOf(server, "sessions.invite")[0]).toMatchObject({
       invites: [{ type: "email", value: "player@club.test", label: "player@club.test" }],
     });
+  });
+});
+
+describe("filters", () => {
+  it("rated players only marks the skill box, and Clear brings back every default", async () => {
+    await openInviter("players");
+    await screen.findByText("Ann Contact");
+    fireEvent.press(screen.getByText("Skill Level"));
+    fireEvent(screen.getByRole("switch", { name: "rated players only" }), "valueChange", true);
+    press("Apply");
+    await screen.findByText("DUPR");
+    expect(screen.getByTestId("picture-dupr-flair")).toBeTruthy();
+    // Rated players only lists no contacts.
+    await waitFor(() => expect(screen.queryByText("Ann Contact")).toBeNull());
+    fireEvent.press(screen.getByText("Groups & More"));
+    fireEvent(screen.getByRole("switch", { name: "located nearby" }), "valueChange", false);
+    await screen.findByText("4 sources selected");
+    press("Clear");
+    await screen.findByText("Showing all players");
+    expect(screen.queryByText("DUPR")).toBeNull();
+    await screen.findByText("Ann Contact");
+  });
+
+  it("carry into the next inviter", async () => {
+    renderInvite(server, `${ORGANISED_PATH}/invite`);
+    fireEvent.press(await screen.findByText("Invite players"));
+    await screen.findByText("Ann Contact");
+    fireEvent.press(await screen.findByText("Groups & More"));
+    fireEvent(screen.getByRole("switch", { name: "at courts I follow" }), "valueChange", false);
+    press("Apply");
+    await screen.findByText("4 sources selected");
+    press("Back");
+    fireEvent.press(await screen.findByText("Reserve slots"));
+    await screen.findByText("Reserve Slots");
+    press("Back");
+    fireEvent.press(await screen.findByText("Invite players"));
+    await screen.findByText("4 sources selected");
+    await screen.findByText("Ann Contact");
+    await act(async () => {});
+  });
+});
+
+describe("contacts prompt", () => {
+  const prompt = () =>
+    alert.mock.calls.find(([title]) => title === "Can we see your contacts?") as
+      [string, string, AlertButton[]] | undefined;
+
+  it.each([
+    ["No", "app-contacts-v2-dismiss", 0],
+    ["Yes", "app-contacts-v2-allow", 1],
+  ] as const)("asks while undetermined; %s is remembered", async (answer, event, requests) => {
+    mockContacts.status = "undetermined";
+    mockContacts.request.mockResolvedValue({ status: "denied" });
+    const capture = jest.spyOn(PostHog.prototype, "capture");
+    await openInviter("players");
+    await waitFor(() => expect(prompt()).toBeDefined());
+    const button = prompt()![2].find((each) => each.text === answer)!;
+    await act(async () => button.onPress?.());
+    expect(getExpiringStorageItem(StorageKey.DismissedContacts)).toBe(true);
+    expect(capture).toHaveBeenCalledWith(event, {
+      pathname: `${ORGANISED_PATH}/invite/players`,
+    });
+    expect(mockContacts.request).toHaveBeenCalledTimes(requests);
+  });
+
+  it.each([
+    [
+      "after a recent answer",
+      () => setExpiringStorageItem(StorageKey.DismissedContacts, true, "30d"),
+      "undetermined",
+    ],
+    ["once decided", () => {}, "denied"],
+  ])("does not ask %s", async (_case, arrange, status) => {
+    mockContacts.status = status;
+    arrange();
+    await openInviter("players");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(prompt()).toBeUndefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import { usePostHog } from "posthog-react-native";
 import { useEffect, useRef } from "react";
+import { Platform } from "react-native";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { logger } from "@/core/logger/logger";
@@ -32,6 +33,8 @@ export function AskForContacts() {
 
   useEffect(() => {
     log.debug("state: %o", { isSignedIn, isDismissed: Boolean(isDismissed), status });
+    // A browser has no address book: its status stays "undetermined" and asking does nothing.
+    if (Platform.OS === "web") return;
     if (asked.current || !isSignedIn || isDismissed || status !== "undetermined") return;
     asked.current = true;
     const { pathname: path, posthog: analytics } = latest.current;

@@ -18,21 +18,19 @@ const SUBTITLE: TextStyle = { fontSize: theme.fonts.sizes.sm, color: theme.color
 function FilterButton({
   title,
   subtitle,
-  label,
   onPress,
   grow = false,
 }: {
   title: string;
   subtitle: (style: TextStyle) => React.ReactNode;
-  label: string;
   onPress: () => void;
   grow?: boolean;
 }) {
   return (
     <KvPressable
       onPress={onPress}
+      // Named by the texts it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${label}`}
       style={{
         flexGrow: grow ? 1 : 0,
         backgroundColor: theme.colors.skyblue[100],
@@ -61,7 +59,6 @@ export function PlayerInviterFilters({ showContactsToggle }: { showContactsToggl
       <HStack gap="sm">
         <FilterButton
           title="Skill Level"
-          label={filters.includeDuprOnly ? `${range} DUPR` : range}
           onPress={() => setOpen("skill")}
           subtitle={(style) => (
             <HStack align="center" gap="xxs">
@@ -78,7 +75,6 @@ export function PlayerInviterFilters({ showContactsToggle }: { showContactsToggl
         <FilterButton
           grow
           title="Groups & More"
-          label={summary}
           onPress={() => setOpen("connections")}
           subtitle={(style) => <KvText style={style}>{summary}</KvText>}
         />
