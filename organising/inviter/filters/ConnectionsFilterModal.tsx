@@ -41,10 +41,9 @@ export function ConnectionsFilterModal({
   const groups = apiClient.user.joinedGroups.useQuery(undefined, { enabled: isOpen });
 
   const toggleGroup = (id: string, checked: boolean) =>
-    setFilters({
-      groupIds: checked
-        ? [...filters.groupIds.filter((groupId) => groupId !== id), id]
-        : filters.groupIds.filter((groupId) => groupId !== id),
+    setFilters(({ groupIds }) => {
+      const others = groupIds.filter((groupId) => groupId !== id);
+      return { groupIds: checked ? [...others, id] : others };
     });
 
   return (

@@ -14,9 +14,16 @@ export const usePlayerInviterFilters = () => useAtomValue(playerInviterFiltersSt
 /** The record with its rule-keeping setter, a direct writer and "Clear". */
 export function useFiltersState() {
   const [filters, setAtom] = useAtom(playerInviterFiltersState);
+  // Changes may be worked out from the latest record, so quick presses all count.
   const setFilters = useCallback(
-    (changes: Partial<PlayerInviterFilters>) =>
-      setAtom((current) => applyFilterChanges(current, changes)),
+    (
+      changes:
+        | Partial<PlayerInviterFilters>
+        | ((current: PlayerInviterFilters) => Partial<PlayerInviterFilters>),
+    ) =>
+      setAtom((current) =>
+        applyFilterChanges(current, typeof changes === "function" ? changes(current) : changes),
+      ),
     [setAtom],
   );
   // The skill modal's fields leave the sources and groups alone.
