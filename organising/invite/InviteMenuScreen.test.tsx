@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { PostHog } from "posthog-react-native";
 import { Share } from "react-native";
 
+import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { shortlinkFor } from "@/test/fixtures/inviteSuggestions";
@@ -29,8 +30,10 @@ beforeEach(() => {
 
 // Answers that wait until the test is over.
 const releases: (() => void)[] = [];
-const held = () =>
-  new Promise<never>((resolve) => releases.push(() => resolve(undefined as never)));
+const heldStatus = () =>
+  new Promise<SessionMyStatus>((resolve) =>
+    releases.push(() => resolve(myStatusFor(organisedSessionRows()[0], false))),
+  );
 afterEach(() => {
   for (const release of releases.splice(0)) release();
 });
@@ -56,7 +59,7 @@ async function openMenu(query = "") {
 
 describe("cards", () => {
   it("shows only the first two until the status answers", async () => {
-    server.api.override("sessions.myStatus_v5", held);
+    server.api.override("sessions.myStatus_v5", heldStatus);
     await openMenu();
     await screen.findByText("Scan a QR code");
     expect(shownCards()).toEqual(CARDS.slice(0, 2));
