@@ -141,6 +141,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ["expo-contacts", { contactsPermission: PURPOSE.contacts }],
+      // Native map keys are build settings; without an iOS key the system map is drawn.
+      [
+        "react-native-maps",
+        {
+          androidGoogleMapsApiKey: setting("KOVALO_GOOGLE_MAPS_ANDROID_KEY") || undefined,
+          iosGoogleMapsApiKey: setting("KOVALO_GOOGLE_MAPS_IOS_KEY") || undefined,
+        },
+      ],
       [
         "@stripe/stripe-react-native",
         { merchantIdentifier: "merchant.com.kovalo.mobile", enableGooglePay: true },

@@ -34,6 +34,7 @@ module.exports = {
   moduleNameMapper: {
     "^@/(.*)$": "<rootDir>/$1",
     "^react-native-nitro-modules$": "<rootDir>/test/jest/mocks/nitro-modules.ts",
+    "^react-native-maps$": "<rootDir>/test/jest/mocks/react-native-maps.tsx",
     "^@sentry/react-native$": "<rootDir>/test/fakes/sentry.ts",
     "^@clerk/expo$": "<rootDir>/test/fakes/auth/index.tsx",
     "^@clerk/expo/legacy$": "<rootDir>/test/fakes/auth/legacy.ts",

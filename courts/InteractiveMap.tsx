@@ -1,19 +1,244 @@
-import type { Court } from "@/core/api/records/court";
-import { Box } from "@/kit/layout/Box";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { keepPreviousData, skipToken } from "@tanstack/react-query";
+import { useLocalSearchParams } from "expo-router";
+import { useAtom, useAtomValue, useSetAtom } from "jotai";
+import { usePostHog } from "posthog-react-native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+
+import { apiClient } from "@/core/api/apiClient";
+import type { GameSearchCourt, MapSearchCourt } from "@/core/api/records/mapSearch";
+import { logger } from "@/core/logger/logger";
+import { DateTime } from "@/domain/dates";
+import { CourtCard } from "@/kit/courts/CourtCard";
+import { EnvironmentPill } from "@/kit/feedback/EnvironmentPill";
+import { fade } from "@/kit/hooks/transitions";
+import { Box, VStack } from "@/kit/layout/Box";
+import { KvPressable } from "@/kit/pressable/KvPressable";
 import { theme } from "@/kit/theme/theme";
 
-export type InteractiveMapProps = {
-  /** "courts": the known courts in view as markers. */
-  mode: "courts";
-  /** The court whose marker was pressed; nothing when the selection clears. */
-  onMarkerPress?: (court?: Court) => void;
-  onCourtCardPress?: (court: Court) => void;
-};
+import { DatePickerAndGames } from "./map/DatePickerAndGames";
+import { canGoToPreviousDay, gameFiltersWire } from "./map/gameFilters";
+import { KvMapView } from "./map/KvMapView";
+import type { KvMapMarker, KvMapViewHandle } from "./map/kvMapViewTypes";
+import { mapPosition, searchBounds } from "./map/mapCamera";
+import { MapCourtsList } from "./map/MapCourtsList";
+import { MapGamesList } from "./map/MapGamesList";
+import { markerLook } from "./map/mapMarkers";
+import { useMapCamera } from "./map/useMapCamera";
+import {
+  courtFilterState,
+  gameFilterState,
+  mapViewState,
+  resultCountState,
+} from "./mapSearchState";
 
-/**
- * Placeholder for the map search's interactive map until the map search is built: an empty map
- * area without markers (the native map library cannot run in the browser build).
- */
-export function InteractiveMap(_props: InteractiveMapProps) {
-  return <Box testID="interactive-map" flex={1} bg={theme.colors.skyblue[100]} />;
+const log = logger("maps/InteractiveMap");
+
+const FIT_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
+const CARD_MAX_WIDTH = 500;
+const LOCATE_SIZE = 48;
+
+export type InteractiveMapProps =
+  | {
+      mode: "courts";
+      /** Told with the court of a pressed marker, and with nothing when a user move clears it. */
+      onMarkerPress?: (court?: MapSearchCourt) => void;
+      /** Without it the card opens the court's page. */
+      onCourtCardPress?: (court: MapSearchCourt) => void;
+    }
+  | {
+      mode: "games";
+      onMarkerPress?: (court?: GameSearchCourt) => void;
+      onCourtCardPress?: never;
+    };
+
+type SearchedCourt = MapSearchCourt | GameSearchCourt;
+
+/** The courts, or the courts with their games of one day, inside the visible map area. */
+export function InteractiveMap(props: InteractiveMapProps) {
+  const { mode, onCourtCardPress } = props;
+  const view = useAtomValue(mapViewState);
+  const courtFilters = useAtomValue(courtFilterState);
+  const [gameFilters, setGameFilters] = useAtom(gameFilterState);
+  const setResultCount = useSetAtom(resultCountState);
+  const { followedOnly } = useLocalSearchParams<{ followedOnly?: string }>();
+  const posthog = usePostHog();
+  const map = useRef<KvMapViewHandle>(null);
+  // The selection belongs to the mode it was made in: a change of mode clears it.
+  const [selection, setSelection] = useState<{ court: SearchedCourt; mode: string } | null>(null);
+  const onMarkerPress = props.onMarkerPress as ((court?: SearchedCourt) => void) | undefined;
+  const markerPress = useRef(onMarkerPress);
+  useEffect(() => {
+    markerPress.current = onMarkerPress;
+  });
+
+  const clearSelection = () => {
+    fade();
+    setSelection(null);
+    markerPress.current?.(undefined);
+  };
+
+  const camera = useMapCamera({
+    map,
+    view,
+    mode,
+    followedOnlyParam: followedOnly,
+    onUserMove: clearSelection,
+  });
+
+  const box = searchBounds(camera.storedBounds);
+  const courtsSearch = apiClient.misc.search.useQuery(
+    mode === "courts" && box ? { ...box, filters: courtFilters } : skipToken,
+    { placeholderData: keepPreviousData, staleTime: 0 },
+  );
+  const gamesSearch = apiClient.misc.searchGames.useQuery(
+    mode === "games" && box ? { ...box, filters: gameFiltersWire(gameFilters) } : skipToken,
+    { placeholderData: keepPreviousData, staleTime: Infinity },
+  );
+  const search = mode === "courts" ? courtsSearch : gamesSearch;
+  const courts: readonly SearchedCourt[] | undefined = search.data?.courts;
+
+  useEffect(() => {
+    if (!courts) return;
+    setResultCount(courts.length);
+    log.debug("displaying %d courts", courts.length);
+  }, [courts, setResultCount]);
+
+  // The first reply with the followed-courts filter on fits the camera to those courts, once.
+  const fitted = useRef(false);
+  const isCurrentReply = !!courts && !search.isPlaceholderData;
+  useEffect(() => {
+    if (!courtFilters.followedOnly || fitted.current || !isCurrentReply || !courts?.length) return;
+    fitted.current = true;
+    const points = courts.flatMap((court) => mapPosition(court) ?? []);
+    if (points.length) map.current?.fitToCoordinates(points, FIT_PADDING);
+  }, [courtFilters.followedOnly, courts, isCurrentReply]);
+
+  // On the games map the selected court is its copy in the newest games data, or none.
+  const chosen = selection?.mode === mode ? selection.court : null;
+  const games = gamesSearch.data?.courts;
+  const selected =
+    chosen && mode === "games" ? (games?.find((court) => court.id === chosen.id) ?? null) : chosen;
+
+  const pressMarker = useCallback(
+    (court: SearchedCourt) => {
+      log.debug("marker pressed: %s", court.id);
+      fade();
+      setSelection({ court, mode });
+      markerPress.current?.(court);
+    },
+    [mode],
+  );
+
+  const selectedId = selected?.id;
+  const markers = useMemo<KvMapMarker[]>(
+    () =>
+      (courts ?? []).flatMap((court) => {
+        const coordinate = mapPosition(court);
+        if (!coordinate) return [];
+        return [
+          {
+            key: court.id,
+            coordinate,
+            ...markerLook(court, mode, selectedId),
+            accessibilityLabel: court.title,
+            onPress: () => pressMarker(court),
+          },
+        ];
+      }),
+    [courts, mode, selectedId, pressMarker],
+  );
+
+  const changeDate = (date: DateTime, action: "prev" | "next" | "select") => {
+    setGameFilters((filters) => ({ ...filters, date }));
+    posthog?.capture("map-date-change", { action });
+  };
+  const datePanel = (position: "overlay" | "flow") => (
+    <DatePickerAndGames
+      position={position}
+      selectedCourt={position === "overlay" ? (selected as GameSearchCourt | null) : null}
+      showGames={position === "overlay"}
+      gameFilters={gameFilters}
+      canGoBackwards={canGoToPreviousDay(gameFilters.date)}
+      prevDate={() => changeDate(gameFilters.date.minus({ days: 1 }), "prev")}
+      nextDate={() => changeDate(gameFilters.date.plus({ days: 1 }), "next")}
+      handleDateChange={(date) => {
+        if (date) changeDate(DateTime.fromJSDate(date), "select");
+      }}
+    />
+  );
+
+  if (view === "list") {
+    return (
+      <Box flex={1} testID="interactive-map">
+        {mode === "courts" ? (
+          <MapCourtsList courts={courtsSearch.data?.courts} />
+        ) : (
+          <VStack flex={1}>
+            <MapGamesList courts={gamesSearch.data?.courts} />
+            {datePanel("flow")}
+          </VStack>
+        )}
+      </Box>
+    );
+  }
+  if (view !== "map") return <Box flex={1} testID="interactive-map" />;
+
+  return (
+    <Box flex={1} testID="interactive-map">
+      <KvMapView
+        ref={map}
+        markers={markers}
+        onTouchStart={camera.handleTouchStart}
+        onMapReady={camera.handleMapReady}
+        onRegionChangeComplete={camera.handleRegionChangeComplete}
+      />
+      <Box position="absolute" top={4} left={4}>
+        <EnvironmentPill />
+      </Box>
+      {camera.canLocate ? <LocateButton onPress={camera.locate} /> : null}
+      {mode === "courts" && selected ? (
+        <Box position="absolute" left={0} right={0} bottom={0} p="md" align="center">
+          <Box
+            w="100%"
+            bg={theme.colors.white}
+            radius="md"
+            p="md"
+            style={{ maxWidth: CARD_MAX_WIDTH, ...theme.shadows.md }}
+            testID="selected-court-card"
+          >
+            <CourtCard
+              court={selected as MapSearchCourt}
+              onPress={onCourtCardPress as ((court: MapSearchCourt) => void) | undefined}
+            />
+          </Box>
+        </Box>
+      ) : null}
+      {mode === "games" ? datePanel("overlay") : null}
+    </Box>
+  );
+}
+
+function LocateButton({ onPress }: { onPress: () => void }) {
+  return (
+    <KvPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Go to my location"
+      style={{
+        position: "absolute",
+        top: 4,
+        right: 4,
+        width: LOCATE_SIZE,
+        height: LOCATE_SIZE,
+        borderRadius: theme.borders.radii.md,
+        backgroundColor: theme.colors.white,
+        alignItems: "center",
+        justifyContent: "center",
+        ...theme.shadows.sm,
+      }}
+    >
+      <MaterialCommunityIcons name="crosshairs-gps" size={24} color={theme.colors.rubber[700]} />
+    </KvPressable>
+  );
 }

@@ -10,7 +10,6 @@ import HomeRoute from "@/routes/(main)/home";
 import MainLayoutRoute from "@/routes/(main)/_layout";
 import GroupsRoute from "@/routes/(main)/groups/index";
 import GroupsSplashRoute from "@/routes/(main)/groups/splash";
-import SearchMapRoute from "@/routes/(main)/search/map";
 import SessionsRoute from "@/routes/(main)/sessions/index";
 import SessionsSplashRoute from "@/routes/(main)/sessions/splash";
 import NewSessionRoute from "@/routes/sessions/new/index";
@@ -52,7 +51,8 @@ function UnreadChats({ count }: { count: number }) {
 const routes = {
   "(main)/_layout": MainLayoutRoute,
   "(main)/home": HomeRoute,
-  "(main)/search/map": SearchMapRoute,
+  // The search map draws its own Courts and Games tabs.
+  "(main)/search/map": () => <Text>search map</Text>,
   "(main)/sessions/index": SessionsRoute,
   "(main)/sessions/splash": SessionsSplashRoute,
   "(main)/sessions/[sessionSlug]/[instanceSlug]": () => <Text>instance</Text>,

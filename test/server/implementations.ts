@@ -53,8 +53,9 @@ import {
   type CompetitionServerState,
 } from "./competitions";
 import { consentImplementations } from "./consentImplementations";
-import { checkUniqueAddress, suggest } from "./courtPickerProcedures";
+import { checkUniqueAddress } from "./courtPickerProcedures";
 import { checkRedirect, courtProcedures, courtWeek, sessionWeather } from "./courtProcedures";
+import { myLocation, search, searchGames, suggest } from "./mapSearchProcedures";
 import {
   createJoinState,
   withJoinStandings,
@@ -226,7 +227,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     },
     dupr: empty,
     groups: { ...groupAlertImplementations },
-    places: empty,
+    places: { myLocation },
     schedules: {
       bySessionId: ({ input }) =>
         details.find((entry) => entry.session.id === input.sessionId)?.schedule ?? null,
@@ -410,6 +411,8 @@ function baseImplementations(): ImplementationsBeforeJoin {
       ...consentImplementations.misc,
       checkRedirect,
       suggest,
+      search,
+      searchGames,
       ...chatImplementations.misc,
     },
     stats: {

@@ -4,6 +4,8 @@ export type SuggestedPlace = {
   name: string;
   lng: number;
   lat: number;
+  /** West, south, east, north; the server's places carry it, the user's own do not. */
+  bbox?: [number, number, number, number] | null;
 };
 
 /** A known court the map search suggests. */

@@ -1,3 +1,3 @@
-import { SearchMapScreenPlaceholder } from "@/courts/SearchMapScreenPlaceholder";
+import { SearchMapScreen } from "@/courts/map/SearchMapScreen";
 
-export default SearchMapScreenPlaceholder;
+export default SearchMapScreen;

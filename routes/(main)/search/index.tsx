@@ -1,0 +1,3 @@
+import { SearchMapRedirect } from "@/courts/map/SearchMapRedirect";
+
+export default SearchMapRedirect;

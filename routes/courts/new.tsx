@@ -1,0 +1,3 @@
+import { CourtCreationPlaceholder } from "@/courts/CourtCreationPlaceholder";
+
+export default CourtCreationPlaceholder;
