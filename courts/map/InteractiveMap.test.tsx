@@ -83,6 +83,7 @@ describe("camera", () => {
     await waitFor(() => expect(lastSearch()?.north).toBeCloseTo(48.12));
     await waitFor(() => expect(screen.queryByText("Current Location")).toBeNull());
     expect(screen.getByPlaceholderText("Find a Court")).toBeTruthy();
+    await settled();
   });
 
   it("guesses a box around the centre when a forced move reads zero bounds", async () => {

@@ -103,6 +103,7 @@ export function MapHeader({ mode }: { mode: MapMode }) {
         <ButtonTabs
           tabs={TABS}
           index={MODES.indexOf(mode)}
+          defaultIndex={MODES.indexOf(mode)}
           isFitted
           onChange={(index) => router.setParams({ mode: MODES[index] })}
         />
