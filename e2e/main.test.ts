@@ -24,7 +24,11 @@ async function waitForPath(page: Page, path: string) {
 
 /** A tab of the tab bar; its name may end in its badge ("Games, 3 new"). */
 function tab(page: Page, name: string) {
-  return page.getByRole("tab", { name: new RegExp(`^${name}(, \\S+ new)?$`) });
+  // The search map draws Courts and Games tabs of its own.
+  const bar = page
+    .getByRole("tablist")
+    .filter({ has: page.getByRole("tab", { name: "Today", exact: true }) });
+  return bar.getByRole("tab", { name: new RegExp(`^${name}(, \\S+ new)?$`) });
 }
 
 /** The drawer's panel is on screen (it slides in from the left). */
