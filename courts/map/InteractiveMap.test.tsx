@@ -172,6 +172,10 @@ describe("games mode", () => {
     expect(panel.getByText("Magnuson Park Courts")).toBeTruthy();
     expect(panel.getByText("No sessions")).toBeTruthy();
     expect(panel.getByText("Membership Required")).toBeTruthy();
+    fireEvent.press(marker("court-rainier-beach"));
+    const fee = within(screen.getByTestId("court-instances"));
+    expect(fee.getByText("2 sessions")).toBeTruthy();
+    expect(fee.getByText("One-Time Fee Required")).toBeTruthy();
 
     // Switching the mode clears the selection.
     fireEvent.press(screen.getByRole("tab", { name: "Courts" }));
