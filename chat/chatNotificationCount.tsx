@@ -1,4 +1,19 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import { AppState } from "react-native";
+
+import { useKvAuth } from "@/core/auth/AuthContext";
+import { logger } from "@/core/logger/logger";
+
+import { useChatClient } from "./ChatProvider";
 
 export type ChatNotificationCountValue = {
   count: number;
@@ -8,15 +23,42 @@ export type ChatNotificationCountValue = {
 
 const ChatNotificationCountContext = createContext<ChatNotificationCountValue | null>(null);
 
-/**
- * Placeholder for the unread chat count until chat is built: the count stays 0 unless a writer
- * sets it, and a refresh does nothing.
- */
+const log = logger("useChatNotificationCount");
+
+/** The signed-in user's unread chat total, held once for the whole app. */
 export function UseChatNotificationCountCountextProvider({ children }: { children: ReactNode }) {
+  const { client } = useChatClient();
   const [count, setCount] = useState(0);
+  const fetching = useRef(false);
+  const connectedUserId = client?.userID;
+
+  // Once the chat user goes away the header must not keep the previous user's number.
+  useEffect(() => {
+    if (!connectedUserId) setCount(0);
+  }, [connectedUserId]);
+
+  const refreshCountFromStream = useCallback(async () => {
+    if (!client?.userID) {
+      setCount(0);
+      return;
+    }
+    if (fetching.current) return;
+    fetching.current = true;
+    try {
+      log.info("fetching count");
+      const reply = await client.getUnreadCount();
+      log.info("count: %s", reply.total_unread_count);
+      setCount(reply.total_unread_count ?? 0);
+    } catch (failure) {
+      log.error("error fetching count: %s", failure);
+    } finally {
+      fetching.current = false;
+    }
+  }, [client]);
+
   const value = useMemo<ChatNotificationCountValue>(
-    () => ({ count, setCount, refreshCountFromStream: async () => {} }),
-    [count],
+    () => ({ count, setCount, refreshCountFromStream }),
+    [count, refreshCountFromStream],
   );
   return (
     <ChatNotificationCountContext.Provider value={value}>
@@ -35,7 +77,41 @@ export function useChatNotificationCountContext(): ChatNotificationCountValue {
   return value;
 }
 
-/** The signed-in user's total of unread chat messages. */
+/**
+ * The signed-in user's total of unread chat messages. Each use refreshes it on connection and
+ * on return to the foreground, and follows the client's events.
+ */
 export function useChatNotificationCount(): number {
-  return useChatNotificationCountContext().count;
+  const { count, refreshCountFromStream, setCount } = useChatNotificationCountContext();
+  const { client } = useChatClient();
+  const { isSignedIn } = useKvAuth();
+  const connectedUserId = client?.userID;
+  const latest = useRef({ client, refreshCountFromStream });
+  latest.current = { client, refreshCountFromStream };
+
+  useEffect(() => {
+    if (connectedUserId) void latest.current.refreshCountFromStream();
+  }, [connectedUserId]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state !== "active" || !latest.current.client?.userID) return;
+      log.info("app state change to active, refreshing count");
+      void latest.current.refreshCountFromStream();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    if (!client || !connectedUserId) return;
+    const subscription = client.on((event) => {
+      const total = event.total_unread_count;
+      if (total === undefined || total === null) return;
+      log.info("event %s had count: %s", event.type, total);
+      setCount(total);
+    });
+    return () => subscription.unsubscribe();
+  }, [client, connectedUserId, isSignedIn, setCount]);
+
+  return count;
 }

@@ -1,3 +1,3 @@
-import { ChatListPlaceholder } from "@/chat/ChatListPlaceholder";
+import { ChatListScreen } from "@/chat/ChatListScreen";
 
-export default ChatListPlaceholder;
+export default ChatListScreen;

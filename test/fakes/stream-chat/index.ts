@@ -35,7 +35,21 @@ export type FakeOperation =
   | "muteUser"
   | "unmuteUser"
   | "muteChannel"
-  | "unmuteChannel";
+  | "unmuteChannel"
+  | "queryChannels"
+  | "hide"
+  | "show"
+  | "getUnreadCount"
+  | "search";
+
+/** The part of a channel query's filter the fake understands. */
+export type FakeChannelFilter = {
+  joined?: boolean;
+  frozen?: boolean;
+  hidden?: boolean;
+  $or?: FakeChannelFilter[];
+};
+export type FakeQueryOptions = { limit?: number; offset?: number; watch?: boolean };
 
 type Listener<T> = (next: T, previous: T | undefined) => void;
 
@@ -217,13 +231,35 @@ export class Channel extends Emitter {
   async mute() {
     await chatFake.run("muteChannel", { channel: this.id });
     if (this.id) chatFake.mutedChannels.add(this.id);
+    chatFake.emitClient({ type: "notification.channel_mutes_updated" });
     return {};
   }
 
   async unmute() {
     await chatFake.run("unmuteChannel", { channel: this.id });
     if (this.id) chatFake.mutedChannels.delete(this.id);
+    chatFake.emitClient({ type: "notification.channel_mutes_updated" });
     return {};
+  }
+
+  async hide() {
+    await chatFake.run("hide", { channel: this.id });
+    chatFake.setHidden(this.id ?? "", true);
+    return {};
+  }
+
+  async show() {
+    await chatFake.run("show", { channel: this.id });
+    chatFake.setHidden(this.id ?? "", false);
+    return {};
+  }
+
+  lastMessage(): FakeMessage | undefined {
+    return this.state.messages[this.state.messages.length - 1];
+  }
+
+  countUnread() {
+    return (this.id && chatFake.unread.get(this.id)) || 0;
   }
 
   muteStatus() {
@@ -238,6 +274,7 @@ export class Channel extends Emitter {
 
   async markRead() {
     await chatFake.run("markRead", { channel: this.id });
+    if (this.id) chatFake.unread.delete(this.id);
     return null;
   }
 
@@ -284,6 +321,11 @@ export class StreamChat extends Emitter {
     readonly options: Record<string, unknown> = {},
   ) {
     super();
+  }
+
+  /** The shared client, once the app made it (tests only). */
+  static current(): StreamChat | null {
+    return StreamChat.instance;
   }
 
   static getInstance(key: string, options?: Record<string, unknown>): StreamChat {
@@ -339,6 +381,48 @@ export class StreamChat extends Emitter {
     return {};
   }
 
+  /** The connected user's channels that match the filter, last updated first. */
+  async queryChannels(
+    filter: FakeChannelFilter,
+    sort: unknown,
+    options: FakeQueryOptions = {},
+  ): Promise<Channel[]> {
+    await chatFake.run("queryChannels", { filter, sort, options });
+    const userId = this.userID;
+    const matches = [...chatFake.channels.values()]
+      .filter((stored) => matchesFilter(stored, filter, userId))
+      .sort((a, b) => lastUpdated(b).localeCompare(lastUpdated(a)));
+    const offset = options.offset ?? 0;
+    return matches.slice(offset, offset + (options.limit ?? 10)).map((stored) => {
+      const channel = new Channel(this, "messaging", stored.id);
+      channel.load(stored);
+      channel.initialized = true;
+      if (options.watch) chatFake.watching.add(channel);
+      return channel;
+    });
+  }
+
+  async getUnreadCount() {
+    await chatFake.run("getUnreadCount", {});
+    return { total_unread_count: chatFake.totalUnread() };
+  }
+
+  /** Messages of the matching channels whose text holds the query. */
+  async search(filter: FakeChannelFilter, query: string, options: Record<string, unknown> = {}) {
+    await chatFake.run("search", { filter, query, options });
+    const needle = query.toLowerCase();
+    const results = [...chatFake.channels.values()]
+      .filter((stored) => matchesFilter(stored, filter, this.userID))
+      .flatMap((stored) =>
+        stored.messages
+          .filter((message) => message.text?.toLowerCase().includes(needle))
+          .map((message) => ({
+            message: { ...message, channel: { id: stored.id, ...stored.data } },
+          })),
+      );
+    return { results };
+  }
+
   /** Runs a request through the client's rules, as the real client does before sending it. */
   applyRules(config: RequestConfig): RequestConfig {
     return this.rules.reduce((current, rule) => rule(current), config);
@@ -346,6 +430,19 @@ export class StreamChat extends Emitter {
 }
 
 type Script = (args: unknown) => unknown;
+
+function matchesFilter(stored: StoredChannel, filter: FakeChannelFilter, userId?: string) {
+  if (filter.joined !== undefined && stored.members.includes(userId ?? "") !== filter.joined)
+    return false;
+  if (filter.frozen !== undefined && !!stored.data.frozen !== filter.frozen) return false;
+  if (filter.hidden !== undefined && !!stored.data.hidden !== filter.hidden) return false;
+  if (filter.$or && !filter.$or.some((part) => matchesFilter(stored, part, userId))) return false;
+  return true;
+}
+
+function lastUpdated(stored: StoredChannel) {
+  return stored.messages[stored.messages.length - 1]?.created_at ?? "";
+}
 
 function storedChannelOf(channel: FixtureChatChannel, users: Map<string, FixtureChatUser>) {
   return {
@@ -374,6 +471,8 @@ class ChatFake {
   online = new Set<string>();
   watching = new Set<Channel>();
   mutedChannels = new Set<string>();
+  /** The connected user's unread messages, by channel id. */
+  unread = new Map<string, number>();
   calls: { operation: FakeOperation; args: unknown }[] = [];
   instanceCalls: { key: string; options: Record<string, unknown> }[] = [];
   disconnects = 0;
@@ -394,7 +493,14 @@ class ChatFake {
     );
     this.online = new Set();
     this.watching.clear();
-    this.mutedChannels = new Set();
+    this.mutedChannels = new Set(
+      chatChannels()
+        .filter((channel) => channel.muted)
+        .map((channel) => channel.id),
+    );
+    this.unread = new Map(
+      chatChannels().flatMap((channel) => (channel.unread ? [[channel.id, channel.unread]] : [])),
+    );
     this.calls = [];
     this.instanceCalls = [];
     this.disconnects = 0;
@@ -465,7 +571,44 @@ class ChatFake {
     };
     stored.messages = [...stored.messages, added];
     this.notify(channelId, { type: "message.new", message: added });
+    const me = StreamChat.current()?.userID;
+    if (me && me !== userId && stored.members.includes(me)) {
+      this.unread.set(channelId, (this.unread.get(channelId) ?? 0) + 1);
+      this.emitClient({
+        type: "message.new",
+        channel_id: channelId,
+        message: added,
+        total_unread_count: this.totalUnread(),
+      });
+    }
     return added;
+  }
+
+  totalUnread() {
+    let total = 0;
+    for (const count of this.unread.values()) total += count;
+    return total;
+  }
+
+  /** Sends an event to the app's client, as the service does (in the browser: `__kovaloChat`). */
+  emitClient(event: FakeEvent) {
+    StreamChat.current()?.emit(event);
+  }
+
+  /** Sets the unread messages of a channel and tells the client, with the new total. */
+  setUnread(channelId: string, count: number) {
+    this.unread.set(channelId, count);
+    this.emitClient({
+      type: "notification.mark_unread",
+      channel_id: channelId,
+      total_unread_count: this.totalUnread(),
+    });
+  }
+
+  setHidden(channelId: string, hidden: boolean) {
+    const stored = this.channels.get(channelId);
+    if (stored) stored.data = { ...stored.data, hidden };
+    this.emitClient({ type: hidden ? "channel.hidden" : "channel.visible", channel_id: channelId });
   }
 
   /** Marks a user online or offline and tells every watcher. */

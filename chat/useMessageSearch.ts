@@ -1,0 +1,43 @@
+import { useEffect, useState } from "react";
+
+import { useChatClient } from "./ChatProvider";
+import { channelListLog } from "./useChannelList";
+
+export type MessageSearchHit = {
+  id: string;
+  text?: string;
+  created_at?: unknown;
+  user?: { id: string; name?: string; image?: string } | null;
+  channel?: { id: string; name?: string; url?: string; [field: string]: unknown } | null;
+};
+
+/** Messages of the user's channels that match the text; none for an empty text. */
+export function useMessageSearch(text: string): MessageSearchHit[] {
+  const { client } = useChatClient();
+  const [hits, setHits] = useState<MessageSearchHit[]>([]);
+  const query = text.trim();
+
+  useEffect(() => {
+    if (!query || !client) {
+      setHits([]);
+      return;
+    }
+    let current = true;
+    client
+      .search({ joined: true } as never, query, {
+        sort: [{ relevance: -1 }, { last_updated: 1 }],
+      } as never)
+      .then((reply) => {
+        if (current) setHits(reply.results.map((result) => result.message as MessageSearchHit));
+      })
+      // A failed search keeps the previous results; the text stays out of the log.
+      .catch((failure: unknown) =>
+        channelListLog.error("message search failed: %s", (failure as Error)?.name ?? "error"),
+      );
+    return () => {
+      current = false;
+    };
+  }, [client, query]);
+
+  return hits;
+}
