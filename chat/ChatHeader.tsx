@@ -1,4 +1,3 @@
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { router } from "expo-router";
 
@@ -29,8 +28,8 @@ export function ChatNavigator({ onExpand, isExpanded = false, filterLabel }: Nav
         <KvText size="lg" weight="bold" accessibilityRole="header">
           {filterLabel}
         </KvText>
-        <FontAwesome6
-          name={isExpanded ? "caret-up" : "caret-down"}
+        <MaterialCommunityIcons
+          name={isExpanded ? "menu-up" : "menu-down"}
           size={24}
           color={theme.colors.primary}
         />

@@ -1,4 +1,3 @@
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import type { ReactElement } from "react";
 
@@ -20,15 +19,15 @@ import { KvChatProvider } from "./KvChatProvider";
 type Icon = ReactElement<{ size?: number; color?: string }>;
 
 const NAV_ITEMS: { mode: KvChannelListMode; icon: Icon; iconColor?: string }[] = [
-  { mode: KvChannelListMode.Active, icon: <FontAwesome6 name="comments" /> },
-  { mode: KvChannelListMode.Group, icon: <FontAwesome6 name="user-group" /> },
-  { mode: KvChannelListMode.Court, icon: <FontAwesome6 name="location-dot" /> },
+  { mode: KvChannelListMode.Active, icon: <MaterialCommunityIcons name="comment-multiple" /> },
+  { mode: KvChannelListMode.Group, icon: <MaterialCommunityIcons name="account-group" /> },
+  { mode: KvChannelListMode.Court, icon: <MaterialCommunityIcons name="map-marker" /> },
   { mode: KvChannelListMode.Session, icon: <MaterialCommunityIcons name="tennis-ball" /> },
   { mode: KvChannelListMode.Direct, icon: <MaterialCommunityIcons name="message-processing" /> },
   { mode: KvChannelListMode.Unread, icon: <MaterialCommunityIcons name="comment-alert" /> },
   {
     mode: KvChannelListMode.Archived,
-    icon: <FontAwesome6 name="box-archive" />,
+    icon: <MaterialCommunityIcons name="archive" />,
     iconColor: theme.colors.rubber[400],
   },
 ];

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -32,11 +33,6 @@ export function UseChatNotificationCountCountextProvider({ children }: { childre
   const fetching = useRef(false);
   const connectedUserId = client?.userID;
 
-  // Once the chat user goes away the header must not keep the previous user's number.
-  useEffect(() => {
-    if (!connectedUserId) setCount(0);
-  }, [connectedUserId]);
-
   const refreshCountFromStream = useCallback(async () => {
     if (!client?.userID) {
       setCount(0);
@@ -56,9 +52,11 @@ export function UseChatNotificationCountCountextProvider({ children }: { childre
     }
   }, [client]);
 
+  // Once the chat user goes away the header must not keep the previous user's number.
+  const shown = connectedUserId ? count : 0;
   const value = useMemo<ChatNotificationCountValue>(
-    () => ({ count, setCount, refreshCountFromStream }),
-    [count, refreshCountFromStream],
+    () => ({ count: shown, setCount, refreshCountFromStream }),
+    [shown, refreshCountFromStream],
   );
   return (
     <ChatNotificationCountContext.Provider value={value}>
@@ -86,18 +84,20 @@ export function useChatNotificationCount(): number {
   const { client } = useChatClient();
   const { isSignedIn } = useKvAuth();
   const connectedUserId = client?.userID;
-  const latest = useRef({ client, refreshCountFromStream });
-  latest.current = { client, refreshCountFromStream };
+  const refresh = useEffectEvent(() => void refreshCountFromStream());
+  const onForeground = useEffectEvent(() => {
+    if (!client?.userID) return;
+    log.info("app state change to active, refreshing count");
+    void refreshCountFromStream();
+  });
 
   useEffect(() => {
-    if (connectedUserId) void latest.current.refreshCountFromStream();
+    if (connectedUserId) refresh();
   }, [connectedUserId]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener("change", (state) => {
-      if (state !== "active" || !latest.current.client?.userID) return;
-      log.info("app state change to active, refreshing count");
-      void latest.current.refreshCountFromStream();
+      if (state === "active") onForeground();
     });
     return () => subscription.remove();
   }, []);

@@ -81,6 +81,35 @@ export async function loadChannelPages(
   }
 }
 
+type LoadSetters = {
+  setList: (channels: Channel[]) => void;
+  setError: (error: string | undefined) => void;
+  setIsLoading: (loading: boolean) => void;
+  setPendingRefresh: (pending: boolean) => void;
+};
+
+/**
+ * Starts a load of one list. A load already running goes on; whichever writes last wins. Only
+ * a list that is not loaded yet shows the loading flag: a reload keeps the old rows.
+ */
+function startLoad(
+  client: ChatClient,
+  mode: KvChannelListMode,
+  firstLoad: boolean,
+  { setList, setError, setIsLoading, setPendingRefresh }: LoadSetters,
+) {
+  setError(undefined);
+  setPendingRefresh(false);
+  setIsLoading(firstLoad);
+  void loadChannelPages(client, mode, (gathered) => {
+    setList(gathered);
+    setIsLoading(false);
+  }).then((loaded) => {
+    if (!loaded) setError(LOAD_CHANNELS_FAILED);
+    setIsLoading(false);
+  });
+}
+
 export type ChannelListValue = {
   channels: Channel[] | undefined;
   error: string | undefined;
@@ -103,19 +132,22 @@ export function useChannelList(mode: KvChannelListMode): ChannelListValue {
   const [version, setVersion] = useState(0);
   const isArchived = mode === KvChannelListMode.Archived;
 
-  useEffect(() => {
+  // A mode change clears the error; the mode's list then shows, or loads anew.
+  const [errorMode, setErrorMode] = useState(mode);
+  if (errorMode !== mode) {
+    setErrorMode(mode);
     setError(undefined);
-    setIsLoading(false);
+  }
+
+  useEffect(() => {
     if (!isSignedIn || !client) return;
     const list = isArchived ? archived : main;
     if (list && !pendingRefresh) return;
-    setPendingRefresh(false);
-    // A reload keeps the old rows until its first page replaces them.
-    if (!list) setIsLoading(true);
-    const setList = isArchived ? setArchived : setMain;
-    void loadChannelPages(client, mode, setList).then((loaded) => {
-      if (!loaded) setError(LOAD_CHANNELS_FAILED);
-      setIsLoading(false);
+    startLoad(client, mode, !list, {
+      setList: isArchived ? setArchived : setMain,
+      setError,
+      setIsLoading,
+      setPendingRefresh,
     });
   }, [mode, isArchived, isSignedIn, client, pendingRefresh, main, archived]);
 

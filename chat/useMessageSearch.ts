@@ -14,21 +14,25 @@ export type MessageSearchHit = {
 /** Messages of the user's channels that match the text; none for an empty text. */
 export function useMessageSearch(text: string): MessageSearchHit[] {
   const { client } = useChatClient();
-  const [hits, setHits] = useState<MessageSearchHit[]>([]);
+  const [found, setFound] = useState<{ query: string; hits: MessageSearchHit[] }>({
+    query: "",
+    hits: [],
+  });
   const query = text.trim();
 
   useEffect(() => {
-    if (!query || !client) {
-      setHits([]);
-      return;
-    }
+    if (!query || !client) return;
     let current = true;
     client
       .search({ joined: true } as never, query, {
         sort: [{ relevance: -1 }, { last_updated: 1 }],
       } as never)
       .then((reply) => {
-        if (current) setHits(reply.results.map((result) => result.message as MessageSearchHit));
+        if (!current) return;
+        setFound({
+          query,
+          hits: reply.results.map((result) => result.message as MessageSearchHit),
+        });
       })
       // A failed search keeps the previous results; the text stays out of the log.
       .catch((failure: unknown) =>
@@ -39,5 +43,6 @@ export function useMessageSearch(text: string): MessageSearchHit[] {
     };
   }, [client, query]);
 
-  return hits;
+  // An empty text shows no hits; a failed search keeps the previous ones.
+  return query && client ? found.hits : [];
 }

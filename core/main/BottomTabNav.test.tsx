@@ -1,10 +1,8 @@
 import { getQueryKey } from "@trpc/react-query";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { router } from "expo-router";
-import { useEffect } from "react";
 import { Text } from "react-native";
 
-import { useChatNotificationCountContext } from "@/chat/chatNotificationCount";
 import { apiClient } from "@/core/api/apiClient";
 import HomeRoute from "@/routes/(main)/home";
 import MainLayoutRoute from "@/routes/(main)/_layout";
@@ -14,7 +12,9 @@ import SessionsRoute from "@/routes/(main)/sessions/index";
 import SessionsSplashRoute from "@/routes/(main)/sessions/splash";
 import NewSessionRoute from "@/routes/sessions/new/index";
 import { authController } from "@/test/fakes/auth";
+import { chatFake } from "@/test/fakes/stream-chat";
 import { fixtureAccount } from "@/test/fixtures/accounts";
+import { GROUP_CHANNEL_ID } from "@/test/fixtures/chat";
 import { sessionListItem } from "@/test/fixtures/sessions";
 import { captureAppState, captureKeyboard } from "@/test/jest/deviceEvents";
 import { renderShell } from "@/test/jest/renderShell";
@@ -41,12 +41,13 @@ beforeEach(() => {
   keyboard = captureKeyboard();
 });
 
-/** Sets the unread chat count as the chat connection would. */
-function UnreadChats({ count }: { count: number }) {
-  const { setCount } = useChatNotificationCountContext();
-  useEffect(() => setCount(count), [count, setCount]);
-  return <Text>home</Text>;
+/** The unread chat messages the chat service reports for the user. */
+function setUnreadChats(count: number) {
+  chatFake.unread = new Map(count ? [[GROUP_CHANNEL_ID, count]] : []);
 }
+beforeEach(() => setUnreadChats(0));
+
+const HomeText = () => <Text>home</Text>;
 
 const routes = {
   "(main)/_layout": MainLayoutRoute,
@@ -144,7 +145,8 @@ describe("tabs", () => {
 describe("badges", () => {
   it("counts pending invitations and puts them with unread chats on the app icon", async () => {
     authController.signInFixtureUser();
-    render("/home", { "(main)/home": () => <UnreadChats count={5} /> });
+    setUnreadChats(5);
+    render("/home", { "(main)/home": HomeText });
     await waitFor(() => expect(badgeOf("Games")).toHaveTextContent("3"));
     expect(badgeOf("Groups")).toHaveTextContent("1");
     // Screen readers hear the count with the tab's name.
@@ -180,7 +182,8 @@ describe("badges", () => {
     authController.signInFixtureUser();
     server.api.fail("user.sessions_v2", { code: "INTERNAL_SERVER_ERROR", message: "down" });
     jest.spyOn(console, "error").mockImplementation(() => {});
-    render("/home", { "(main)/home": () => <UnreadChats count={5} /> });
+    setUnreadChats(5);
+    render("/home", { "(main)/home": HomeText });
     await waitFor(() => expect(badgeOf("Groups")).toHaveTextContent("1"));
     expect(badgeOf("Games")).toBeNull();
     expect(mockBadge).toHaveBeenCalled();

@@ -1,12 +1,11 @@
 import { render } from "@testing-library/react-native";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
-import { useChatNotificationCountContext } from "@/chat/chatNotificationCount";
 import MainLayoutRoute from "@/routes/(main)/_layout";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { authController } from "@/test/fakes/auth";
+import { chatFake } from "@/test/fakes/stream-chat";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -19,17 +18,11 @@ jest.mock("expo-location", () =>
 
 const server = setUpServerTests({ quiet: ["info", "debug"] });
 
-function HeaderScreen({ unread = 0 }: { unread?: number }) {
-  const { setCount } = useChatNotificationCountContext();
-  useEffect(() => setCount(unread), [unread, setCount]);
-  return <HomeHeader />;
-}
-
-function renderHeader(unread = 0) {
+function renderHeader() {
   return renderApp(
     {
       "(main)/_layout": MainLayoutRoute,
-      "(main)/home": () => <HeaderScreen unread={unread} />,
+      "(main)/home": HomeHeader,
       "(main)/debug": () => <Text>debug page</Text>,
       "(main)/chat/index": () => <Text>chat list</Text>,
       "(auth)/sign-up/index": () => <Text>sign-up page</Text>,
@@ -88,11 +81,14 @@ describe("HomeHeader", () => {
 
   it("signed in: chat opens the chat list and shows the unread count", async () => {
     authController.signInFixtureUser();
-    renderHeader(11);
+    renderHeader();
     const chat = await screen.findByRole("button", { name: "Chat" });
+    // The fixture account's unread messages, then an event's new total.
     await waitFor(() =>
-      expect(within(chat).getByTestId("notification-badge")).toHaveTextContent("11"),
+      expect(within(chat).getByTestId("notification-badge")).toHaveTextContent("3"),
     );
+    act(() => chatFake.emitClient({ type: "notification.message_new", total_unread_count: 11 }));
+    expect(within(chat).getByTestId("notification-badge")).toHaveTextContent("11");
     fireEvent.press(chat);
     await waitFor(() => expect(screen).toHavePathname("/chat"));
   });

@@ -1,0 +1,3 @@
+import { CourtChatRouteScreen } from "@/chat/PlaceChatScreens";
+
+export default CourtChatRouteScreen;

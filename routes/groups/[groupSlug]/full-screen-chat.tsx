@@ -1,0 +1,3 @@
+import { GroupChatRouteScreen } from "@/chat/PlaceChatScreens";
+
+export default GroupChatRouteScreen;

@@ -1,0 +1,3 @@
+import { SessionChatRouteScreen } from "@/chat/PlaceChatScreens";
+
+export default SessionChatRouteScreen;
