@@ -1,0 +1,59 @@
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { expectAccessible } from "./axe";
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+type ChatControl = { emitClient(event: { type: string; total_unread_count?: number }): void };
+
+/** Opens a path inside the running app, as a link would: a page load drops the fake sign-in. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+test("a player browses chats by mode and the home header follows the unread count", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await page.getByTestId("home-profile-name").waitFor();
+  const chatButton = page.getByRole("button", { name: "Chat", exact: true });
+  await chatButton.getByText("3", { exact: true }).waitFor();
+  await page.evaluate(() =>
+    (globalThis as unknown as { __kovaloChat: ChatControl }).__kovaloChat.emitClient({
+      type: "notification.message_new",
+      total_unread_count: 12,
+    }),
+  );
+  await chatButton.getByText("12", { exact: true }).waitFor();
+
+  await openInApp(page, "/chat");
+  await page.getByText("Sam Dupr: Good game today!", { exact: true }).waitFor();
+  await page.getByText("Morning Dinkers", { exact: true }).waitFor();
+  await page.getByText("Too many notifications?", { exact: true }).waitFor();
+  await expectAccessible(page, "chat list");
+
+  await page.getByRole("button", { name: "Active Chats, choose which chats to show" }).click();
+  await page.getByRole("radio", { name: "Direct Messages" }).click();
+  await page.getByRole("heading", { name: "Direct Messages" }).waitFor();
+  await page.getByText("Alex Admin", { exact: true }).waitFor();
+  await page.getByText("Morning Dinkers", { exact: true }).waitFor({ state: "detached" });
+  await page.context().close();
+});
