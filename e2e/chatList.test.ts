@@ -55,5 +55,15 @@ test("a player browses chats by mode and the home header follows the unread coun
   await page.getByRole("heading", { name: "Direct Messages" }).waitFor();
   await page.getByText("Alex Admin", { exact: true }).waitFor();
   await page.getByText("Morning Dinkers", { exact: true }).waitFor({ state: "detached" });
+
+  await page.getByRole("button", { name: "New chat" }).click();
+  await page.getByText("Create a New Chat", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Add Sam Dupr" }).click();
+  await page.getByText("1 player", { exact: true }).waitFor();
+  await expectAccessible(page, "new chat");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.waitForURL(/\/chat\/!members-/);
+  await page.getByLabel("Message", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Back" }).waitFor();
   await page.context().close();
 });

@@ -1,6 +1,16 @@
-import { chatUsers, supportUserIds } from "@/test/fixtures/chat";
+import { chatUsers, dmSuggestionFixtures, supportUserIds } from "@/test/fixtures/chat";
+import { inviteSuggestionFixtures } from "@/test/fixtures/inviteSuggestions";
 
-import { failure, requireAccount, type Implementations } from "./router";
+import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
+
+/** Everyone the server can make a chat user for: accounts and suggested people. */
+function chatContactIds(ctx: ServerContext): string[] {
+  return [
+    ...ctx.state.accounts.map((account) => account.profile.id),
+    ...inviteSuggestionFixtures().map((person) => person.id),
+    ...dmSuggestionFixtures().map((person) => person.id),
+  ];
+}
 
 /** The chat procedures besides the token: support staff, user cards, direct-chat users. */
 export const chatImplementations = {
@@ -10,7 +20,7 @@ export const chatImplementations = {
   user: {
     chatAssertUserIds: ({ ctx, input }) => {
       requireAccount(ctx);
-      const known = new Set(chatUsers().map((user) => user.id));
+      const known = new Set([...chatUsers().map((user) => user.id), ...chatContactIds(ctx)]);
       const unknown = input.userIds.filter((id) => !known.has(id));
       if (unknown.length > 0) throw failure("NOT_FOUND", "Unknown chat user");
     },

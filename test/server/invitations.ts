@@ -2,6 +2,7 @@ import type { InviteSuggestion } from "@/core/api/records/inviteSuggestion";
 import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { Invitation } from "@/domain/invitations";
 import { normalizePhoneNumber } from "@/domain/phone";
+import { dmSuggestionFixtures } from "@/test/fixtures/chat";
 import { inviteSuggestionFixtures, shortlinkFor } from "@/test/fixtures/inviteSuggestions";
 
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
@@ -99,7 +100,13 @@ export function invitationImplementations(access: InstanceAccess): {
   };
   return {
     sessions,
-    user: { inviteSuggestions: ({ ctx, input }) => suggestionsFor(ctx, input) },
+    user: {
+      inviteSuggestions: ({ ctx, input }) => [
+        ...suggestionsFor(ctx, input),
+        // New chats also suggest chat contacts (and the viewer, whom the screen leaves out).
+        ...(input.suggestionsFor === "dm" ? dmSuggestionFixtures() : []),
+      ],
+    },
   };
 }
 

@@ -139,7 +139,8 @@ export const user = {
       includePlayersFromRecentSessions: z.boolean(),
       includePlayersFromFollowedCourts: z.boolean(),
       includeNearbyPlayers: z.boolean(),
-      includeDuprOnly: z.boolean(),
+      // New chats ("dm") leave it out.
+      includeDuprOnly: z.boolean().optional(),
     }),
   ).returns<InviteSuggestion[]>(),
   alertSettings: query().returns<AlertSettings>(),

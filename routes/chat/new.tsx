@@ -1,0 +1,3 @@
+import { NewChatScreen } from "@/chat/NewChatScreen";
+
+export default NewChatScreen;
