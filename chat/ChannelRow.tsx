@@ -95,11 +95,8 @@ type ChannelRowProps = {
 /** A pressable channel row; redrawn when the list's version moves. */
 export const ChannelRow = memo(function ChannelRow({ client, channel, onPress }: ChannelRowProps) {
   return (
-    <KvPressable
-      accessibilityRole="button"
-      accessibilityLabel={channelTitle(channel, client.userID)}
-      onPress={() => onPress(channel)}
-    >
+    // Named by what it shows: title, last message, age and count.
+    <KvPressable accessibilityRole="button" onPress={() => onPress(channel)}>
       {renderChannelItem(client, channel)}
     </KvPressable>
   );

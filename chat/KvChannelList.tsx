@@ -106,7 +106,6 @@ const SearchRow = memo(function SearchRow({ hit }: { hit: MessageSearchHit }) {
   return (
     <KvPressable
       accessibilityRole="button"
-      accessibilityLabel={title || "Message"}
       onPress={() => openChannelUrl(channelPath({ id: channel.id, data: channel }, hit.id))}
     >
       <Row

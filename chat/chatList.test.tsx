@@ -43,15 +43,29 @@ function renderList() {
   );
 }
 
-// A group's avatar names its members, so a row is found by its own label.
+// A row is named by what it shows; it is found by its title.
 const rowsNamed = (title: string) =>
   screen
-    .queryAllByRole("button", { name: title })
-    .filter((button) => button.props.accessibilityLabel === title);
+    .queryAllByRole("button")
+    .filter((button) => within(button).queryByText(title, { exact: true }) !== null);
 const row = async (title: string) => {
   await waitFor(() => expect(rowsNamed(title)).toHaveLength(1));
   return rowsNamed(title)[0];
 };
+const TITLES = [
+  "Sam Dupr",
+  "Morning Dinkers",
+  "Evening open play",
+  "Alex Admin",
+  "Alki Beach Courts",
+];
+/** The titles of the main list's rows, top to bottom. */
+const rowTitles = () =>
+  screen
+    .getAllByRole("button")
+    .flatMap((button) =>
+      TITLES.filter((title) => within(button).queryByText(title, { exact: true }) !== null),
+    );
 const noRow = (title: string) => expect(rowsNamed(title)).toHaveLength(0);
 const pickMode = async (title: string) => {
   fireEvent.press(screen.getByRole("button", { name: /choose which chats to show/ }));
@@ -62,19 +76,7 @@ describe("chat list", () => {
   it("lists the main channels newest first with their subtitles, ages and marks", async () => {
     renderList();
     await row("Sam Dupr");
-    const titles = screen
-      .getAllByRole("button")
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) =>
-        [
-          "Sam Dupr",
-          "Morning Dinkers",
-          "Alex Admin",
-          "Evening open play",
-          "Alki Beach Courts",
-        ].includes(label),
-      );
-    expect(titles).toEqual([
+    expect(rowTitles()).toEqual([
       "Sam Dupr",
       "Morning Dinkers",
       "Evening open play",
@@ -168,8 +170,13 @@ describe("chat list", () => {
         void chatFake.addMessage(SESSION_CHANNEL_ID, { text: "Running late", userId: "chat-sam" }),
     );
     expect(await screen.findByText("Sam Dupr: Running late")).toBeTruthy();
-    const labels = screen.getAllByRole("button").map((b) => b.props.accessibilityLabel as string);
-    expect(labels.indexOf("Evening open play")).toBeGreaterThan(labels.indexOf("Morning Dinkers"));
+    expect(rowTitles()).toEqual([
+      "Sam Dupr",
+      "Morning Dinkers",
+      "Evening open play",
+      "Alex Admin",
+      "Alki Beach Courts",
+    ]);
   });
 
   it("closes the tip for six months", async () => {

@@ -34,15 +34,14 @@ test("a player browses chats by mode and the home header follows the unread coun
     ).__kovaloAuth.signInFixtureUser(),
   );
   await page.getByTestId("home-profile-name").waitFor();
-  const chatButton = page.getByRole("button", { name: "Chat", exact: true });
-  await chatButton.getByText("3", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Chat, 3 unread", exact: true }).waitFor();
   await page.evaluate(() =>
     (globalThis as unknown as { __kovaloChat: ChatControl }).__kovaloChat.emitClient({
       type: "notification.message_new",
       total_unread_count: 12,
     }),
   );
-  await chatButton.getByText("12", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Chat, 12 unread", exact: true }).waitFor();
 
   await openInApp(page, "/chat");
   await page.getByText("Sam Dupr: Good game today!", { exact: true }).waitFor();

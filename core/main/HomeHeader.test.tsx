@@ -82,13 +82,14 @@ describe("HomeHeader", () => {
   it("signed in: chat opens the chat list and shows the unread count", async () => {
     authController.signInFixtureUser();
     renderHeader();
-    const chat = await screen.findByRole("button", { name: "Chat" });
+    const chat = await screen.findByRole("button", { name: "Chat, 3 unread" });
     // The fixture account's unread messages, then an event's new total.
     await waitFor(() =>
       expect(within(chat).getByTestId("notification-badge")).toHaveTextContent("3"),
     );
     act(() => chatFake.emitClient({ type: "notification.message_new", total_unread_count: 11 }));
     expect(within(chat).getByTestId("notification-badge")).toHaveTextContent("11");
+    expect(chat.props.accessibilityLabel).toBe("Chat, 11 unread");
     fireEvent.press(chat);
     await waitFor(() => expect(screen).toHavePathname("/chat"));
   });

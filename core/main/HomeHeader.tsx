@@ -81,7 +81,8 @@ export function HomeHeader({ rightButton }: { rightButton?: ReactNode }) {
           count={unread}
           {...ROUND_BUTTON}
           onPress={() => (isSignedIn ? router.push("/chat") : signUp())}
-          accessibilityLabel="Chat"
+          // The badge's number is read with the name, as the tab bar's are.
+          accessibilityLabel={unread ? `Chat, ${unread} unread` : "Chat"}
         />
       )}
     </HStack>
