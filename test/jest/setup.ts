@@ -46,8 +46,8 @@ jest.mock("@gorhom/bottom-sheet", () => ({
   ...jest.requireActual("@gorhom/bottom-sheet/mock"),
 }));
 
-// Device modules whose jest-expo mocks answer undefined get quiet stand-ins (no permission
-// asked yet); a test that needs other answers mocks the module itself.
+// Device modules whose jest-expo mocks answer undefined get the quiet stand-in; a test that
+// needs other answers mocks the module itself.
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );

@@ -23,10 +23,15 @@ export function notificationsModule(overrides: Record<string, unknown> = {}) {
   };
 }
 
+/**
+ * The location permission is never answered, as on a device whose prompt is still up: the
+ * shell's position provider stays idle instead of updating screens between a test's steps. A
+ * test that needs an answer passes its own `getForegroundPermissionsAsync`.
+ */
 export function locationModule(overrides: Record<string, unknown> = {}) {
   return {
     ...jest.requireActual("expo-location"),
-    getForegroundPermissionsAsync: async () => undetermined,
+    getForegroundPermissionsAsync: () => new Promise(() => {}),
     ...overrides,
   };
 }
