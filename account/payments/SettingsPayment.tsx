@@ -1,7 +1,8 @@
 import { FlashList, type ListRenderItem } from "@shopify/flash-list";
-import { useCallback, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useState } from "react";
 import { RefreshControl } from "react-native";
 
+import { apiClient } from "@/core/api/apiClient";
 import type { StripeCharge } from "@/core/api/records/stripeCharge";
 import { useIsBeta } from "@/core/auth/authUserReaders";
 import { useProfile } from "@/core/auth/useProfile";
@@ -39,6 +40,18 @@ export function SettingsPayment() {
   const { isLoading, refetch } = useProfile();
   const charges = useChargeHistory(isBeta);
   const [chosenChargeId, setChosenChargeId] = useState<string | null>(null);
+  const utils = apiClient.useUtils();
+  // Opening the tab draws its frame first; the sections follow in a second, interruptible pass
+  // and the rows of a long history in a third, so no single task draws them all.
+  const isDrawn = useDeferredValue(true, false);
+  const rows = useDeferredValue(isBeta && isDrawn ? (charges.data ?? NO_CHARGES) : NO_CHARGES);
+
+  useEffect(() => {
+    if (!isBeta) return;
+    // The later sections read these: asked now, they share one request with the charges.
+    void utils.stripe.getConnectStatus.prefetch();
+    void utils.stripe.getPaymentMethods.prefetch();
+  }, [isBeta, utils]);
 
   const renderCharge = useCallback<ListRenderItem<StripeCharge>>(
     ({ item }) => <ChargeRow charge={item} onOpen={setChosenChargeId} />,
@@ -48,12 +61,12 @@ export function SettingsPayment() {
   return (
     <>
       <FlashList
-        data={isBeta ? (charges.data ?? NO_CHARGES) : NO_CHARGES}
+        data={rows}
         keyExtractor={keyOfCharge}
         renderItem={renderCharge}
         ItemSeparatorComponent={ChargeSeparator}
-        ListHeaderComponent={isBeta ? <CardPaymentSections charges={charges} /> : null}
-        ListFooterComponent={<Footer isBeta={isBeta} />}
+        ListHeaderComponent={isBeta && isDrawn ? <CardPaymentSections charges={charges} /> : null}
+        ListFooterComponent={isDrawn ? <Footer isBeta={isBeta} /> : null}
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{
