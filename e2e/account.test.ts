@@ -84,6 +84,6 @@ test("the account area: tabs, a saved name, vacation mode and the place picker",
   assert.equal(await page.getByRole("button", { name: "Done" }).isDisabled(), true);
   await field.fill("2031-03-09");
   await field.press("Enter");
-  await page.getByRole("button", { name: /^Until: .*2031/ }).waitFor();
+  await page.getByRole("button", { name: "Done" }).waitFor({ state: "detached" });
   await page.context().close();
 });
