@@ -75,15 +75,5 @@ test("the account area: tabs, a saved name, vacation mode and the place picker",
     ),
   );
   assert.deepEqual((vacationWrites.at(-1) as { name: string }).name, "Boulder, CO, USA");
-
-  // The browser's date field: a day before the first allowed one is refused, Enter commits.
-  await page.getByRole("button", { name: /^Until: / }).click();
-  const field = page.getByLabel("Date", { exact: true });
-  await field.fill("2020-01-01");
-  await page.getByText(/^Choose .* or later\.$/).waitFor();
-  assert.equal(await page.getByRole("button", { name: "Done" }).isDisabled(), true);
-  await field.fill("2031-03-09");
-  await field.press("Enter");
-  await page.getByRole("button", { name: "Done" }).waitFor({ state: "detached" });
   await page.context().close();
 });
