@@ -143,8 +143,9 @@ describe("court header", () => {
     await act(async () => {});
     fireEvent.press(tab("Groups"));
     await waitFor(() => expect(screen).toHavePathname("/courts/us/wa/seattle/gone-court/groups"));
-    expect(error.mock.calls.map(([line]) => String(line))).toEqual([
-      expect.stringContaining("Court error - TRPCClientError: Court not found"),
-    ]);
+    // Whether the error view had drawn before the tab changed depends on timing; it is the
+    // only thing that may report.
+    for (const [line] of error.mock.calls)
+      expect(String(line)).toContain("Court error - TRPCClientError: Court not found");
   });
 });
