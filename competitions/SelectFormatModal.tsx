@@ -1,17 +1,14 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useState } from "react";
-import { ScrollView } from "react-native";
 
-import {
-  CompetitionFormatToTitle,
-  CompetitionFormats,
-  type CompetitionFormatValue,
-} from "@/domain/competition";
-import { HStack, VStack } from "@/kit/layout/Box";
+import type { CompetitionFormatValue } from "@/domain/competition";
+import { VStack } from "@/kit/layout/Box";
 import { KvModal } from "@/kit/overlays/KvModal";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
+
+import { FormatFullScreen } from "./FormatFullScreen";
 
 export type SelectFormatModalProps = {
   isOpen: boolean;
@@ -63,33 +60,7 @@ export function SelectFormatModal({ isOpen, onClose, onFormatChanged }: SelectFo
         <KvText variant="h2.5" accessibilityRole="header">
           {TITLE}
         </KvText>
-        <ScrollView contentContainerStyle={{ gap: theme.spacing.md }}>
-          {CompetitionFormats.map((format) => (
-            <KvPressable
-              key={format}
-              onPress={() => void pick(format)}
-              disabled={isBusy}
-              accessibilityRole="button"
-              accessibilityLabel={CompetitionFormatToTitle[format]}
-              aria-disabled={isBusy}
-            >
-              <HStack
-                align="center"
-                justify="space-between"
-                p="lg"
-                radius="md"
-                borderWidth={theme.borders.widths.thin}
-                borderColor={theme.colors.rubber[200]}
-                style={{ opacity: isBusy ? 0.5 : 1 }}
-              >
-                <KvText size="lg" weight="semibold">
-                  {CompetitionFormatToTitle[format]}
-                </KvText>
-                <Feather name="chevron-right" size={20} color={theme.colors.teal[900]} />
-              </HStack>
-            </KvPressable>
-          ))}
-        </ScrollView>
+        <FormatFullScreen onFormatPress={(format) => void pick(format)} isDisabled={isBusy} />
       </VStack>
     </KvModal>
   );

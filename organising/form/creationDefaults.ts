@@ -144,3 +144,28 @@ export function buildCreationDefaults(input: CreationDefaultsInput): SessionForm
     },
   };
 }
+
+/** What a creation leaves for the next one. */
+export function creationDefaultsAfterCreation(record: SessionFormValues): SessionCreationDefaultsItem {
+  return {
+    courtId: record.newCourt ? null : (record.courtId ?? null),
+    ...switchesOf(record),
+    hoursBeforeFutureInvites: record.hoursBeforeFutureInvites,
+    competition: {
+      courts: record.competition?.courts ?? [],
+      teamComposition: record.competition?.teamComposition ?? TeamComposition.Doubles,
+    },
+  };
+}
+
+/** What an edit leaves: the court and the four switches only. */
+export function creationDefaultsAfterEdit(record: SessionFormValues): SessionCreationDefaultsItem {
+  return { courtId: record.courtId ?? null, ...switchesOf(record) };
+}
+
+function switchesOf(record: SessionFormValues) {
+  return Object.fromEntries(SWITCHES.map((key) => [key, record[key]])) as Pick<
+    SessionCreationDefaultsItem,
+    (typeof SWITCHES)[number]
+  >;
+}

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
-const text = (value: string | string[] | undefined) =>
-  (Array.isArray(value) ? value[0] : value) ?? "";
+import { singleParam } from "@/core/routing/singleParam";
 
 export type InstanceRoute = {
   sessionSlug: string;
@@ -13,7 +12,7 @@ export type InstanceRoute = {
 /** The two slugs of the instance area, read as text. */
 export function useInstanceRoute(): InstanceRoute {
   const params = useLocalSearchParams<{ sessionSlug?: string; instanceSlug?: string }>();
-  const sessionSlug = text(params.sessionSlug);
-  const instanceSlug = text(params.instanceSlug);
+  const sessionSlug = singleParam(params.sessionSlug);
+  const instanceSlug = singleParam(params.instanceSlug);
   return { sessionSlug, instanceSlug, instancePath: `/sessions/${sessionSlug}/${instanceSlug}` };
 }

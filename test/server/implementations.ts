@@ -70,6 +70,7 @@ import {
   type InvitationState,
 } from "./invitations";
 import { organisingSessionImplementations } from "./organisingImplementations";
+import { sessionFormImplementations, type CreatedSession } from "./sessionFormProcedures";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 import {
   sessionsTabFixtures,
@@ -93,6 +94,8 @@ export type StateAccount = FixtureAccount &
     sessionRows: SessionListItem[];
     followedCourtSessions: SessionListItem[];
     groupMemberships: GroupMembership[];
+    /** Sessions made through the session form. */
+    createdSessions: CreatedSession[];
     /** Instances the account has paid for by card. */
     paidInstanceIds: string[];
     /** Payment intents handed out to the account, by id. */
@@ -120,6 +123,7 @@ export function createFixtureState(): FixtureState {
         followedCourtSessions: [...(followed[account.clerkId] ?? []), ...tab.moreFollowedRows],
         groupMemberships: groups[account.clerkId] ?? [],
         paidInstanceIds: [],
+        createdSessions: [],
         paymentIntents: [],
         payments: payments[account.clerkId] ?? noPayments(),
         settings: settings[account.clerkId],
@@ -325,6 +329,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       },
       ...organisingSessionImplementations(),
       ...invitationImplementations(instanceAccess).sessions,
+      ...sessionFormImplementations(),
     },
     stripe: {
       createPaymentIntentForSessionInstance: ({ ctx, input }) => {

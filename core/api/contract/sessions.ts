@@ -17,6 +17,20 @@ import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 const byInstance = z.object({ instanceId: z.string() });
 
+/** The session form's record as the form holds it; the server validates it. */
+const sessionFormRecord = z.custom<Record<string, unknown>>(
+  (value) => typeof value === "object" && value !== null && !Array.isArray(value),
+);
+
+export type CohostAction = {
+  type: "add" | "remove";
+  cohostId: string;
+  cohostType: "user" | "group";
+};
+
+/** A co-host as the form lists it. */
+export type CohostProfile = { title: string; subtitle: string | null; imageUrl: string | null };
+
 /** An instance by its id, or by its session's and its own slug. */
 const instanceAddress = z.union([
   z.object({ id: z.string() }),
@@ -91,6 +105,29 @@ export const sessions = {
       details: z.record(z.string(), z.object({ firstName: z.string(), lastName: z.string() })),
     }),
   ).returns<void>(),
+  /** Creates a session and its first instance from the form's record. */
+  create: mutation(sessionFormRecord).returns<{ session: Session; instance: SessionInstance }>(),
+  /** Changes an instance (with `applyToFutureInstances`, its later ones too). */
+  update: mutation(
+    z.intersection(
+      sessionFormRecord,
+      z.object({
+        cohostActions: z.array(
+          z.object({
+            type: z.enum(["add", "remove"]),
+            cohostId: z.string(),
+            cohostType: z.enum(["user", "group"]),
+          }),
+        ),
+      }),
+    ),
+  ).returns<void>(),
+  /** The instance's co-hosts as the form holds them. */
+  allInstanceCohosts: query(byInstance).returns<{ id: string; type: "user" | "group" }[]>(),
+  /** Titles and pictures of co-hosts, by id. */
+  cohostsProfiles: query(z.object({ ids: z.array(z.string()) })).returns<
+    Record<string, CohostProfile>
+  >(),
   getByCompetitionId: query(
     z.object({ competitionId: z.string() }),
   ).returns<CompetitionSessionLink>(),

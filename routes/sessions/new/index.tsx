@@ -1,10 +1,10 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { CreateSessionMenuPlaceholder } from "@/organising/CreateSessionMenuPlaceholder";
+import { CreateSessionMenu } from "@/organising/create/CreateSessionMenu";
 
 export default function NewSessionRoute() {
   const { isSignedIn } = useKvAuth();
   if (!isSignedIn) return <Redirect href="/sessions/splash" />;
-  return <CreateSessionMenuPlaceholder />;
+  return <CreateSessionMenu />;
 }

@@ -1,0 +1,120 @@
+import { useMemo } from "react";
+import { useWatch } from "react-hook-form";
+
+import { extractApiError } from "@/core/api/extractApiError";
+import { useIsBeta } from "@/core/auth/authUserReaders";
+import { useKvAuth } from "@/core/auth/AuthContext";
+import { useProfile } from "@/core/auth/useProfile";
+import type { CompetitionFormatValue } from "@/domain/competition";
+import { DateTime } from "@/domain/dates";
+import { showAlert } from "@/kit/alerts/alerts";
+import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
+import { KvSpinner } from "@/kit/feedback/KvSpinner";
+import { buildCreationDefaults, readCreationDefaults } from "@/organising/form/creationDefaults";
+import type { SessionFormSectionKey } from "@/organising/form/sectionCatalogue";
+import { SessionFormProvider, useSessionForm, useSessionFormContext } from "@/organising/form/SessionForm";
+import { SessionFormBody } from "@/organising/form/SessionFormBody";
+import { SessionFormColumn } from "@/organising/form/SessionFormColumn";
+import type { SessionCreationMode } from "@/organising/form/sessionFormValues";
+import { useUntouchedReset } from "@/organising/form/useUntouchedReset";
+
+import { useCreateSession } from "./useCreateSession";
+
+export type SessionCreatorProps = {
+  courtId?: string;
+  groupId?: string;
+  mode: SessionCreationMode;
+  expandedSection?: SessionFormSectionKey;
+  defaultCompetitionFormat?: CompetitionFormatValue;
+};
+
+/** The creator in one mode: waits for the profile, then holds the form. */
+export function SessionCreator(props: SessionCreatorProps) {
+  const { isSignedIn } = useKvAuth();
+  const { isLoading } = useProfile();
+  if (isSignedIn && isLoading) return <KvSpinner message="Loading session creator..." />;
+  return <SessionCreatorForm {...props} />;
+}
+
+function SessionCreatorForm({
+  courtId,
+  groupId,
+  mode,
+  expandedSection,
+  defaultCompetitionFormat,
+}: SessionCreatorProps) {
+  const { profile } = useProfile();
+  const isBeta = useIsBeta();
+  // The start is four hours ahead on the hour, so the record changes with that day.
+  const day = DateTime.now().plus({ hours: 4 }).toISODate();
+  const skillLevel = profile?.skillLevel;
+  const initial = useMemo(
+    () =>
+      buildCreationDefaults({
+        mode,
+        courtId,
+        groupId,
+        defaultCompetitionFormat,
+        skillLevel,
+        isBeta,
+        remembered: readCreationDefaults(),
+        now: DateTime.now(),
+      }),
+    // The day is what matters of the clock.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mode, courtId, groupId, defaultCompetitionFormat, skillLevel, isBeta, day],
+  );
+  const form = useSessionForm(initial);
+  useUntouchedReset(form, initial);
+  const create = useCreateSession(groupId);
+
+  const submit = form.handleSubmit(async (record) => {
+    try {
+      await create.mutateAsync(record);
+    } catch (error) {
+      showAlert("Error creating session", extractApiError(error));
+    }
+  });
+
+  return (
+    <SessionFormProvider form={form}>
+      <SessionCreatorInner mode={mode} expandedSection={expandedSection} onSubmit={submit} />
+    </SessionFormProvider>
+  );
+}
+
+type SessionCreatorInnerProps = {
+  mode: SessionCreationMode;
+  expandedSection?: SessionFormSectionKey;
+  onSubmit: () => void;
+};
+
+/** The sections of the mode and the "Create Session" button. */
+export function SessionCreatorInner({ mode, expandedSection, onSubmit }: SessionCreatorInnerProps) {
+  const { control, formState } = useSessionFormContext();
+  const [courtId, newCourt, repeatsWeekdays] = useWatch({
+    control,
+    name: ["courtId", "newCourt", "repeatsWeekdays"],
+  });
+  const hasError = Object.keys(formState.errors).length > 0;
+  const hasPlace = !!courtId || !!newCourt;
+  const blocked = hasError || !hasPlace;
+  // Weekly mode: a chosen weekday enables the button; validation still guards the send.
+  const isDisabled =
+    mode === "weekly" ? blocked && !(repeatsWeekdays?.length ?? 0) : blocked;
+  return (
+    <SessionFormColumn
+      footer={
+        <CapsuleButton
+          title="Create Session"
+          onPress={onSubmit}
+          isDisabled={isDisabled}
+          isLoading={formState.isSubmitting}
+        />
+      }
+    >
+      <SessionFormBody context={{ kind: "creation", mode }} expandedSection={expandedSection} />
+    </SessionFormColumn>
+  );
+}
+

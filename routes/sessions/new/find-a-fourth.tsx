@@ -1,0 +1,5 @@
+import { SessionCreatorScreen } from "@/organising/create/SessionCreatorScreen";
+
+export default function NewSessionModeRoute() {
+  return <SessionCreatorScreen mode="find-a-fourth" />;
+}

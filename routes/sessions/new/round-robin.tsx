@@ -1,0 +1,3 @@
+import { FormatPickerScreen } from "@/organising/create/FormatPickerScreen";
+
+export default FormatPickerScreen;
