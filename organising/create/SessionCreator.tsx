@@ -12,7 +12,11 @@ import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { buildCreationDefaults, readCreationDefaults } from "@/organising/form/creationDefaults";
 import type { SessionFormSectionKey } from "@/organising/form/sectionCatalogue";
-import { SessionFormProvider, useSessionForm, useSessionFormContext } from "@/organising/form/SessionForm";
+import {
+  SessionFormProvider,
+  useSessionForm,
+  useSessionFormContext,
+} from "@/organising/form/SessionForm";
 import { SessionFormBody } from "@/organising/form/SessionFormBody";
 import { SessionFormColumn } from "@/organising/form/SessionFormColumn";
 import type { SessionCreationMode } from "@/organising/form/sessionFormValues";
@@ -100,8 +104,7 @@ export function SessionCreatorInner({ mode, expandedSection, onSubmit }: Session
   const hasPlace = !!courtId || !!newCourt;
   const blocked = hasError || !hasPlace;
   // Weekly mode: a chosen weekday enables the button; validation still guards the send.
-  const isDisabled =
-    mode === "weekly" ? blocked && !(repeatsWeekdays?.length ?? 0) : blocked;
+  const isDisabled = mode === "weekly" ? blocked && !(repeatsWeekdays?.length ?? 0) : blocked;
   return (
     <SessionFormColumn
       footer={
@@ -117,4 +120,3 @@ export function SessionCreatorInner({ mode, expandedSection, onSubmit }: Session
     </SessionFormColumn>
   );
 }
-

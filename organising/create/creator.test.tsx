@@ -225,9 +225,16 @@ describe("creator", () => {
     await waitFor(() => expect(createButton()).toBeEnabled());
     fireEvent.press(createButton());
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith("Error creating session", "Court is closed", undefined, undefined),
+      expect(alert).toHaveBeenCalledWith(
+        "Error creating session",
+        "Court is closed",
+        undefined,
+        undefined,
+      ),
     );
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining("error creating session: Court is closed"));
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringContaining("error creating session: Court is closed"),
+    );
     expect(getStorageItem(StorageKey.SessionCreationDefaults, null)).toBeNull();
     expect(screen.getByText("Create a quick game")).toBeTruthy();
     await waitFor(() => expect(createButton()).toBeEnabled());

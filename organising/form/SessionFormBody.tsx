@@ -15,7 +15,10 @@ import { SessionFormFormat } from "@/organising/format/SessionFormFormat";
 import { SessionFormFormatAndPlayersSummary } from "@/organising/format/SessionFormFormatAndPlayersSummary";
 import { SessionFormPlayerLimit } from "@/organising/format/SessionFormPlayerLimit";
 import { SessionFormLocation } from "@/organising/location/SessionFormLocation";
-import { SessionFormAdditionalNotes, SessionFormCostInformation } from "@/organising/payment/SessionFormNotes";
+import {
+  SessionFormAdditionalNotes,
+  SessionFormCostInformation,
+} from "@/organising/payment/SessionFormNotes";
 import { SessionFormPrivacyOptions } from "@/organising/privacy/SessionFormPrivacyOptions";
 import { SessionFormPrivacySummary } from "@/organising/privacy/SessionFormPrivacySummary";
 import { CompetitionCourts } from "@/organising/reservation/CompetitionCourts";
@@ -25,7 +28,11 @@ import { SessionFormDupr } from "@/organising/skill/SessionFormDupr";
 import { SessionFormSkillLevel } from "@/organising/skill/SessionFormSkillLevel";
 import { SessionFormSkillLevelSummary } from "@/organising/skill/SessionFormSkillLevelSummary";
 
-import { isRoundRobinCreation, type SessionFormContext , SessionFormSectionKey } from "./sectionCatalogue";
+import {
+  isRoundRobinCreation,
+  type SessionFormContext,
+  SessionFormSectionKey,
+} from "./sectionCatalogue";
 import { useSessionFormContext } from "./SessionForm";
 import { SessionFormSections, type SessionFormSectionParts } from "./SessionFormSections";
 import { useOpenSection } from "./useOpenSection";
@@ -125,6 +132,11 @@ export function SessionFormBody({
   }
 
   return (
-    <SessionFormSections context={context} openKey={openKey} onToggle={toggle} sections={sections} />
+    <SessionFormSections
+      context={context}
+      openKey={openKey}
+      onToggle={toggle}
+      sections={sections}
+    />
   );
 }

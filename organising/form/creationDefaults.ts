@@ -146,7 +146,9 @@ export function buildCreationDefaults(input: CreationDefaultsInput): SessionForm
 }
 
 /** What a creation leaves for the next one. */
-export function creationDefaultsAfterCreation(record: SessionFormValues): SessionCreationDefaultsItem {
+export function creationDefaultsAfterCreation(
+  record: SessionFormValues,
+): SessionCreationDefaultsItem {
   return {
     courtId: record.newCourt ? null : (record.courtId ?? null),
     ...switchesOf(record),

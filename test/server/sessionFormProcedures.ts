@@ -156,8 +156,10 @@ export function sessionFormImplementations(): Pick<
 
 /** Names and pictures of the players and groups the fixtures know. */
 function cohostProfiles(ids: string[]) {
-  const profiles: Record<string, { title: string; subtitle: string | null; imageUrl: string | null }> =
-    {};
+  const profiles: Record<
+    string,
+    { title: string; subtitle: string | null; imageUrl: string | null }
+  > = {};
   for (const id of ids) {
     const account = fixtureAccounts.find((entry) => entry.profile.id === id);
     const group = Object.values(fixtureGroupMemberships())
@@ -165,7 +167,11 @@ function cohostProfiles(ids: string[]) {
       .find((entry) => entry.group.id === id)?.group;
     if (account) {
       const { firstName, lastName } = account.profile;
-      profiles[id] = { title: `${firstName ?? ""} ${lastName ?? ""}`.trim(), subtitle: "Player", imageUrl: null };
+      profiles[id] = {
+        title: `${firstName ?? ""} ${lastName ?? ""}`.trim(),
+        subtitle: "Player",
+        imageUrl: null,
+      };
     } else if (group) {
       profiles[id] = { title: group.title, subtitle: "Group", imageUrl: null };
     }
