@@ -1,0 +1,70 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { expectAccessible } from "./axe";
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+
+// A court of the picker's fixtures (test/fixtures/pickerCourts.ts).
+const ZILKER_PARK_ID = "0b9e8d7c-6a5b-4f3e-8d2c-1b0a9f8e7d6c";
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function inputsOf(procedure: string): Promise<unknown[]> {
+  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  return requests.flatMap((request) =>
+    request.procedures.flatMap((name, index) =>
+      name === procedure ? [request.inputs[index]] : [],
+    ),
+  );
+}
+
+test("the organiser creates a quick game from the tab bar and lands on its invite menu", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await page.getByTestId("home-profile-name").waitFor();
+
+  await page.getByRole("button", { name: "New Game" }).click();
+  await page.getByText("Create a session", { exact: true }).waitFor();
+  await expectAccessible(page, "creation menu");
+  await page.getByText("Quick game", { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/sessions/new/quick");
+  const create = page.getByRole("button", { name: "Create Session" });
+  await create.waitFor();
+  assert.equal(await create.isDisabled(), true);
+  await expectAccessible(page, "quick game creator");
+
+  await page.getByRole("button", { name: "Location: Choose a location" }).click();
+  await page.getByRole("textbox", { name: "Search courts or places" }).fill("Zilker");
+  await page.getByRole("button", { name: "Zilker Park Pickleball" }).click();
+  await page.getByRole("button", { name: "Location: Zilker Park Pickleball" }).waitFor();
+
+  await create.click();
+  await page.waitForURL((url) => /^\/sessions\/new-session-1\/[\d-]+\/invite$/.test(url.pathname));
+  await page.getByText("Your session is ready to go!").waitFor();
+
+  const [sent] = (await inputsOf("sessions.create")) as Record<string, unknown>[];
+  assert.equal(sent.courtId, ZILKER_PARK_ID);
+  assert.equal(sent.format, "doubles");
+  assert.equal(sent.playerLimit, 4);
+  assert.deepEqual(sent.cohosts, []);
+  assert.ok(sent.competition, "the round-robin block goes out in every mode");
+  for (const key of ["mode", "rrule", "timezone"]) assert.equal(key in sent, false);
+  await page.close();
+});
