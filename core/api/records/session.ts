@@ -31,4 +31,14 @@ export type Session = {
   skill_level_max?: number | null;
   status?: string;
   state?: string;
+  // The organiser's settings, read by the session editor.
+  suggested_skill_level?: string | null;
+  allow_member_invites?: boolean;
+  allow_guest_members?: boolean;
+  add_owner_as_member?: boolean;
+  show_owner_details?: boolean;
+  cost_details?: string | null;
+  venmo?: string | null;
+  cash_app?: string | null;
+  paypal?: string | null;
 };

@@ -7,6 +7,8 @@ export type SessionInstance = {
   session_id: string;
   slug: string;
   competition_id: string | null;
+  /** The court the instance is played at, when it has one. */
+  court_id?: string | null;
   /** ISO date-time. */
   starts_at: string;
   /** IANA zone of the court's city. */

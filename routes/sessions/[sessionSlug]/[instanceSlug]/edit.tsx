@@ -1,3 +1,3 @@
-import { EditSessionPlaceholder } from "@/organising/EditSessionPlaceholder";
+import { EditSessionScreen } from "@/organising/edit/EditSessionScreen";
 
-export default EditSessionPlaceholder;
+export default EditSessionScreen;

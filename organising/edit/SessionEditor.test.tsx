@@ -1,0 +1,168 @@
+import { router } from "expo-router";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { Alert, Text } from "react-native";
+
+import { serverCompetition } from "@/competitions/competitionTestSupport";
+import { getStorageItem } from "@/core/storage/items";
+import { StorageKey } from "@/core/storage/keys";
+import EditRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/edit";
+import { inputsOf } from "@/sessions/sessionsTestSupport";
+import { authController } from "@/test/fakes/auth";
+import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
+import {
+  instancePathOf,
+  ONE_OFF_SESSION,
+  REPEATING_SESSION,
+} from "@/test/fixtures/organisedSessions";
+import { renderApp } from "@/test/jest/renderApp";
+import { setUpServerTests } from "@/test/jest/serverTests";
+
+jest.mock("expo-location", () =>
+  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
+    getForegroundPermissionsAsync: () => new Promise(() => {}),
+  }),
+);
+
+const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+
+const Page = (label: string) =>
+  function Route() {
+    return <Text>{label}</Text>;
+  };
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  authController.signInFixtureUser();
+  alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+});
+
+let current: ReturnType<typeof renderApp> | undefined;
+afterEach(async () => {
+  const view = current;
+  current = undefined;
+  if (view) await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+});
+
+function openEditor(instancePath: string) {
+  const view = renderApp(
+    {
+      "(main)/home": Page("home"),
+      "(main)/sessions/[sessionSlug]/[instanceSlug]/index": Page("instance page"),
+      "(main)/sessions/[sessionSlug]/[instanceSlug]/details": Page("details page"),
+      "sessions/[sessionSlug]/[instanceSlug]/edit": EditRoute,
+    },
+    { initialUrl: `${instancePath}/details`, apiEndpoint: server.url },
+  );
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  act(() => router.push(`${instancePath}/edit`));
+  current = view;
+  return view;
+}
+
+const updateButton = () => screen.getByRole("button", { name: "Update Session" });
+const updates = () => inputsOf(server, "sessions.update") as Record<string, unknown>[];
+
+async function ready(instancePath: string) {
+  const view = openEditor(instancePath);
+  await waitFor(() => expect(updateButton()).toBeEnabled());
+  return view;
+}
+
+it("shows an error when the instance cannot be read", async () => {
+  server.api.fail("sessions.instance", { code: "NOT_FOUND", message: "No such session" });
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  openEditor("/sessions/nothing/here");
+  expect(await screen.findByText("Error loading session")).toBeTruthy();
+  current = undefined;
+});
+
+it("sends a one-off session at once, remembers the court and switches, and returns", async () => {
+  await ready(instancePathOf(ONE_OFF_SESSION));
+  fireEvent.press(updateButton());
+  expect(await screen.findByText("instance page")).toBeTruthy();
+  expect(screen.queryByText("Apply these changes to:")).toBeNull();
+  expect(screen).toHavePathname(instancePathOf(ONE_OFF_SESSION));
+  expect(updates()).toEqual([
+    expect.objectContaining({
+      instanceId: ONE_OFF_SESSION.instanceId,
+      applyToFutureInstances: false,
+      competitionFormat: "popcorn",
+      refundPolicy: "24-hours",
+      groupActions: [],
+      cohostActions: [],
+      payViaStripe: false,
+    }),
+  ]);
+  expect(updates()[0]).not.toHaveProperty("competition");
+  expect(getStorageItem(StorageKey.SessionCreationDefaults, {})).toEqual({
+    courtId: null,
+    allowMemberInvites: true,
+    allowGuestMembers: true,
+    addOwnerAsMember: true,
+    displayOwnerContactInfo: true,
+  });
+});
+
+it.each([
+  ["All Future Sessions", true],
+  ["Just This Session", false],
+])("asks about a repeating session; %s sends %p", async (choice, applies) => {
+  await ready(instancePathOf(REPEATING_SESSION));
+  fireEvent.press(updateButton());
+  expect(await screen.findByText("Apply these changes to:")).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: choice }));
+  expect(updates()).toEqual([]);
+  await waitFor(() => expect(updates()).toHaveLength(1));
+  expect(updates()[0]).toMatchObject({ applyToFutureInstances: applies });
+  expect(await screen.findByText("instance page")).toBeTruthy();
+});
+
+it("keeps the form and stores nothing when the update fails", async () => {
+  server.api.fail("sessions.update", { code: "BAD_REQUEST", message: "Too late to change" });
+  const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+  await ready(instancePathOf(ONE_OFF_SESSION));
+  fireEvent.press(updateButton());
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(
+      "Error updating session",
+      "Too late to change",
+      undefined,
+      undefined,
+    ),
+  );
+  expect(logged).toHaveBeenCalledWith(expect.stringContaining("error updating session"));
+  expect(getStorageItem(StorageKey.SessionCreationDefaults, null)).toBeNull();
+  expect(screen.getByText("Edit session")).toBeTruthy();
+});
+
+describe("a round robin", () => {
+  const path = `/sessions/${STARTED_COMPETITION}/2024-03-12`;
+
+  it("locks the format fields once a round has started", async () => {
+    await ready(path);
+    fireEvent.press(screen.getByRole("button", { name: "Format & Players" }));
+    const rrFormat = await screen.findByRole("button", { name: "Round Robin Format: Scramble" });
+    expect(rrFormat).toBeDisabled();
+  });
+
+  it("gains its format when the competition answers after an edit", async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const record = serverCompetition(server, STARTED_COMPETITION);
+    server.api.override("competitions.get", async () => {
+      await held;
+      return record;
+    });
+    await ready(path);
+    fireEvent.press(screen.getByRole("button", { name: "Format & Players" }));
+    expect(screen.queryByText("Round Robin Format")).toBeNull();
+    fireEvent.changeText(screen.getAllByLabelText("Custom title")[0], "Friday mixer");
+    act(() => answer());
+    expect(await screen.findByText("Round Robin Format")).toBeTruthy();
+    expect(screen.getAllByLabelText("Custom title")[0].props.value).toBe("Friday mixer");
+    fireEvent.press(updateButton());
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toMatchObject({ competitionFormat: "scramble", title: "Friday mixer" });
+  });
+});
