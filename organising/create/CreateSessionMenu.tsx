@@ -56,7 +56,7 @@ export function CreateSessionMenu() {
                 <Image
                   source={PICTURES[card.type]}
                   style={{ width: 64, height: 64 }}
-                  accessible={false}
+                  accessibilityLabel=""
                 />
               }
               onPress={() => posthog?.capture("create-session-menu-tap", { type: card.type })}

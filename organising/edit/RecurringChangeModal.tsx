@@ -22,7 +22,7 @@ export function RecurringChangeModal({ isOpen, onClose, onChoose }: RecurringCha
   return (
     <KvModal isOpen={isOpen} onClose={onClose} accessibilityLabel={QUESTION}>
       <VStack gap="lg" align="center">
-        <Image source={RECURRING_PICTURE} style={{ width: 80, height: 80 }} accessible={false} />
+        <Image source={RECURRING_PICTURE} style={{ width: 80, height: 80 }} accessibilityLabel="" />
         <KvText center>
           You’re updating a recurring session. Do you want to apply these changes to just this
           session, or to all future sessions too?
