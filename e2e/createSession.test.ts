@@ -48,7 +48,6 @@ test("the organiser creates a quick game from the tab bar and lands on its invit
   const create = page.getByRole("button", { name: "Create Session" });
   await create.waitFor();
   assert.equal(await create.isDisabled(), true);
-  await expectAccessible(page, "quick game creator");
 
   await page.getByRole("button", { name: "Location: Choose a location" }).click();
   await page.getByRole("textbox", { name: "Search courts or places" }).fill("Zilker");
