@@ -11,6 +11,7 @@ import {
   type FixtureAccountSettings,
 } from "@/test/fixtures/accountSettings";
 import { competitionDetailFixtures } from "@/test/fixtures/competitions";
+import { fixtureRosters, type InstanceRoster } from "@/test/fixtures/instanceRosters";
 import { fixtureGroupMemberships } from "@/test/fixtures/groups";
 import {
   detailFixtures,
@@ -77,6 +78,7 @@ import {
   sessionsTabImplementations,
   type SessionsTabAccount,
 } from "./sessionsTab";
+import { moderateRosterMember, rosterMemberList } from "./rosters";
 import { profileOnceCreated } from "./signUpImplementations";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
@@ -85,6 +87,8 @@ export type FixtureState = {
   join: JoinState;
   competitions: CompetitionServerState;
   invitations: InvitationState;
+  /** Member lists of the organised instances, by instance id. */
+  rosters: Record<string, InstanceRoster>;
 };
 
 /** An account with the lists the server keeps for it. */
@@ -132,8 +136,12 @@ export function createFixtureState(): FixtureState {
     join: createJoinState(),
     competitions: createCompetitionState(details),
     invitations: createInvitationState(),
+    rosters: fixtureRosters(),
   };
 }
+
+const rosterOf = (ctx: ServerContext, instanceId: string) =>
+  Object.hasOwn(ctx.state.rosters, instanceId) ? ctx.state.rosters[instanceId] : undefined;
 
 // The context's account is always one of the state's accounts (see `accountForToken`).
 const stateAccount = (ctx: ServerContext) => requireAccount(ctx) as StateAccount;
@@ -319,6 +327,9 @@ function baseImplementations(): ImplementationsBeforeJoin {
           );
         }
         const row = requireRow(stateAccount(ctx), input.instanceId);
+        const roster = rosterOf(ctx, row.id);
+        if (roster && row.is_owner)
+          return withInvitations(ctx, input.instanceId, rosterMemberList(roster));
         return withInvitations(ctx, input.instanceId, {
           acceptedCount: row.total_members,
           acceptedMembers: [],
@@ -326,6 +337,13 @@ function baseImplementations(): ImplementationsBeforeJoin {
           membersEligibleToPayCount: 0,
           isOwner: row.is_owner,
         });
+      },
+      moderateMember: ({ ctx, input }) => {
+        const row = requireRow(stateAccount(ctx), input.instanceId);
+        const roster = rosterOf(ctx, row.id);
+        if (!roster || !row.is_owner)
+          throw failure("FORBIDDEN", "Only the organiser can answer join requests");
+        moderateRosterMember(roster, input.memberId, input.action);
       },
       ...organisingSessionImplementations(),
       ...invitationImplementations(instanceAccess).sessions,

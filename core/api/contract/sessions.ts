@@ -74,6 +74,10 @@ export const sessions = {
   instanceOwner: query(byInstance).returns<PersonCard>(),
   instanceCohosts: query(byInstance).returns<CohostGroup[]>(),
   members: query(byInstance).returns<SessionMemberList>(),
+  /** Answers a join request. */
+  moderateMember: mutation(
+    byInstance.extend({ memberId: z.string(), action: z.enum(["accept", "reject"]) }),
+  ).returns<void>(),
   weather: query(byInstance).returns<SessionWeatherForecast>(),
   /** Adds or drops the viewer's guest. */
   updateGuest: mutation(byInstance.extend({ action: z.enum(["add", "remove"]) })).returns<void>(),

@@ -26,4 +26,9 @@ export type SessionInstance = {
   reservation_details: string | null;
   court_count: number | null;
   player_limit: number | null;
+  /** The organiser's profile id. */
+  owner_id: string;
+  /** True while no player has joined. */
+  is_empty: boolean;
+  is_dupr_required: boolean;
 };

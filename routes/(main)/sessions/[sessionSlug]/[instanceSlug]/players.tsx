@@ -1,3 +1,3 @@
-import { PlayersTabPlaceholder } from "@/sessions/PlayersTabPlaceholder";
+import { PlayersScreen } from "@/sessions/players/PlayersScreen";
 
-export default PlayersTabPlaceholder;
+export default PlayersScreen;

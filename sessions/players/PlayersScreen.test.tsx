@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+
+import { inputsOf } from "@/sessions/sessionsTestSupport";
+import { renderInstance } from "@/sessions/instance/instanceTestSupport";
+import { authController } from "@/test/fakes/auth";
+import { PUBLIC_DETAIL } from "@/test/fixtures/instanceDetails";
+import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
+import { setUpServerTests } from "@/test/jest/serverTests";
+
+const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+beforeEach(() => authController.signInFixtureUser());
+
+const PLAYERS = instancePathOf(REPEATING_SESSION) + "/players";
+
+async function playersShown() {
+  await waitFor(() => expect(screen.getByTestId("instance-players")).toBeTruthy(), {
+    timeout: 5000,
+  });
+}
+const tab = (name: RegExp) =>
+  within(screen.getByTestId("instance-players")).getByRole("tab", { name });
+
+describe("players tab", () => {
+  it("opens an organiser's tab on Pending, with the waitlist in place order and the requests", async () => {
+    renderInstance(server, PLAYERS);
+    await playersShown();
+    expect(await screen.findByText("3 Waitlisted")).toBeTruthy();
+    expect(screen.getByText("2 Requests to Join")).toBeTruthy();
+    const places = screen
+      .getAllByLabelText(/^Place \d$/)
+      .map((node) => node.props.accessibilityLabel);
+    expect(places).toEqual(["Place 1", "Place 2", "Place 3"]);
+    const waiting = screen
+      .getAllByText(/^(Wren Walker|Quinn Quill|Parker Pine)$/)
+      .map((node) => node.props.children);
+    expect(waiting).toEqual(["Wren Walker", "Quinn Quill", "Parker Pine"]);
+    expect(tab(/Pending/)).toBeSelected();
+  });
+
+  it("lists the confirmed players by last name, guests among them, and a bringer's guest", async () => {
+    renderInstance(server, PLAYERS);
+    await playersShown();
+    fireEvent.press(await screen.findByText(/^Confirmed/));
+    expect(await screen.findByText("4 Confirmed")).toBeTruthy();
+    const names = screen
+      .getAllByText(/^(Riley Fixture|Morgan brook|Avery Ridge|Gale Guest|Morgan's Guest)$/)
+      .map((node) => node.props.children);
+    // Code-unit order: capitals first, so "Ridge" comes before "brook".
+    expect(names).toEqual([
+      "Riley Fixture",
+      "Gale Guest",
+      "Avery Ridge",
+      "Morgan brook",
+      "Morgan's Guest",
+    ]);
+    // A guest user's picture opens nothing; a player's opens the actions.
+    expect(screen.queryByRole("button", { name: "Open Gale Guest" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Open Avery Ridge" })).toBeTruthy();
+  });
+
+  it("shows the organiser the invited, declined and dropped-out players", async () => {
+    renderInstance(server, PLAYERS);
+    await playersShown();
+    fireEvent.press(await screen.findByText(/^Invited/));
+    expect(await screen.findByText("3 Invited")).toBeTruthy();
+    expect(screen.getByText("+15125550142")).toBeTruthy();
+    expect(screen.getByText("1 Dropped Out")).toBeTruthy();
+    expect(screen.getByText("Dropped out 2 days ago")).toBeTruthy();
+    expect(screen.getByText("1 Declined")).toBeTruthy();
+  });
+
+  it("accepts a join request: the row leaves and the player is confirmed", async () => {
+    renderInstance(server, PLAYERS);
+    await playersShown();
+    fireEvent.press(await screen.findByRole("button", { name: "Accept Jesse Request" }));
+    expect(screen.queryByText("Jesse Request")).toBeNull();
+    await waitFor(() => expect(screen.getByText("1 Request to Join")).toBeTruthy());
+    expect(inputsOf(server, "sessions.moderateMember")).toEqual([
+      { instanceId: REPEATING_SESSION.instanceId, memberId: expect.any(String), action: "accept" },
+    ]);
+    await waitFor(() => expect(tab(/Confirmed/)).toHaveTextContent(/\(5\)/));
+  });
+
+  it("shows a viewer who may see only the confirmed players no tab bar", async () => {
+    renderInstance(server, `/sessions/${PUBLIC_DETAIL}/players`);
+    await playersShown();
+    expect(await screen.findByText(/\d+ Confirmed/)).toBeTruthy();
+    expect(within(screen.getByTestId("instance-players")).queryByRole("tab")).toBeNull();
+  });
+});

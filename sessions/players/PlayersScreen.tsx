@@ -1,0 +1,139 @@
+import { useRouter, type Href } from "expo-router";
+import { useCallback, useMemo } from "react";
+import { RefreshControl, ScrollView } from "react-native";
+
+import { apiClient } from "@/core/api/apiClient";
+import type { SessionInstance } from "@/core/api/records/sessionInstance";
+import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
+import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+import { SubtleButton } from "@/kit/buttons/SubtleButton";
+import { KvSpinner } from "@/kit/feedback/KvSpinner";
+import { Box, VStack } from "@/kit/layout/Box";
+import { Tab, Tabs } from "@/kit/sections/Tabs";
+import { KvText } from "@/kit/text/KvText";
+import { theme } from "@/kit/theme/theme";
+import { useInstance, useMemberList, useMyStatus } from "@/sessions/instance/useInstanceReads";
+import { useInstanceRoute } from "@/sessions/instance/useInstanceRoute";
+import { SessionJoinButton } from "@/sessions/SessionJoinButton";
+
+import { ConfirmedPlayerList, type PlayersTabMember } from "./ConfirmedPlayerList";
+import { DroppedOutPlayerList, InvitedPlayerList, WaitlistedPlayerList } from "./OtherPlayerLists";
+import { RequestedPlayerList } from "./RequestedPlayerList";
+import { sortMembersByLastName } from "./sortMembersByLastName";
+
+/** Pull to refresh: the member list, the instance under both its addresses and the status. */
+function usePlayersRefresh(sessionSlug: string, instanceSlug: string, instanceId?: string) {
+  const utils = apiClient.useUtils();
+  return useCallback(() => {
+    void utils.sessions.instance.invalidate({ sessionSlug, instanceSlug });
+    if (!instanceId) return;
+    void utils.sessions.members.invalidate({ instanceId });
+    void utils.sessions.instance.invalidate({ id: instanceId });
+    void utils.sessions.myStatus_v5.invalidate({ instanceId });
+  }, [utils, sessionSlug, instanceSlug, instanceId]);
+}
+
+function Banner(props: { status: SessionMyStatus; instance: SessionInstance; path: string }) {
+  const router = useRouter();
+  const invite = () => router.push(`${props.path}/invite` as Href);
+  if (props.status.isOwner && props.instance.is_empty)
+    return (
+      <VStack style={{ gap: theme.spacing.md, alignItems: "center" }}>
+        <KvText size="xl" weight="bold" accessibilityRole="header" level={2}>
+          No players joined yet
+        </KvText>
+        <SubtleButton title="Invite Players Now" onPress={invite} />
+      </VStack>
+    );
+  if (props.status.canInvite)
+    return <SubtleButton title="Invite Players & Groups" onPress={invite} />;
+  return null;
+}
+
+function PlayerTabs(props: {
+  members: SessionMemberList;
+  instance: SessionInstance;
+  isOwner: boolean;
+}) {
+  const { members, instance, isOwner } = props;
+  const isDuprRequired = instance.is_dupr_required;
+  const confirmed = useMemo(
+    () =>
+      sortMembersByLastName<PlayersTabMember>([
+        ...(members.acceptedMembers ?? []),
+        ...(members.guestMembers ?? []).map((guest) => ({ ...guest, isGuestUser: true })),
+      ]),
+    [members.acceptedMembers, members.guestMembers],
+  );
+  const confirmedList = (
+    <ConfirmedPlayerList
+      players={confirmed}
+      totalCount={members.acceptedCount ?? 0}
+      isDuprRequired={isDuprRequired}
+    />
+  );
+  if (members.waitlistedCount == null) return confirmedList;
+  const requestedCount = members.requestedCount ?? 0;
+  const dropped = members.droppedOutMembers ?? [];
+  return (
+    <Tabs initialTab={requestedCount > 0 ? 1 : 0}>
+      <Tab title="Confirmed" count={members.acceptedCount}>
+        {confirmedList}
+      </Tab>
+      <Tab title="Pending" count={requestedCount + members.waitlistedCount}>
+        {members.waitlistedCount !== 0 && (
+          <WaitlistedPlayerList
+            players={members.waitlistedMembers ?? []}
+            totalCount={members.waitlistedCount}
+            isDuprRequired={isDuprRequired}
+          />
+        )}
+        {requestedCount !== 0 && (
+          <RequestedPlayerList
+            instanceId={instance.id}
+            players={members.requestedMembers ?? []}
+            totalCount={requestedCount}
+            isOwner={isOwner}
+            isDuprRequired={isDuprRequired}
+          />
+        )}
+      </Tab>
+      <Tab title="Invited" count={members.invitedCount ?? 0} isHidden={!isOwner}>
+        {dropped.length > 0 && <DroppedOutPlayerList players={dropped} />}
+        <InvitedPlayerList
+          invited={members.invitedMembers ?? []}
+          nonUsers={members.invitedNonUsers ?? []}
+          declined={members.declinedMembers ?? []}
+          isDuprRequired={isDuprRequired}
+        />
+      </Tab>
+    </Tabs>
+  );
+}
+
+/** The players tab of an instance: who plays, who waits and, for an organiser, who was asked. */
+export function PlayersScreen() {
+  const { sessionSlug, instanceSlug, instancePath } = useInstanceRoute();
+  const instance = useInstance(sessionSlug, instanceSlug).data;
+  const members = useMemberList(instance?.id).data;
+  const status = useMyStatus(instance?.id).data;
+  const refresh = usePlayersRefresh(sessionSlug, instanceSlug, instance?.id);
+  if (!instance || !members || !status) return <KvSpinner />;
+  return (
+    <VStack flex={1}>
+      <ScrollView
+        testID="instance-players"
+        contentContainerStyle={{ padding: theme.spacing.lg2 }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      >
+        <Box style={{ marginBottom: theme.spacing.md }}>
+          <Banner status={status} instance={instance} path={instancePath} />
+        </Box>
+        {members.acceptedCount != null && (
+          <PlayerTabs members={members} instance={instance} isOwner={status.isOwner} />
+        )}
+      </ScrollView>
+      <SessionJoinButton instanceId={instance.id} />
+    </VStack>
+  );
+}

@@ -1,0 +1,106 @@
+import Feather from "@expo/vector-icons/Feather";
+import { Fragment, useState } from "react";
+import { Pressable } from "react-native";
+
+import { apiClient } from "@/core/api/apiClient";
+import { extractApiError } from "@/core/api/extractApiError";
+import type { SessionMember } from "@/core/api/records/sessionMemberList";
+import { kvPluralLite } from "@/domain/plural";
+import { showAlert } from "@/kit/alerts/alerts";
+import { HStack, VStack } from "@/kit/layout/Box";
+import { theme } from "@/kit/theme/theme";
+
+import { ListHeader, RowDivider } from "./ListHeader";
+import { UserRow } from "./UserRow";
+
+type Action = "accept" | "reject";
+
+const LOOKS: Record<Action, { icon: "check" | "x"; bg: string; color: string; verb: string }> = {
+  accept: {
+    icon: "check",
+    bg: theme.colors.green[200],
+    color: theme.colors.greenDark,
+    verb: "Accept",
+  },
+  reject: { icon: "x", bg: theme.colors.red[200], color: theme.colors.redDark, verb: "Reject" },
+};
+
+function useModerateMember(instanceId: string, onFailed: (memberId: string) => void) {
+  const utils = apiClient.useUtils();
+  return apiClient.sessions.moderateMember.useMutation({
+    onError: (error, input) => {
+      onFailed(input.memberId);
+      showAlert("Error", extractApiError(error));
+    },
+    onSettled: () => {
+      void utils.sessions.members.invalidate({ instanceId });
+      void utils.user.sessions_v2.invalidate();
+    },
+  });
+}
+
+/** Join requests, each answered with accept or reject; an answered row leaves at once. */
+export function RequestedPlayerList(props: {
+  instanceId: string;
+  players: SessionMember[];
+  totalCount: number;
+  isOwner: boolean;
+  isDuprRequired: boolean;
+}) {
+  const { instanceId, players, totalCount, isOwner, isDuprRequired } = props;
+  const [answered, setAnswered] = useState<ReadonlySet<string>>(new Set());
+  // A failed answer brings its row back, so the organiser can try again.
+  const moderate = useModerateMember(instanceId, (memberId) =>
+    setAnswered((ids) => {
+      const next = new Set(ids);
+      next.delete(memberId);
+      return next;
+    }),
+  );
+  const answer = (memberId: string, action: Action) => {
+    setAnswered((ids) => new Set(ids).add(memberId));
+    moderate.mutate({ instanceId, memberId, action });
+  };
+  const shown = players.filter((player) => !answered.has(player.id));
+  return (
+    <VStack>
+      <ListHeader title={`${kvPluralLite("Request", totalCount)} to Join`} />
+      {shown.map((player) => (
+        <Fragment key={player.id}>
+          <UserRow
+            id={player.id}
+            picture={player.imageUrl}
+            fullName={player.fullName}
+            skillLevel={player.skillLevel}
+            skillLevelSource={player.skillLevelSource}
+            ratings={player.ratings}
+            isDuprLinked={player.isDuprLinked}
+            isDuprRequired={isDuprRequired}
+            right={
+              isOwner && (
+                <HStack style={{ gap: theme.spacing.lg }}>
+                  {(["reject", "accept"] as const).map((action) => (
+                    <Pressable
+                      key={action}
+                      accessibilityRole="button"
+                      accessibilityLabel={`${LOOKS[action].verb} ${player.fullName}`}
+                      onPress={() => answer(player.id, action)}
+                      style={{
+                        backgroundColor: LOOKS[action].bg,
+                        borderRadius: theme.borders.radii.full,
+                        padding: theme.spacing.sm,
+                      }}
+                    >
+                      <Feather name={LOOKS[action].icon} size={18} color={LOOKS[action].color} />
+                    </Pressable>
+                  ))}
+                </HStack>
+              )
+            }
+          />
+          <RowDivider />
+        </Fragment>
+      ))}
+    </VStack>
+  );
+}
