@@ -68,8 +68,8 @@ test("the organiser accepts a join request from the players tab", async () => {
     },
   );
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="instance-players"] [role="tab"]')].some((node) =>
-      /Confirmed\s*\(5\)/.test(node.textContent ?? ""),
+    Array.from(document.querySelectorAll('[data-testid="instance-players"] [role="tab"]')).some(
+      (node) => /Confirmed\s*\(5\)/.test(node.textContent ?? ""),
     ),
   );
 });
