@@ -81,8 +81,9 @@ export function Tabs({
   };
 
   return (
-    <Box w="100%" bg={theme.colors.white} role="tablist" {...containerProps}>
-      <HStack w="100%" justify="space-evenly" {...tabsProps}>
+    <Box w="100%" bg={theme.colors.white} {...containerProps}>
+      {/* Only the tabs stand in the tab list; the content follows it. */}
+      <HStack w="100%" justify="space-evenly" role="tablist" {...tabsProps}>
         {visible.map((entry, position) => {
           const isSelected = position === selected;
           const color = isSelected ? theme.colors.rubber[900] : theme.colors.subtle;
