@@ -196,6 +196,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           .map((url) => url.trim())
           .filter((url) => url !== ""),
       },
+      groupPictures: { defaultUrl: setting("KOVALO_DEFAULT_GROUP_PICTURE_URL") },
       logtail: {
         endpoint: setting("KOVALO_LOGTAIL_ENDPOINT"),
         token: setting("KOVALO_LOGTAIL_TOKEN"),

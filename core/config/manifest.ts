@@ -53,6 +53,8 @@ export type ManifestExtra = {
   logtail: { endpoint: string; token: string };
   /** Court pictures for sessions and courts without their own; empty means the bundled ones. */
   courtPictures?: { defaultUrl: string; stockUrls: string[] };
+  /** The stock picture of a group without pictures; empty means the bundled one. */
+  groupPictures?: { defaultUrl: string };
   /** Where users write for help (payment failures, account problems). */
   support?: { email: string; noreplyEmail?: string };
   /** The web site named as the home of the bulk invite tools. */

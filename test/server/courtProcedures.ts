@@ -3,6 +3,7 @@ import {
   courtSubscriberCounts,
   movedCourtPaths,
 } from "@/test/fixtures/courtFollowers";
+import { movedGroupPaths } from "@/test/fixtures/groups";
 import { courtForecastFor, fixtureCourts, sessionForecastFor } from "@/test/fixtures/courts";
 import { courtGroupsFor, courtWeekRows, GREEN_LAKE_ID } from "@/test/fixtures/courtTabs";
 
@@ -59,7 +60,7 @@ export const courtProcedures = {
 
 /** Where a moved court page went. */
 export const checkRedirect: Implementations["misc"]["checkRedirect"] = ({ input }) => ({
-  destination: movedCourtPaths.get(input.url) ?? "",
+  destination: movedCourtPaths.get(input.url) ?? movedGroupPaths.get(input.url) ?? "",
 });
 
 /** A court's occurrences between two instants. */

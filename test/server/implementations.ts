@@ -12,7 +12,7 @@ import {
 } from "@/test/fixtures/accountSettings";
 import { competitionDetailFixtures } from "@/test/fixtures/competitions";
 import { fixtureRosters, type InstanceRoster } from "@/test/fixtures/instanceRosters";
-import { fixtureGroupMemberships } from "@/test/fixtures/groups";
+import { fixtureGroupMemberships, fixtureGroups, type FixtureGroup } from "@/test/fixtures/groups";
 import {
   detailFixtures,
   detailMembersFor,
@@ -56,6 +56,7 @@ import {
 import { consentImplementations } from "./consentImplementations";
 import { checkUniqueAddress } from "./courtPickerProcedures";
 import { checkRedirect, courtProcedures, courtWeek, sessionWeather } from "./courtProcedures";
+import { groupChannelId, groupImplementations } from "./groupImplementations";
 import { myLocation, search, searchGames, suggest } from "./mapSearchProcedures";
 import {
   createJoinState,
@@ -89,6 +90,7 @@ export type FixtureState = {
   invitations: InvitationState;
   /** Member lists of the organised instances, by instance id. */
   rosters: Record<string, InstanceRoster>;
+  groups: FixtureGroup[];
 };
 
 /** An account with the lists the server keeps for it. */
@@ -114,7 +116,8 @@ export type StateAccount = FixtureAccount &
 export function createFixtureState(): FixtureState {
   const sessions = fixtureSessionLists();
   const followed = fixtureFollowedCourtSessions();
-  const groups = fixtureGroupMemberships();
+  const groupRecords = fixtureGroups();
+  const groups = fixtureGroupMemberships(groupRecords);
   const payments = fixturePayments();
   const settings = fixtureAccountSettings();
   return {
@@ -137,6 +140,7 @@ export function createFixtureState(): FixtureState {
     competitions: createCompetitionState(details),
     invitations: createInvitationState(),
     rosters: fixtureRosters(),
+    groups: groupRecords,
   };
 }
 
@@ -238,7 +242,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
         detailOf(input)?.court ?? courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
     },
     dupr: empty,
-    groups: { ...groupAlertImplementations },
+    groups: { ...groupAlertImplementations, ...groupImplementations },
     places: { myLocation },
     schedules: {
       bySessionId: ({ input }) =>
@@ -466,7 +470,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
         if (!input)
           return { userId: account.chatUserId, token: `chat-token-${account.chatUserId}` };
         if ("courtId" in input) return { channelId: `court-${input.courtId}` };
-        if ("groupSlug" in input) return { channelId: `group-${input.groupSlug}` };
+        if ("groupSlug" in input) return { channelId: groupChannelId(ctx, input.groupSlug) };
         return { channelId: `session-instance-${input.sessionSlug}-${input.instanceSlug}` };
       },
       beehiivProfile: ({ ctx }) => requireAccount(ctx).newsletter,

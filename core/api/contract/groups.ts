@@ -1,6 +1,18 @@
 import { z } from "zod";
 
-import { mutation, type NamespaceDeclaration } from "./procedure";
+import type {
+  Group,
+  GroupMemberList,
+  GroupMyStatus,
+  GroupSearchResult,
+} from "@/core/api/records/group";
+import type { ScheduleEntry } from "@/core/api/records/scheduleEntry";
+
+import { mutation, query, type NamespaceDeclaration } from "./procedure";
+
+const byGroup = z.object({ groupId: z.string() });
+const byMember = byGroup.extend({ memberId: z.string() });
+const byUser = byGroup.extend({ userId: z.string() });
 
 /** Procedures of the `groups` namespace. */
 export const groups = {
@@ -8,4 +20,41 @@ export const groups = {
   updateMemberNotifications: mutation(
     z.object({ groupId: z.string(), allow: z.boolean() }),
   ).returns<void>(),
+  get: query(z.object({ groupSlug: z.string() })).returns<Group>(),
+  myStatus: query(byGroup).returns<GroupMyStatus>(),
+  members: query(byGroup).returns<GroupMemberList>(),
+  /** The group's occurrences between two ISO times. */
+  sessions: query(byGroup.extend({ from: z.string(), to: z.string() })).returns<ScheduleEntry[]>(),
+  /** Groups near the point; without one the server decides. */
+  nearby: query(
+    z.object({ lng: z.number().optional(), lat: z.number().optional() }),
+  ).returns<GroupSearchResult>(),
+  search: query(z.object({ query: z.string() })).returns<GroupSearchResult>(),
+  acceptInvite: mutation(byGroup).returns<void>(),
+  refuseInvite: mutation(byGroup).returns<void>(),
+  /** Joins a public group, or asks to join a private one. */
+  join: mutation(byGroup).returns<void>(),
+  /** Leaves the group, or withdraws a request. */
+  leave: mutation(byGroup).returns<void>(),
+  delete: mutation(byGroup).returns<void>(),
+  assignAdminRole: mutation(byUser).returns<void>(),
+  unassignAdminRole: mutation(byUser).returns<void>(),
+  /** `memberId` is the member's user id. */
+  removeMember: mutation(byMember).returns<void>(),
+  sendInviteReminders: mutation(
+    z.union([
+      byGroup.extend({ sentInvitationIds: z.array(z.string()) }),
+      byGroup.extend({ sentInvitationEmails: z.array(z.string()) }),
+    ]),
+  ).returns<void>(),
+  cancelInvites: mutation(
+    byGroup.extend({ sentInvitationIds: z.array(z.string()) }),
+  ).returns<void>(),
+  /** `memberId` is the requester's user id. */
+  approveRequest: mutation(byMember).returns<void>(),
+  rejectRequest: mutation(byMember).returns<void>(),
+  /** Answers how many members were written to. */
+  sendGroupEmail: mutation(byGroup.extend({ subject: z.string(), body: z.string() })).returns<{
+    count: number;
+  }>(),
 } satisfies NamespaceDeclaration;

@@ -1,3 +1,10 @@
-import { GroupsSplashPlaceholder } from "@/groups/GroupsSplashPlaceholder";
+import { Redirect } from "expo-router";
 
-export default GroupsSplashPlaceholder;
+import { useKvAuth } from "@/core/auth/AuthContext";
+import { GroupsSplashPage } from "@/groups/tab/GroupsPages";
+
+export default function GroupsSplashRoute() {
+  const { isSignedIn } = useKvAuth();
+  if (isSignedIn) return <Redirect href="/groups" />;
+  return <GroupsSplashPage />;
+}

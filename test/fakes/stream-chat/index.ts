@@ -48,6 +48,9 @@ export type FakeChannelFilter = {
   frozen?: boolean;
   hidden?: boolean;
   $or?: FakeChannelFilter[];
+  type?: string;
+  id?: { $in?: string[] };
+  members?: { $in?: string[] };
 };
 export type FakeQueryOptions = { limit?: number; offset?: number; watch?: boolean };
 
@@ -437,6 +440,9 @@ function matchesFilter(stored: StoredChannel, filter: FakeChannelFilter, userId?
   if (filter.frozen !== undefined && !!stored.data.frozen !== filter.frozen) return false;
   if (filter.hidden !== undefined && !!stored.data.hidden !== filter.hidden) return false;
   if (filter.$or && !filter.$or.some((part) => matchesFilter(stored, part, userId))) return false;
+  if (filter.id?.$in && !filter.id.$in.includes(stored.id)) return false;
+  if (filter.members?.$in && !filter.members.$in.every((id) => stored.members.includes(id)))
+    return false;
   return true;
 }
 
