@@ -21,7 +21,6 @@ jest.mock("expo-location", () =>
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn", "error"] });
 
-beforeEach(() => chatFake.reset());
 
 const base: GroupCardProps = { id: DAWN_ID, title: "Dawn Dinkers", slug: "dawn-dinkers" };
 
