@@ -21,7 +21,6 @@ jest.mock("expo-location", () =>
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn", "error"] });
 
-
 const base: GroupCardProps = { id: DAWN_ID, title: "Dawn Dinkers", slug: "dawn-dinkers" };
 
 /** The titles of the cached group list, as every screen showing it sees them. */

@@ -18,7 +18,6 @@ jest.mock("expo-location", () =>
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 
-
 const page = (label: string) =>
   function Route() {
     return <Text>{label}</Text>;
