@@ -1,6 +1,16 @@
 // Shared by the group screens' tests.
-import type { TestServer } from "@/test/server/server";
+import { Text } from "react-native";
+
+import GroupChatRoute from "@/routes/(main)/groups/[groupSlug]/chat";
+import GroupDetailsRoute from "@/routes/(main)/groups/[groupSlug]/details";
+import GroupIndexRoute from "@/routes/(main)/groups/[groupSlug]/index";
+import GroupLayoutRoute from "@/routes/(main)/groups/[groupSlug]/_layout";
+import GroupMembersRoute from "@/routes/(main)/groups/[groupSlug]/members";
+import GroupSessionsRoute from "@/routes/(main)/groups/[groupSlug]/sessions";
+import GroupEmailRoute from "@/routes/groups/[groupSlug]/email";
+import { renderApp } from "@/test/jest/renderApp";
 import { groupImplementations } from "@/test/server/groupImplementations";
+import type { TestServer } from "@/test/server/server";
 
 type GroupProcedure = keyof typeof groupImplementations;
 
@@ -19,4 +29,35 @@ export function holdGroupCall(server: TestServer, name: GroupProcedure): () => v
     return (groupImplementations[name] as (o: unknown) => unknown)(options);
   });
   return () => release();
+}
+
+const page = (label: string) =>
+  function Route() {
+    return <Text>{label}</Text>;
+  };
+
+const FRAME = "(main)/groups/[groupSlug]";
+
+/** The group routes, with stand-ins for the pages they lead to. */
+export const groupRoutes = {
+  "(main)/groups/index": page("groups tab"),
+  [`${FRAME}/_layout`]: GroupLayoutRoute,
+  [`${FRAME}/index`]: GroupIndexRoute,
+  [`${FRAME}/details`]: GroupDetailsRoute,
+  [`${FRAME}/sessions`]: GroupSessionsRoute,
+  [`${FRAME}/chat`]: GroupChatRoute,
+  [`${FRAME}/members`]: GroupMembersRoute,
+  [`${FRAME}/invite`]: page("invite menu"),
+  [`${FRAME}/edit`]: page("group settings"),
+  "groups/[groupSlug]/email": GroupEmailRoute,
+  "(auth)/sign-in/index": page("sign-in screen"),
+  "(main)/chat/[channelId]": page("direct chat"),
+  "(main)/courts/[country]/[statex]/[city]/[slug]/index": page("court page"),
+};
+
+/** Opens a path of the group pages; real timers from here on. */
+export function renderGroupPage(server: TestServer, initialUrl: string) {
+  const view = renderApp(groupRoutes, { initialUrl, apiEndpoint: server.url });
+  jest.useRealTimers();
+  return view;
 }

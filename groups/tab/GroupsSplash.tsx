@@ -33,7 +33,7 @@ export function GroupsSplash() {
           contentFit="contain"
           accessibilityLabel=""
         />
-        <KvText variant="h1" accessibilityRole="header" wrap>
+        <KvText variant="h1" role="heading" wrap>
           Join for free to discover local pickleball groups
         </KvText>
         <KvText wrap>

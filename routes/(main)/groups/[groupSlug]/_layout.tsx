@@ -1,0 +1,3 @@
+import { GroupLayout } from "@/groups/page/GroupLayout";
+
+export default GroupLayout;

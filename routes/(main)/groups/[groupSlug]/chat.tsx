@@ -1,0 +1,3 @@
+import { GroupChatTab } from "@/groups/page/GroupChatTab";
+
+export default GroupChatTab;

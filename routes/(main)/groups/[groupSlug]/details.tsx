@@ -1,0 +1,3 @@
+import { GroupDetailsScreen } from "@/groups/details/GroupDetailsScreen";
+
+export default GroupDetailsScreen;

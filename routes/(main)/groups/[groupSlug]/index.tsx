@@ -1,0 +1,3 @@
+import { GroupIndexRedirect } from "@/groups/page/GroupIndexRedirect";
+
+export default GroupIndexRedirect;

@@ -1,0 +1,3 @@
+import { GroupMembersPlaceholder } from "@/groups/page/GroupMembersPlaceholder";
+
+export default GroupMembersPlaceholder;

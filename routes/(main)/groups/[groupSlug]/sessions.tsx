@@ -1,0 +1,3 @@
+import { GroupSessionsTab } from "@/groups/page/GroupSessionsTab";
+
+export default GroupSessionsTab;

@@ -1,0 +1,3 @@
+import { GroupEmailScreen } from "@/groups/email/GroupEmailScreen";
+
+export default GroupEmailScreen;
