@@ -1,4 +1,5 @@
 // Shared by the group screens' tests.
+import { act } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import GroupChatRoute from "@/routes/(main)/groups/[groupSlug]/chat";
@@ -60,4 +61,21 @@ export function renderGroupPage(server: TestServer, initialUrl: string) {
   const view = renderApp(groupRoutes, { initialUrl, apiEndpoint: server.url });
   jest.useRealTimers();
   return view;
+}
+
+/**
+ * Waits until `check` passes, letting time run inside act: answers that follow a mutation's
+ * invalidation reach the screen there, where a plain `waitFor` can miss them.
+ */
+export async function eventually(check: () => void, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
+  }
 }

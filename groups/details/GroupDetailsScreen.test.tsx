@@ -7,7 +7,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { GREEN_LAKE_GROUP_ID, SOLO_ID } from "@/test/fixtures/groups";
 
-import { renderGroupPage } from "../groupsTestSupport";
+import { eventually, renderGroupPage } from "../groupsTestSupport";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -76,7 +76,7 @@ describe("the group details page", () => {
     await open("green-lake-open");
     fireEvent.press(await screen.findByRole("button", { name: "Join Now" }));
     await waitFor(() => expect(inputsOf(server, "groups.join")).toHaveLength(1));
-    await waitFor(() => expect(panel()).toBeNull());
+    await eventually(() => expect(panel()).toBeNull());
     expect(inputsOf(server, "groups.join")).toEqual([{ groupId: GREEN_LAKE_GROUP_ID }]);
     expect(mockAskForReview).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,3 @@
-import { useRouter } from "expo-router";
 import { useController, useForm } from "react-hook-form";
 import { ScrollView } from "react-native";
 
@@ -13,6 +12,7 @@ import { FormElement } from "@/kit/forms/FormElement";
 import { KvTextArea, KvTextInput } from "@/kit/forms/KvTextInput";
 import { VStack } from "@/kit/layout/Box";
 import { KvFakeModalLayout } from "@/kit/overlays/KvFakeModalLayout";
+import { useCloseOrGoBack } from "@/kit/overlays/useCloseOrGoBack";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
@@ -23,7 +23,7 @@ const SUBJECT_MAX_LENGTH = 250;
 
 /** An admin's e-mail to the group's members. Subjects and bodies are never logged. */
 export function GroupEmailWizard({ groupId }: { groupId: string }) {
-  const router = useRouter();
+  const goBack = useCloseOrGoBack();
   const form = useForm<EmailValues>({
     defaultValues: { subject: "", body: "" },
     resolver: formResolver<EmailValues>(emailMessageSchema),
@@ -34,7 +34,7 @@ export function GroupEmailWizard({ groupId }: { groupId: string }) {
   const send = apiClient.groups.sendGroupEmail.useMutation({
     onSuccess: ({ count }) => {
       showAlert("Email sent", `Your email has been sent to ${kvPlural("group members", count)}.`);
-      router.back();
+      goBack();
     },
     onError: (error) => showAlert("Error", extractApiError(error)),
   });
@@ -47,11 +47,7 @@ export function GroupEmailWizard({ groupId }: { groupId: string }) {
   const submit = form.handleSubmit((values) => send.mutate({ groupId, ...values }));
 
   return (
-    <KvFakeModalLayout
-      title="Messaging"
-      subtitle="Email group members"
-      onClose={() => router.back()}
-    >
+    <KvFakeModalLayout title="Messaging" subtitle="Email group members" onClose={goBack}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <VStack gap="lg" p="lg">
           <KvText color={theme.colors.subtle} wrap>

@@ -102,7 +102,7 @@ function AdminMembers({ groupId, groupSlug, members, invited }: Required<GroupMe
           {shownMembers.map((member) =>
             memberRow(
               member,
-              member.user.id && member.user.id !== profile?.id ? (
+              profile && member.user.id && member.user.id !== profile.id ? (
                 <MemberMenu member={member} actions={actions} />
               ) : null,
             ),

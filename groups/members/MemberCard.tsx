@@ -25,12 +25,17 @@ export type MemberCardProps = {
   isOwner?: boolean;
 };
 
-function avatarIcon(name: string) {
-  if (name.includes("@")) return <MaterialCommunityIcons name="at" testID="avatar-at" />;
-  if (/^\+?\d/.test(name))
-    return <MaterialCommunityIcons name="message-text" testID="avatar-sms" />;
-  return <Feather name="user" testID="avatar-person" />;
+function avatarKind(name: string): "at" | "sms" | "person" {
+  if (name.includes("@")) return "at";
+  if (/^\+?\d/.test(name)) return "sms";
+  return "person";
 }
+
+const AVATAR_ICONS = {
+  at: <MaterialCommunityIcons name="at" />,
+  sms: <MaterialCommunityIcons name="message-text" />,
+  person: <Feather name="user" />,
+};
 
 function ratingText(rating: string, source?: string | null) {
   const title =
@@ -64,7 +69,12 @@ export const MemberCard = memo(function MemberCard(props: MemberCardProps) {
           {avatar ? (
             <KvAvatar source={{ uri: avatar }} size="md" accessibilityLabel="" />
           ) : (
-            <IconAvatar icon={avatarIcon(name)} size="md" bg={theme.colors.skyblue[200]} />
+            <IconAvatar
+              icon={AVATAR_ICONS[avatarKind(name)]}
+              size="md"
+              bg={theme.colors.skyblue[200]}
+              testID={`avatar-${avatarKind(name)}`}
+            />
           )}
           {isOwner ? (
             <Box

@@ -33,8 +33,8 @@ export function useGroupRefresh(groupId: string) {
   const utils = apiClient.useUtils();
   return () =>
     Promise.all([
-      utils.groups.myStatus.invalidate({ groupId }),
       utils.groups.get.invalidate(),
       utils.groups.members.invalidate({ groupId }),
+      utils.groups.myStatus.invalidate({ groupId }),
     ]);
 }
