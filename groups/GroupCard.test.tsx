@@ -49,14 +49,14 @@ async function render(props: Partial<GroupCardProps>, { withList = false } = {})
     { initialUrl: "/groups", apiEndpoint: server.url },
   );
   jest.useRealTimers();
-  await screen.findByTestId(`group-card-${base.id}`);
+  await screen.findByTestId("group-card");
 }
 
 const buttonNames = () =>
   screen
     .queryAllByRole("button")
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((name) => name !== base.title);
+    .filter((name) => !name.startsWith(base.title));
 
 describe("what the card shows", () => {
   it.each<[string, Partial<GroupCardProps>, string[], string[]]>([
@@ -118,7 +118,7 @@ describe("what the card shows", () => {
   );
 
   it.each([
-    ["the card", base.title, "/groups/dawn-dinkers"],
+    ["the card", new RegExp(`^${base.title}`), "/groups/dawn-dinkers"],
     ["Details", "Details", "/groups/dawn-dinkers/details"],
     ["Chat", "Chat", "/groups/dawn-dinkers/chat"],
   ])("pressing %s opens its page", async (_, name, path) => {

@@ -87,15 +87,20 @@ export const GroupCard = memo(function GroupCard(props: GroupCardProps) {
 
   return (
     <Box
-      testID={`group-card-${id}`}
+      testID="group-card"
       bg={theme.colors.white}
       radius="md"
       overflow="hidden"
       borderWidth={showBorder ? theme.borders.widths.thin : 0}
       borderColor={showBorder ? theme.colors.skyblue[300] : undefined}
     >
-      {/* The buttons sit beside the pressable part, so each stays its own control. */}
-      <KvPressable accessibilityRole="button" accessibilityLabel={title} onPress={pressCard}>
+      {/* The buttons sit beside the pressable part, so each stays its own control; the part is
+          named by all it shows, as the web asks of a button whose text is visible. */}
+      <KvPressable
+        accessibilityRole="button"
+        accessibilityLabel={[title, ...facts.map((fact) => fact.text)].join(" ")}
+        onPress={pressCard}
+      >
         <Image
           source={groupPictureSource(props.imageUrl, PICTURE_WIDTH)}
           style={{ width: "100%", height: PICTURE_HEIGHT }}

@@ -66,7 +66,9 @@ describe("the sessions tab", () => {
   it("shows the week's sessions of the group", async () => {
     renderGroupPage(server, "/groups/riverside-regulars/sessions");
     expect(await screen.findByText(/Riverside evenings/, {}, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByTestId("schedule-future-block")).toBeTruthy();
+    expect(
+      within(screen.getByTestId("schedule-future-block")).getByText(/Laurelhurst Park/),
+    ).toBeTruthy();
   });
 
   it("says so when the group cannot be read", async () => {

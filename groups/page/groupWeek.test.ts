@@ -52,6 +52,7 @@ describe("group week rows as blocks", () => {
     expect(sessionInstances).toEqual([]);
     expect(futureInstances[0].startsAt.zoneName).toBe(zone);
     expect(futureInstances[0].durationMinutes).toBe(90);
+    expect(futureInstances[0].courtTitle).toBe("Green Lake");
   });
 
   it("falls back to the device's zone for a zone the date library rejects", () => {

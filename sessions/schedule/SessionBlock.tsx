@@ -39,7 +39,7 @@ export function SessionBlock(props: Props) {
     props.type === "instance"
       ? props.instance.title || formatTitle(source.format)
       : formatTitle(source.format);
-  const courtTitle = props.type === "instance" ? props.instance.courtTitle : null;
+  const courtTitle = props.type === "instance" ? props.instance.courtTitle : props.block.courtTitle;
   const style = SessionBlockStatusToStyle[status];
   const start = clockTime(source.startsAt);
   const end = clockTime(source.startsAt.plus({ minutes: source.durationMinutes }));

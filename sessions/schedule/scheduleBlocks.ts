@@ -58,6 +58,7 @@ export function toScheduleBlocks(
         isReadonly: !!session.is_readonly,
         playerLimit: session.player_limit,
         cityTimezone: session.timezone,
+        courtTitle: courtZone ? undefined : entry.court_title,
       });
     }
   }

@@ -44,6 +44,7 @@ export type ScheduleFutureBlock = {
   playerLimit?: number | null;
   /** The session's own zone (the start may be shown in the court's). */
   cityTimezone?: string;
+  courtTitle?: string | null;
 };
 
 export type ScheduleBlock =
