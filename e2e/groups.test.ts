@@ -1,0 +1,56 @@
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { expectAccessible } from "./axe";
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+// Opened inside the running app, as a link would be: a page load drops the fake sign-in.
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+test("a player sees the group invitation and own groups, joins a public group and reads a group chat", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await page.getByTestId("home-profile-name").waitFor();
+
+  await openInApp(page, "/groups");
+  await page.getByText("You’re invited to join...", { exact: true }).waitFor();
+  await page.getByRole("tab", { name: "My Groups" }).waitFor();
+  await page.getByText("Riverside Regulars", { exact: true }).first().waitFor();
+  await expectAccessible(page, "groups tab");
+
+  await openInApp(page, "/groups/green-lake-open");
+  await page.waitForURL((url) => url.pathname === "/groups/green-lake-open/details");
+  const join = page.getByRole("button", { name: "Join Now", exact: true });
+  await join.waitFor();
+  await expectAccessible(page, "group details");
+  await join.click();
+  await page.getByText("Anyone can join this group!").waitFor({ state: "detached" });
+
+  await page.getByRole("tab", { name: "Chat", exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/groups/green-lake-open/chat");
+  await openInApp(page, "/groups/riverside-regulars/chat");
+  await page.getByText("Who is in for Wednesday?", { exact: true }).waitFor();
+  await expectAccessible(page, "group chat");
+  await page.context().close();
+});
