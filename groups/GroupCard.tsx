@@ -57,7 +57,7 @@ function Fact({ icon, text }: { icon: IconName; text: string }) {
 
 /** One group in a list: picture, title, facts and the buttons for the viewer's relation to it. */
 export const GroupCard = memo(function GroupCard(props: GroupCardProps) {
-  const { id, title, slug, status, showBorder = true } = props;
+  const { title, slug, status, showBorder = true } = props;
   const router = useRouter();
   const openGroup = () => router.push(`/groups/${slug}` as Href);
   const pressCard = props.onPress ?? openGroup;
