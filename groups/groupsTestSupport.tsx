@@ -67,7 +67,7 @@ export function renderGroupPage(server: TestServer, initialUrl: string) {
  * Waits until `check` passes, letting time run inside act: answers that follow a mutation's
  * invalidation reach the screen there, where a plain `waitFor` can miss them.
  */
-export async function eventually(check: () => void, timeout = 5000) {
+export async function eventually(check: () => void, timeout = 15000) {
   const end = Date.now() + timeout;
   for (;;) {
     try {

@@ -1,0 +1,3 @@
+import { GroupInviteMenuPlaceholder } from "@/organising/GroupInviteMenuPlaceholder";
+
+export default GroupInviteMenuPlaceholder;
