@@ -3,7 +3,12 @@ import { act, screen } from "expo-router/testing-library";
 import { SPINNER_MESSAGE_DELAY_MS } from "@/kit/feedback/KvSpinner";
 import { authController } from "@/test/fakes/auth";
 import { chatFake } from "@/test/fakes/stream-chat";
-import { COURT_CHANNEL_ID, GROUP_CHANNEL_ID, SESSION_CHANNEL_ID } from "@/test/fixtures/chat";
+import {
+  COURT_CHANNEL_ID,
+  GROUP_CHANNEL_ID,
+  RIVERSIDE_CHANNEL_ID,
+  SESSION_CHANNEL_ID,
+} from "@/test/fixtures/chat";
 import { renderApp } from "@/test/jest/renderApp";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
@@ -71,9 +76,9 @@ describe("full-screen chat routes", () => {
 
   it("opens a group's and a session's channel by their slugs", async () => {
     authController.signInFixtureUser();
-    open("/groups/morning-dinkers/full-screen-chat");
-    expect(await screen.findByText("Who is in for Saturday?")).toBeTruthy();
-    expect(watched()).toContain(GROUP_CHANNEL_ID);
+    open("/groups/riverside-regulars/full-screen-chat");
+    expect(await screen.findByText("Who is in for Wednesday?")).toBeTruthy();
+    expect(watched()).toContain(RIVERSIDE_CHANNEL_ID);
     screen.unmount();
     open("/sessions/evening-open-play/2024-03-04/full-screen-chat");
     expect(await screen.findByText("See you all at six")).toBeTruthy();
