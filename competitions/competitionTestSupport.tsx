@@ -36,7 +36,7 @@ export function setProbeModal(modal: ProbeModal) {
 }
 
 function Probe() {
-  const { competition, setIsIntervalRefetching, setTempComp } = useCompetition();
+  const { competition, pollingPause, setTempComp } = useCompetition();
   const { openModal } = useCompetitionModals();
   const button = (label: string, onPress: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -48,8 +48,8 @@ function Probe() {
       <Text testID="probe-players">
         {competition.state.players.map((player) => player.firstName).join(",")}
       </Text>
-      {button("polling off", setIsIntervalRefetching.off)}
-      {button("polling on", setIsIntervalRefetching.on)}
+      {button("hold polling", pollingPause.hold)}
+      {button("release polling", pollingPause.release)}
       {button("reverse players", () =>
         setTempComp({
           ...competition,

@@ -21,7 +21,7 @@ import { usePlayerPictures } from "../playerPictures";
 import { useCompetition } from "../screen/CompProvider";
 import { useComp } from "../screen/useComp";
 import { useIsCompOrganizer } from "../useIsCompOrganizer";
-import { UtilityMenu } from "../UtilityMenuPlaceholder";
+import { UtilityMenu } from "../header/UtilityMenu";
 import { AdminSection } from "./AdminSection";
 import { Bench, PlayersSittingOut } from "./Bench";
 import { CourtRow } from "./CourtRow";

@@ -14,7 +14,7 @@ import { Courts } from "../CourtsPlaceholder";
 import { Format } from "../FormatPlaceholder";
 import { useCompetition } from "../screen/CompProvider";
 import type { CompHook } from "../screen/useComp";
-import { UtilityMenu } from "../UtilityMenuPlaceholder";
+import { UtilityMenu } from "../header/UtilityMenu";
 
 const PICKLEBALL = require("@/assets/duotone-icons/pickleball.svg");
 const LAYERS = require("@/assets/duotone-icons/layers.svg");

@@ -12,7 +12,7 @@ export type CompContextValue = {
   playerCardId: string | undefined;
   setPlayerCardId: CompHook["setPlayerCardId"];
   setTempComp: CompHook["setTempComp"];
-  setIsIntervalRefetching: CompHook["setIsIntervalRefetching"];
+  pollingPause: CompHook["pollingPause"];
 };
 
 const CompContext = createContext<CompContextValue | null>(null);
@@ -34,7 +34,7 @@ function SlugCompProvider({ slug, children }: CompProviderProps) {
     playerCardId,
     setPlayerCardId,
     setTempComp,
-    setIsIntervalRefetching,
+    pollingPause,
   } = comp;
   const value = useMemo(
     () =>
@@ -45,7 +45,7 @@ function SlugCompProvider({ slug, children }: CompProviderProps) {
             playerCardId,
             setPlayerCardId,
             setTempComp,
-            setIsIntervalRefetching,
+            pollingPause,
           }
         : null,
     [
@@ -54,7 +54,7 @@ function SlugCompProvider({ slug, children }: CompProviderProps) {
       playerCardId,
       setPlayerCardId,
       setTempComp,
-      setIsIntervalRefetching,
+      pollingPause,
     ],
   );
 

@@ -114,11 +114,11 @@ describe("polling", () => {
     await act(() => jest.advanceTimersByTimeAsync(COMP_POLL_INTERVAL_MS));
     await waitFor(() => expect(slugReads(POPCORN_COMPETITION)).toHaveLength(3));
 
-    fireEvent.press(screen.getByRole("button", { name: "polling off" }));
+    fireEvent.press(screen.getByRole("button", { name: "hold polling" }));
     await act(() => jest.advanceTimersByTimeAsync(3 * COMP_POLL_INTERVAL_MS));
     expect(slugReads(POPCORN_COMPETITION)).toHaveLength(3);
 
-    fireEvent.press(screen.getByRole("button", { name: "polling on" }));
+    fireEvent.press(screen.getByRole("button", { name: "release polling" }));
     await act(() => jest.advanceTimersByTimeAsync(COMP_POLL_INTERVAL_MS));
     await waitFor(() => expect(slugReads(POPCORN_COMPETITION)).toHaveLength(4));
   });

@@ -6,7 +6,7 @@ import { singleParam } from "@/core/routing/singleParam";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 
 import { Availability } from "../AvailabilityPlaceholder";
-import { CompetitionHeader } from "../CompetitionHeaderPlaceholder";
+import { CompetitionHeader } from "../header/CompetitionHeader";
 import { DuprSubmit } from "../DuprSubmitPlaceholder";
 import { Matchups } from "../matchups/Matchups";
 import { Modals } from "../modals/Modals";

@@ -5,7 +5,6 @@ import { extractApiError } from "@/core/api/extractApiError";
 import type { Competition } from "@/core/api/records/competition";
 import { logger } from "@/core/logger/logger";
 import { showAlert } from "@/kit/alerts/alerts";
-import { useBoolean } from "@/kit/hooks/useBoolean";
 
 import { getCurrentRoundIndex } from "../competitionHelpers";
 
@@ -20,6 +19,9 @@ const START_REFUSED = "This round can't start yet.";
 
 /** The last failure of a use's round actions; a new object for every failure. */
 export type RoundActionError = { title: string; text: string };
+
+/** Each `hold` pauses the 5 s poll until its matching `release`. */
+export type PollingPause = { hold: () => void; release: () => void };
 
 /** Called with true once the call succeeded and the reads were refreshed, false when refused. */
 export type RoundActionDone = (succeeded: boolean) => void;
@@ -45,7 +47,9 @@ export function useComp(id?: string, slug?: string) {
   const input = slug ? { slug } : { id: id as string };
 
   const utils = apiClient.useUtils();
-  const [isPolling, setIsIntervalRefetching] = useBoolean(true);
+  // Pauses are counted: polling resumes only once every holder has let go.
+  const [pauseCount, setPauseCount] = useState(0);
+  const isPolling = pauseCount === 0;
   const [tempComp, setTempComp] = useState<Competition | undefined>();
   const [playerCardId, setPlayerCardId] = useState<string | undefined>();
   const [error, setError] = useState<RoundActionError | undefined>();
@@ -169,9 +173,12 @@ export function useComp(id?: string, slug?: string) {
     [exclusive, finish],
   );
 
-  const setIsIntervalRefetchingStable = useMemo(
-    () => ({ on: setIsIntervalRefetching.on, off: setIsIntervalRefetching.off }),
-    [setIsIntervalRefetching.on, setIsIntervalRefetching.off],
+  const pollingPause = useMemo<PollingPause>(
+    () => ({
+      hold: () => setPauseCount((count) => count + 1),
+      release: () => setPauseCount((count) => Math.max(0, count - 1)),
+    }),
+    [],
   );
 
   return {
@@ -191,7 +198,7 @@ export function useComp(id?: string, slug?: string) {
     setTempComp,
     playerCardId,
     setPlayerCardId,
-    setIsIntervalRefetching: setIsIntervalRefetchingStable,
+    pollingPause,
   };
 }
 

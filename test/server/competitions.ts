@@ -254,6 +254,25 @@ export function competitionImplementations(
       game.status = "did-not-play";
       changed(record);
     },
+    updateCourts: ({ ctx, input }) => {
+      const record = organised(ctx, input.id);
+      record.state.courts = input.courts.map((court) => ({ ...court }));
+      changed(record);
+    },
+    updateFormat: ({ ctx, input }) => {
+      const record = organised(ctx, input.id);
+      if (record.state.rounds.some((entry) => entry.status !== "draft"))
+        throw failure("BAD_REQUEST", "The format can't change once a round has started.");
+      record.state.format = input.format;
+      changed(record);
+    },
+    getMyActiveStatus: ({ ctx, input }) => {
+      const account = requireAccount(ctx);
+      const record = ctx.state.competitions.records.find((entry) => entry.slug === input.slug);
+      if (!record) throw failure("NOT_FOUND", "Competition not found");
+      const me = record.state.players.find((player) => player.id === account.profile.id);
+      return { isActive: me?.isActive ?? false };
+    },
     updateManyScoresForTesting: ({ ctx, input }) => {
       const account = requireAccount(ctx);
       if (!account.publicMetadata.roles?.includes("admin"))

@@ -1,10 +1,16 @@
 import { z } from "zod";
 
-import type { Competition, RoundStartCheck } from "@/core/api/records/competition";
+import type {
+  Competition,
+  MyActiveStatus,
+  RoundStartCheck,
+} from "@/core/api/records/competition";
+import { CompetitionFormat } from "@/domain/competition";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 const byId = z.object({ id: z.string() });
+const court = z.object({ title: z.string().nullable().optional(), isActive: z.boolean() });
 const round = byId.extend({ roundIndex: z.number().int().min(0) });
 const game = round.extend({ gameIndex: z.number().int().min(0) });
 const score = z.tuple([z.number().int().min(0), z.number().int().min(0)]);
@@ -41,4 +47,12 @@ export const competitions = {
       ),
     }),
   ).returns<void>(),
+  /** Replaces the whole list of courts. */
+  updateCourts: mutation(byId.extend({ courts: z.array(court).min(1) })).returns<void>(),
+  /** Refused once a round has started. */
+  updateFormat: mutation(
+    byId.extend({ format: z.enum(CompetitionFormat) }),
+  ).returns<void>(),
+  /** Whether the viewer plays the next round. */
+  getMyActiveStatus: query(z.object({ slug: z.string() })).returns<MyActiveStatus>(),
 } satisfies NamespaceDeclaration;

@@ -101,3 +101,6 @@ export type CompetitionSessionLink = {
 
 /** One answer of `user.getProfileImages`: only users that have a picture. */
 export type ProfileImage = { id: string; image_url: string };
+
+/** The viewer's own place in a competition's next round. */
+export type MyActiveStatus = { isActive: boolean };
