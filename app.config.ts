@@ -83,6 +83,17 @@ function setting(name: string, fallback = ""): string {
   return process.env[name] ?? fallback;
 }
 
+/** "popcorn=https://…,scramble=https://…" as a record by format; blanks are dropped. */
+function formatPairs(text: string): Record<string, string> {
+  return Object.fromEntries(
+    text
+      .split(",")
+      .map((pair) => pair.trim().split(/=(.*)/s))
+      .filter(([format, address]) => format && address)
+      .map(([format, address]) => [format.trim(), address.trim()]),
+  );
+}
+
 function environmentConfig(env: string): Record<ConfigField, string> {
   const prefix = `KOVALO_${env.toUpperCase()}_`;
   const fallback = env === "test" ? TEST_PLACEHOLDERS : undefined;
@@ -197,6 +208,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           .filter((url) => url !== ""),
       },
       groupPictures: { defaultUrl: setting("KOVALO_DEFAULT_GROUP_PICTURE_URL") },
+      guideMedia: {
+        videoUrls: formatPairs(setting("KOVALO_GUIDE_VIDEO_URLS")),
+        stillUrls: formatPairs(setting("KOVALO_GUIDE_STILL_URLS")),
+      },
       logtail: {
         endpoint: setting("KOVALO_LOGTAIL_ENDPOINT"),
         token: setting("KOVALO_LOGTAIL_TOKEN"),

@@ -41,6 +41,7 @@ module.exports = {
     "^@stripe/stripe-react-native$": "<rootDir>/test/fakes/stripe.tsx",
     "^posthog-react-native$": "<rootDir>/test/fakes/posthog.tsx",
     "^@mattermost/react-native-paste-input$": "<rootDir>/test/jest/mocks/pasteInput.tsx",
+    "^react-native-webview$": "<rootDir>/test/jest/mocks/webview.tsx",
     "^stream-chat$": "<rootDir>/test/fakes/stream-chat/index.ts",
     "^stream-chat-expo$": "<rootDir>/test/fakes/stream-chat-expo/index.tsx",
   },

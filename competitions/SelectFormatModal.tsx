@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { useState } from "react";
+import { useRef, useState } from "react";
 
 import type { CompetitionFormatValue } from "@/domain/competition";
 import { VStack } from "@/kit/layout/Box";
@@ -8,32 +8,38 @@ import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { FormatFullScreen } from "./FormatFullScreen";
+import { FormatFullScreen } from "./formats/FormatFullScreen";
 
 export type SelectFormatModalProps = {
   isOpen: boolean;
   onClose: () => void;
-  /** Awaited before the modal closes. */
+  /** The whole change; awaited, and the modal closes only once it has completed. */
   onFormatChanged: (format: CompetitionFormatValue) => unknown;
 };
 
 const TITLE = "Select a format";
 
-/**
- * Placeholder for the competition's format picker until the format catalogue is built: a card
- * per format. A pick disables the cards until `onFormatChanged` has finished, then closes.
- */
+/** The format picker as a full-screen modal; a failed change leaves it open to try again. */
 export function SelectFormatModal({ isOpen, onClose, onFormatChanged }: SelectFormatModalProps) {
-  const [isBusy, setBusy] = useState(false);
+  const [isDisabled, setIsDisabled] = useState(false);
+  // The flag's state arrives a draw late: a second quick press must not start a second change.
+  const pending = useRef(false);
 
   const pick = async (format: CompetitionFormatValue) => {
-    setBusy(true);
+    if (pending.current) return;
+    pending.current = true;
+    setIsDisabled(true);
+    let succeeded = false;
     try {
       await onFormatChanged(format);
+      succeeded = true;
+    } catch {
+      // The caller reports its own failure; the picker stays open for another try.
     } finally {
-      setBusy(false);
+      pending.current = false;
+      setIsDisabled(false);
     }
-    onClose();
+    if (succeeded) onClose();
   };
 
   return (
@@ -41,11 +47,17 @@ export function SelectFormatModal({ isOpen, onClose, onFormatChanged }: SelectFo
       isOpen={isOpen}
       onClose={onClose}
       fullscreen
+      padding={0}
       animationType="slide"
       hideCloseButton
       accessibilityLabel={TITLE}
     >
-      <VStack flex={1} gap="lg" pt="lg">
+      <VStack
+        gap="sm"
+        ph="lg"
+        pv="md"
+        style={{ borderBottomWidth: 1, borderBottomColor: theme.colors.rubber[200] }}
+      >
         <KvPressable
           onPress={onClose}
           accessibilityRole="button"
@@ -57,11 +69,11 @@ export function SelectFormatModal({ isOpen, onClose, onFormatChanged }: SelectFo
             Back
           </KvText>
         </KvPressable>
-        <KvText variant="h2.5" accessibilityRole="header">
+        <KvText variant="h2.5" role="heading">
           {TITLE}
         </KvText>
-        <FormatFullScreen onFormatPress={(format) => void pick(format)} isDisabled={isBusy} />
       </VStack>
+      <FormatFullScreen onFormatPress={(format) => void pick(format)} isDisabled={isDisabled} />
     </KvModal>
   );
 }

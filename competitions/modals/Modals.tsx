@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { GeneralModal } from "@/kit/overlays/GeneralModal";
 
 import { AddScoreModal } from "../score/AddScoreModal";
-import { GuideModal } from "../GuideModalPlaceholder";
+import { GuideModal } from "../formats/GuideModal";
 import { useOrientation } from "../OrientationProvider";
 import { PlayerEditModal } from "../PlayerEditModalPlaceholder";
 import { SelectFormatModal } from "../SelectFormatModal";

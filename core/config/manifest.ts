@@ -60,6 +60,8 @@ export type ManifestExtra = {
   /** The web site named as the home of the bulk invite tools. */
   bulkInviteDomain?: string;
   staticMaps?: StaticMapSettings;
+  /** The round robin guide's videos and their still pictures, by format. */
+  guideMedia?: { videoUrls: Record<string, string>; stillUrls: Record<string, string> };
   useTestFakes?: boolean;
 };
 
