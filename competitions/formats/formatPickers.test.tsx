@@ -27,7 +27,7 @@ function useManifest(change: (extra: Extra) => void = () => {}) {
 
 beforeEach(() => {
   useManifest();
-  changeFormat = jest.fn(() => Promise.resolve());
+  changeFormat = jest.fn((_format: CompetitionFormatValue) => Promise.resolve());
   onClose.mockReset();
   posthogFake.reset();
 });

@@ -73,7 +73,12 @@ export function CompetitionHeader({ hideSecondaryButtons = false }: CompetitionH
     <VStack ph="lg" pt="md" style={border}>
       <HStack align="flex-start" justify="space-between" mb={showTabs ? "lg2" : undefined}>
         <VStack shrink={1}>
-          <KvText size="sm" weight="bold" color={theme.colors.rubber[700]} maxFontSizeMultiplier={1}>
+          <KvText
+            size="sm"
+            weight="bold"
+            color={theme.colors.rubber[700]}
+            maxFontSizeMultiplier={1}
+          >
             ROUND ROBIN
           </KvText>
           <KvText variant="h2" role="heading" maxFontSizeMultiplier={1}>
@@ -96,7 +101,9 @@ export function CompetitionHeader({ hideSecondaryButtons = false }: CompetitionH
             <TabButton
               key={entry.value}
               title={entry.title}
-              href={`/(competitions)/competitions/${encodeURIComponent(slug)}?tab=${entry.value}` as Href}
+              href={
+                `/(competitions)/competitions/${encodeURIComponent(slug)}?tab=${entry.value}` as Href
+              }
               icon={entry.picture}
               dimmedIcon={entry.picture}
               isDisabled={entry.isDisabled}

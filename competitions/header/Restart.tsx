@@ -70,7 +70,6 @@ export function Restart({
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
         accessibilityLabel="Restart"
-        aria-expanded={isOpen}
         customStyles={{ triggerTouchable: { underlayColor: "transparent" } }}
       >
         <Box

@@ -18,7 +18,11 @@ describe("headerTabs", () => {
   it.each<[string, Partial<HeaderTabsInput>, string[]]>([
     ["an organiser on a phone", { isOrganizer: true }, ["Players", "Matchups", "Standings"]],
     ["a player on a phone", {}, ["Matchups", "Standings", "Availability"]],
-    ["an organiser in the wide view", { isOrganizer: true, isWide: true }, ["Players", "Standings"]],
+    [
+      "an organiser in the wide view",
+      { isOrganizer: true, isWide: true },
+      ["Players", "Standings"],
+    ],
     ["a player in the wide view", { isWide: true }, ["Standings", "Availability"]],
     [
       "a player before any round",
@@ -35,7 +39,11 @@ describe("headerTabs", () => {
       { isOrganizer: true, isWide: true, tab: "matchups" },
       ["Players *", "Standings"],
     ],
-    ["a route without a tab marks none", { isOrganizer: true }, ["Players", "Matchups", "Standings"]],
+    [
+      "a route without a tab marks none",
+      { isOrganizer: true },
+      ["Players", "Matchups", "Standings"],
+    ],
   ])("%s", (_, input, expected) => {
     expect(shown(input)).toEqual(expected);
   });

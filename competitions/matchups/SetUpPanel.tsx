@@ -10,8 +10,8 @@ import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { Courts } from "../CourtsPlaceholder";
-import { Format } from "../FormatPlaceholder";
+import { Courts } from "../setup/Courts";
+import { Format } from "../setup/Format";
 import { useCompetition } from "../screen/CompProvider";
 import type { CompHook } from "../screen/useComp";
 import { UtilityMenu } from "../header/UtilityMenu";

@@ -20,7 +20,7 @@ export type CompModalInnerProps = {
     onCloseAddScores: () => void;
   };
   general: { title: string; text?: string; children?: ReactNode; onClose?: () => void };
-  selectFormat: { onFormatChanged: (format: CompetitionFormatValue) => void };
+  selectFormat: { onFormatChanged: (format: CompetitionFormatValue) => Promise<void> };
   playerEdit: {
     onBeforeSave?: () => void;
     onClose?: () => void;

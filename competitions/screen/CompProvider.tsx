@@ -28,14 +28,8 @@ export function CompProvider({ slug, children }: CompProviderProps) {
 
 function SlugCompProvider({ slug, children }: CompProviderProps) {
   const comp = useComp(undefined, slug);
-  const {
-    competition,
-    isCompLoading,
-    playerCardId,
-    setPlayerCardId,
-    setTempComp,
-    pollingPause,
-  } = comp;
+  const { competition, isCompLoading, playerCardId, setPlayerCardId, setTempComp, pollingPause } =
+    comp;
   const value = useMemo(
     () =>
       competition
@@ -48,14 +42,7 @@ function SlugCompProvider({ slug, children }: CompProviderProps) {
             pollingPause,
           }
         : null,
-    [
-      competition,
-      isCompLoading,
-      playerCardId,
-      setPlayerCardId,
-      setTempComp,
-      pollingPause,
-    ],
+    [competition, isCompLoading, playerCardId, setPlayerCardId, setTempComp, pollingPause],
   );
 
   if (value) return <CompContext.Provider value={value}>{children}</CompContext.Provider>;

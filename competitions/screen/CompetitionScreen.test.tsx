@@ -114,7 +114,12 @@ describe("polling", () => {
     await act(() => jest.advanceTimersByTimeAsync(COMP_POLL_INTERVAL_MS));
     await waitFor(() => expect(slugReads(POPCORN_COMPETITION)).toHaveLength(3));
 
+    // Two holders: polling resumes only once both have let go.
     fireEvent.press(screen.getByRole("button", { name: "hold polling" }));
+    fireEvent.press(screen.getByRole("button", { name: "hold polling" }));
+    await act(() => jest.advanceTimersByTimeAsync(3 * COMP_POLL_INTERVAL_MS));
+    expect(slugReads(POPCORN_COMPETITION)).toHaveLength(3);
+    fireEvent.press(screen.getByRole("button", { name: "release polling" }));
     await act(() => jest.advanceTimersByTimeAsync(3 * COMP_POLL_INTERVAL_MS));
     expect(slugReads(POPCORN_COMPETITION)).toHaveLength(3);
 

@@ -1,10 +1,6 @@
 import { z } from "zod";
 
-import type {
-  Competition,
-  MyActiveStatus,
-  RoundStartCheck,
-} from "@/core/api/records/competition";
+import type { Competition, MyActiveStatus, RoundStartCheck } from "@/core/api/records/competition";
 import { CompetitionFormat } from "@/domain/competition";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
@@ -50,9 +46,7 @@ export const competitions = {
   /** Replaces the whole list of courts. */
   updateCourts: mutation(byId.extend({ courts: z.array(court).min(1) })).returns<void>(),
   /** Refused once a round has started. */
-  updateFormat: mutation(
-    byId.extend({ format: z.enum(CompetitionFormat) }),
-  ).returns<void>(),
+  updateFormat: mutation(byId.extend({ format: z.enum(CompetitionFormat) })).returns<void>(),
   /** Whether the viewer plays the next round. */
   getMyActiveStatus: query(z.object({ slug: z.string() })).returns<MyActiveStatus>(),
 } satisfies NamespaceDeclaration;
