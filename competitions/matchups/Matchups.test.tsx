@@ -388,7 +388,13 @@ describe("the wide set-up panel", () => {
     await waitFor(() =>
       expect(screen).toHaveSearchParams({ ...slug, tab: "players", isEditFormOpen: "1" }),
     );
-    expect(await screen.findByText("Format & Courts")).toBeTruthy();
+    // The players column beside it has a closed section of the same name.
+    expect(
+      await within(screen.getByTestId("set-up-panel")).findByText("Format & Courts"),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId("set-up-panel")).getByLabelText("Number of courts"),
+    ).toBeTruthy();
 
     // The utility menu's comes first in the header row; then the editor's own.
     fireEvent.press(screen.getAllByRole("button", { name: "Close" })[1]);
