@@ -36,7 +36,8 @@ export const FormatCard = memo(function FormatCard({
       onPress={() => onPress(format)}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Read out as shown: title, tags, then the description.
+      accessibilityLabel={[title, ...tags.map((tag) => tag.text), text].join(" ")}
       aria-disabled={isDisabled}
     >
       <VStack

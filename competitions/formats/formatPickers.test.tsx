@@ -39,7 +39,9 @@ async function render(ui: React.ReactElement) {
   await layOutMenuHosts();
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole("button", { name }));
+/** A format card, named by its title first. */
+const card = (title: string) => new RegExp(`^${title} `);
 const cardBorders = () =>
   screen
     .getAllByTestId("format-card")
@@ -159,10 +161,10 @@ describe("format picker", () => {
     let finish = () => {};
     changeFormat.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     await render(picker());
-    press("Gauntlet");
-    press("Popcorn");
+    press(card("Gauntlet"));
+    press(card("Popcorn"));
     expect(changeFormat.mock.calls).toEqual([["gauntlet"]]);
-    expect(screen.getByRole("button", { name: "Popcorn" })).toBeDisabled();
+    expect(screen.getByRole("button", { name: card("Popcorn") })).toBeDisabled();
     await act(async () => finish());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -170,8 +172,10 @@ describe("format picker", () => {
   it("stays open with its cards enabled when the change fails", async () => {
     changeFormat.mockRejectedValue(new Error("refused"));
     await render(picker());
-    press("Scramble");
-    await waitFor(() => expect(screen.getByRole("button", { name: "Scramble" })).toBeEnabled());
+    press(card("Scramble"));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: card("Scramble") })).toBeEnabled(),
+    );
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText("Select a format")).toBeTruthy();
   });

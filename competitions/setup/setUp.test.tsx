@@ -178,7 +178,7 @@ describe("format row", () => {
   it("saves a pick and closes; a refused save keeps the picker open", async () => {
     await openEditor(POPCORN_COMPETITION);
     fireEvent.press(screen.getByRole("button", { name: "Format: Popcorn" }));
-    press("Gauntlet");
+    fireEvent.press(screen.getByRole("button", { name: new RegExp("^Gauntlet ") }));
     await waitFor(() => expect(screen.queryByText("Select a format")).toBeNull());
     expect(inputsOf(server, "competitions.updateFormat")).toEqual([
       { id: "comp-popcorn", format: "gauntlet" },
@@ -188,9 +188,11 @@ describe("format row", () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     fireEvent.press(screen.getByRole("button", { name: "Format: Gauntlet" }));
     changeServerCompetition(server, POPCORN_COMPETITION, { rounds: [competitionRound("started")] });
-    press("Scramble");
+    fireEvent.press(screen.getByRole("button", { name: new RegExp("^Scramble ") }));
     await waitFor(() => expect(inputsOf(server, "competitions.updateFormat")).toHaveLength(2));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Scramble" })).toBeEnabled());
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: new RegExp("^Scramble ") })).toBeEnabled(),
+    );
     expect(screen.getByText("Select a format")).toBeTruthy();
   });
 });
