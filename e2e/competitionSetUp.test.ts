@@ -40,7 +40,7 @@ test("the organiser changes the format and the courts, and opens the guide", asy
   await page.getByRole("button", { name: "Format: Popcorn" }).click();
   await page.getByText("Select a format", { exact: true }).waitFor();
   await expectAccessible(page, "select a format");
-  await page.getByRole("button", { name: /^Gauntlet / }).click();
+  await page.getByRole("button", { name: /^Gauntlet/ }).click();
   await page.getByRole("heading", { name: "Gauntlet" }).waitFor();
   assert.deepEqual(await inputsOf("competitions.updateFormat"), [
     { id: "comp-popcorn", format: "gauntlet" },

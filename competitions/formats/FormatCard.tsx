@@ -36,8 +36,7 @@ export const FormatCard = memo(function FormatCard({
       onPress={() => onPress(format)}
       disabled={isDisabled}
       accessibilityRole="button"
-      // Read out as shown: title, tags, then the description.
-      accessibilityLabel={[title, ...tags.map((tag) => tag.text), text].join(" ")}
+      // No label of its own: the card is read out as shown, title first.
       aria-disabled={isDisabled}
     >
       <VStack

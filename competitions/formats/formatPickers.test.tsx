@@ -41,7 +41,7 @@ async function render(ui: React.ReactElement) {
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole("button", { name }));
 /** A format card, named by its title first. */
-const card = (title: string) => new RegExp(`^${title} `);
+const card = (title: string) => new RegExp(`^${title}`);
 const cardBorders = () =>
   screen
     .getAllByTestId("format-card")

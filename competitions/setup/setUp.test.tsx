@@ -178,7 +178,7 @@ describe("format row", () => {
   it("saves a pick and closes; a refused save keeps the picker open", async () => {
     await openEditor(POPCORN_COMPETITION);
     fireEvent.press(screen.getByRole("button", { name: "Format: Popcorn" }));
-    fireEvent.press(screen.getByRole("button", { name: new RegExp("^Gauntlet ") }));
+    fireEvent.press(screen.getByRole("button", { name: /^Gauntlet/ }));
     await waitFor(() => expect(screen.queryByText("Select a format")).toBeNull());
     expect(inputsOf(server, "competitions.updateFormat")).toEqual([
       { id: "comp-popcorn", format: "gauntlet" },
@@ -188,11 +188,9 @@ describe("format row", () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     fireEvent.press(screen.getByRole("button", { name: "Format: Gauntlet" }));
     changeServerCompetition(server, POPCORN_COMPETITION, { rounds: [competitionRound("started")] });
-    fireEvent.press(screen.getByRole("button", { name: new RegExp("^Scramble ") }));
+    fireEvent.press(screen.getByRole("button", { name: /^Scramble/ }));
     await waitFor(() => expect(inputsOf(server, "competitions.updateFormat")).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.getByRole("button", { name: new RegExp("^Scramble ") })).toBeEnabled(),
-    );
+    await waitFor(() => expect(screen.getByRole("button", { name: /^Scramble/ })).toBeEnabled());
     expect(screen.getByText("Select a format")).toBeTruthy();
   });
 });

@@ -149,7 +149,7 @@ describe("round-robin format", () => {
     });
     press("Round Robin Format: Popcorn");
     expect(screen.getByText("Select a format")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: /^Gauntlet / }));
+    fireEvent.press(screen.getByRole("button", { name: /^Gauntlet/ }));
     await waitFor(() => expect(screen.queryByText("Select a format")).toBeNull());
     expect(view.values().competition).toEqual({ ...COMPETITION, format: "gauntlet" });
     expect(Object.hasOwn(view.values(), "competitionFormat")).toBe(false);
