@@ -129,7 +129,8 @@ export function GuideModal({ isOpen, onClose, compFormat, isWideViewEnabled }: G
         <KvPressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          // Named by its text: a name without it fails screen readers and voice control.
+          accessibilityLabel="Back"
           style={{ flexDirection: "row", alignItems: "center", alignSelf: "flex-start" }}
         >
           <Feather name="chevron-left" size={24} color={theme.colors.primary} />

@@ -106,7 +106,7 @@ describe("round robin guide", () => {
     const url = new URL(open.mock.calls[0][0]);
     expect(url.pathname).toBe("/round-robin-simulator");
     expect(url.searchParams.get("format")).toBe("scramble");
-    press("Cancel");
+    press("Back");
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
