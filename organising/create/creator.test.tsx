@@ -108,7 +108,7 @@ describe("format picker", () => {
     open(`/sessions/new/round-robin?courtId=${AUSTIN_TENNIS_CENTER_ID}&groupId=${GROUP_ID}`);
     await screen.findByText("Select a format");
     const push = jest.spyOn(router, "push");
-    fireEvent.press(screen.getByRole("button", { name: "Popcorn" }));
+    fireEvent.press(screen.getByRole("button", { name: /^Popcorn/ }));
     expect(push).toHaveBeenCalledWith(
       `/sessions/new/competitions/create?groupId=${GROUP_ID}&competitionFormat=popcorn&courtId=${AUSTIN_TENNIS_CENTER_ID}`,
     );
