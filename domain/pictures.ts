@@ -40,6 +40,12 @@ function withFilestackTasks(url: URL, tasks: string): string {
   return `${url.origin}/${tasks}/${url.pathname.slice(1)}${url.search}${url.hash}`;
 }
 
+/** A stored file on the image CDN: the parsed origin must be the CDN's, with a file path. */
+export function isImageCdnFile(address: string | null | undefined): boolean {
+  const url = parseURL(address);
+  return !!url && isHttpsOnHost(url, [FILESTACK_CDN_HOST]) && url.pathname.length > 1;
+}
+
 const positive = (value: number | null | undefined): value is number => !!value && value > 0;
 
 export function resizeCdnImage(

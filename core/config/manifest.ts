@@ -29,6 +29,8 @@ export type SiteUrls = {
   placesApi?: string;
   /** The map service's static image API. */
   mapboxApi?: string;
+  /** The image store that picture uploads go to (the test server stands in for it in "test"). */
+  imageStoreApi?: string;
   /** Directions apps' web addresses. */
   googleMaps?: string;
   appleMaps?: string;

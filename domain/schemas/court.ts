@@ -6,8 +6,7 @@ import {
   SurfaceToTitle,
 } from "../courtVocabulary";
 import { isValidPhoneNumber } from "../phone";
-import { FILESTACK_CDN_HOST } from "../serviceAddresses";
-import { isHttpsOnHost, parseURL } from "../urls";
+import { isImageCdnFile } from "../pictures";
 import {
   emailAddress,
   formSchema,
@@ -34,14 +33,8 @@ const ACCESSES = keys(AccessToTitle);
 const SURFACES = keys(SurfaceToTitle);
 const AMENITIES = keys(AmenityToTitle);
 
-/** A file on the Filestack CDN: the parsed host must be the CDN's, with a file path. */
-function isFilestackFile(address: string): boolean {
-  const url = parseURL(address);
-  return !!url && isHttpsOnHost(url, [FILESTACK_CDN_HOST]) && url.pathname.length > 1;
-}
-
 export const courtImageRecord = record({
-  url: webAddress({}, { required: true }).refine(isFilestackFile, {
+  url: webAddress({}, { required: true }).refine(isImageCdnFile, {
     error: "Must be a Filestack URL.",
   }),
   source: oneOf(["google-places", "user"]).optional(),

@@ -6,10 +6,10 @@ type ConsoleLevel = "debug" | "info" | "warn" | "error";
 
 /**
  * The set-up of a test file that renders screens against the local test server: starts the
- * server once for the file; before each test clears storage, the server's state and the fake
- * auth, and silences the `quiet` console levels; after each test puts real timers back
- * (`renderRouter` turns fake ones on). Call it at the top of the file, before its own hooks,
- * which then run after these.
+ * server once for the file; before each test clears storage, the server's state (API and image
+ * store) and the fake auth, and silences the `quiet` console levels; after each test puts real
+ * timers back (`renderRouter` turns fake ones on). Call it at the top of the file, before its own
+ * hooks, which then run after these.
  */
 export function setUpServerTests({ quiet }: { quiet: readonly ConsoleLevel[] }): TestServer {
   let started: TestServer | undefined;
@@ -25,6 +25,7 @@ export function setUpServerTests({ quiet }: { quiet: readonly ConsoleLevel[] }):
   beforeEach(() => {
     storage.clearAll();
     current().api.reset();
+    current().store.reset();
     authController.reset();
     for (const level of quiet) jest.spyOn(console, level).mockImplementation(() => {});
   });
@@ -39,6 +40,9 @@ export function setUpServerTests({ quiet }: { quiet: readonly ConsoleLevel[] }):
     },
     get api() {
       return current().api;
+    },
+    get store() {
+      return current().store;
     },
     close: () => current().close(),
   };

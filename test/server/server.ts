@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { createApi, type ApiControl } from "./api";
+import { createImageStore, type ImageStoreControl } from "./imageStore";
 import { handlePlaces } from "./places";
 import { serveStatic } from "./static";
 import { serveStaticMapImage } from "./staticMapImage";
@@ -20,6 +21,8 @@ export type TestServer = {
   server: Server;
   /** Recorded requests and per-test answers of the procedure API. */
   api: ApiControl;
+  /** Uploads the stand-in image store received, and its per-test answer. */
+  store: ImageStoreControl;
   close: () => Promise<void>;
 };
 
@@ -40,14 +43,25 @@ function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse) {
   res.setHeader("vary", "origin");
 }
 
-function handleTestControl(api: ApiControl, req: IncomingMessage, res: ServerResponse, url: URL) {
+function handleTestControl(
+  api: ApiControl,
+  store: ImageStoreControl,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) {
   // Lets browser tests, which run in another process, read and reset what the API received.
   if (url.pathname === "/__test/requests" && req.method === "GET") {
     res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(api.requests));
     return true;
   }
+  if (url.pathname === "/__test/uploads" && req.method === "GET") {
+    res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(store.uploads));
+    return true;
+  }
   if (url.pathname === "/__test/reset" && req.method === "POST") {
     api.reset();
+    store.reset();
     res.writeHead(204).end();
     return true;
   }
@@ -58,6 +72,7 @@ function handleTestControl(api: ApiControl, req: IncomingMessage, res: ServerRes
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
   const { control, handle } = createApi();
+  const store = createImageStore();
 
   const server = createServer(async (req, res) => {
     try {
@@ -71,9 +86,10 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         res.writeHead(200, { "content-type": "application/json" }).end(String(KOVALO_API_VERSION));
         return;
       }
-      if (handleTestControl(control, req, res, url)) return;
+      if (handleTestControl(control, store.control, req, res, url)) return;
       if (req.method === "GET" && handlePlaces(res, url)) return;
       if (serveStaticMapImage(req, res, url)) return;
+      if (await store.handle(req, res, url)) return;
       if (await handle(req, res, url)) return;
       if (staticDir) return serveStatic(staticDir, req, res);
       res.writeHead(404, { "content-type": "text/plain" }).end("Not found");
@@ -92,6 +108,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     url: `http://127.0.0.1:${port}`,
     server,
     api: control,
+    store: store.control,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections?.();
