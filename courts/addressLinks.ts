@@ -8,16 +8,10 @@ const log = logger("addressLinks");
 
 export type DirectionsApp = "google" | "apple" | "waze";
 
-const DEFAULT_BASES: Record<DirectionsApp, string> = {
-  google: "https://www.google.com",
-  apple: "https://maps.apple.com",
-  waze: "https://waze.com",
-};
-
 function baseOf(app: DirectionsApp): string {
   const { urls } = getManifestExtra();
   const configured = { google: urls.googleMaps, apple: urls.appleMaps, waze: urls.waze }[app];
-  return (configured || DEFAULT_BASES[app]).replace(/\/+$/, "");
+  return configured.replace(/\/+$/, "");
 }
 
 /** The directions app's web address for a street address. */

@@ -1,5 +1,5 @@
 import { KM_TO_MILES, MILES_TO_KM, formatKmWithMiles } from "./distance";
-import { googleMapsDirectionsURL, lowerPrecision } from "./maps";
+import { lowerPrecision } from "./maps";
 import { ValidAlertDistances } from "./sessionConstants";
 
 describe("distances", () => {
@@ -26,12 +26,6 @@ describe("distances", () => {
 });
 
 describe("maps", () => {
-  it("encodes the destination into the directions address", () => {
-    expect(googleMapsDirectionsURL("1 Main St & 2nd #4")).toBe(
-      "https://www.google.com/maps/dir/?api=1&destination=1%20Main%20St%20%26%202nd%20%234",
-    );
-  });
-
   it("rounds a position to 5 decimals", () => {
     expect(lowerPrecision(40.7127753, -74.0059728)).toEqual([40.71278, -74.00597]);
   });

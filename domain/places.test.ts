@@ -11,7 +11,10 @@ const loggerName = mockLogger.mock.calls[0]?.[0];
 
 let mockKey = "key-one";
 jest.mock("@/core/config/useAppConfig", () => ({
-  useAppConfig: () => ({ config: { googleApiKeyAndroid: mockKey } }),
+  useAppConfig: () => ({
+    config: { googleApiKeyAndroid: mockKey },
+    placesApiUrl: "https://maps.googleapis.com",
+  }),
 }));
 
 const fetchMock = jest.fn();

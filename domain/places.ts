@@ -3,7 +3,6 @@ import { useMemo } from "react";
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { logger } from "@/core/logger/logger";
 
-import { GOOGLE_MAPS_API_URL } from "./serviceAddresses";
 import { toURL } from "./urls";
 
 const log = logger("useGoogleMapsAutocomplete");
@@ -34,7 +33,7 @@ async function getJson<T>(address: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-export function createPlacesClient(apiKey: string, baseUrl = GOOGLE_MAPS_API_URL): PlacesClient {
+export function createPlacesClient(apiKey: string, baseUrl: string): PlacesClient {
   return {
     async fetcher(text) {
       const reply = await getJson<AutocompleteReply>(

@@ -21,8 +21,5 @@ export const CASH_APP_URL = `https://${CASH_APP_HOST}`;
 export const PAYPAL_ME_HOST = "paypal.me";
 export const PAYPAL_ME_URL = `https://${PAYPAL_ME_HOST}`;
 
-export const GOOGLE_MAPS_URL = "https://www.google.com/maps";
-export const GOOGLE_MAPS_API_URL = "https://maps.googleapis.com";
-
 export const YOUTUBE_EMBED_URL = "https://www.youtube.com/embed";
 export const VIMEO_PLAYER_URL = "https://player.vimeo.com";

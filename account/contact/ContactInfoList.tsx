@@ -14,7 +14,7 @@ import { HDivider } from "@/kit/layout/HDivider";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { supportEmail } from "../payments/paymentLinks";
+import { SUPPORT_EMAIL } from "@/core/config/emailSettings";
 import {
   firstErrorMessage,
   sortContactEntries,
@@ -81,7 +81,7 @@ export function ContactInfoList({
               log.error("error deleting a %s: %s", texts.kind, extractClerkErrors(error));
               showAlert(
                 texts.deleteFailure,
-                `${extractClerkErrors(error)}\n\nIf you continue to have trouble, please contact ${supportEmail()}`,
+                `${extractClerkErrors(error)}\n\nIf you continue to have trouble, please contact ${SUPPORT_EMAIL()}`,
               );
             });
         },

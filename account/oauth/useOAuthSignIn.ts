@@ -3,7 +3,7 @@ import * as Linking from "expo-linking";
 import { useCallback, useState } from "react";
 
 import { useConsentManager } from "@/account/consent/useConsentManager";
-import { supportEmail } from "@/account/payments/paymentLinks";
+import { SUPPORT_EMAIL } from "@/core/config/emailSettings";
 import { apiClient } from "@/core/api/apiClient";
 import { reportSingleSessionMode } from "@/core/auth/authClientReport";
 import { useClerk, useSSO } from "@/core/auth/clerk";
@@ -24,7 +24,7 @@ export const TO_STRING_OF_NULL = "Cannot read property 'toString' of null";
 export function signInErrorMessage(error: string) {
   return (
     "We couldn't sign you in. Please try again. If this continues to happen, please contact " +
-    supportEmail() +
+    SUPPORT_EMAIL() +
     ".\n\nError: " +
     error
   );

@@ -6,6 +6,7 @@ import { ActivityIndicator } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
+import { SUPPORT_EMAIL } from "@/core/config/emailSettings";
 import { useProfile } from "@/core/auth/useProfile";
 import { logger } from "@/core/logger/logger";
 import { getFullName } from "@/domain/text";
@@ -25,7 +26,6 @@ import {
   ONBOARDING_RETURN_URL,
   openDashboard,
   requireHttps,
-  supportEmail,
   type DashboardPath,
 } from "./paymentLinks";
 import { STRIPE_LOGO_SIZE, StripeLogo } from "./StripeLogo";
@@ -112,7 +112,7 @@ export function StripeConnectCard() {
     showAlert(
       "Unlink Stripe Account",
       "Are you sure you want to unlink your account? You should be able to re-link if you need to. If you have problems, email us at " +
-        supportEmail(),
+        SUPPORT_EMAIL(),
       [
         { text: "Cancel", style: "cancel" },
         { text: "Unlink", onPress: () => void handleUnlink() },

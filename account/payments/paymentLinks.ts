@@ -6,9 +6,6 @@ import { getManifestExtra } from "@/core/config/manifest";
 import { publicSiteUrl } from "@/core/links/publicSite";
 import { parseURL } from "@/domain/urls";
 
-export const DEFAULT_STRIPE_DASHBOARD_URL = "https://dashboard.stripe.com";
-export const DEFAULT_SUPPORT_EMAIL = "support@kovalo.example";
-
 /** Where the payment service sends the user back after the payout onboarding. */
 export const ONBOARDING_RETURN_URL = "kovalo://account/payments";
 
@@ -16,12 +13,8 @@ export type DashboardPath = "/balance/overview" | "/payments" | "/disputes";
 
 /** A page of the payment service's dashboard for organisers. */
 export function stripeDashboardUrl(path: DashboardPath): string {
-  const base = getManifestExtra().urls.stripeDashboard || DEFAULT_STRIPE_DASHBOARD_URL;
+  const base = getManifestExtra().urls.stripeDashboard;
   return base.replace(/\/+$/, "") + path;
-}
-
-export function supportEmail(): string {
-  return getManifestExtra().support?.email || DEFAULT_SUPPORT_EMAIL;
 }
 
 /** The refund, terms and policy pages always come from the public site. */

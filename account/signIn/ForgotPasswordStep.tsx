@@ -2,7 +2,7 @@ import { Redirect } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 
 import { MailboxPicture } from "@/account/authPictures";
-import { supportEmail } from "@/account/payments/paymentLinks";
+import { SUPPORT_EMAIL } from "@/core/config/emailSettings";
 import { useAuth, useSignIn } from "@/core/auth/clerk";
 import { extractClerkErrors } from "@/core/auth/extractClerkErrors";
 import { logger } from "@/core/logger/logger";
@@ -49,7 +49,7 @@ export function ForgotPasswordStep() {
       .catch((failure: unknown) =>
         showAlert(
           "Oops!",
-          `${extractClerkErrors(failure)}\n\nIf you continue to have trouble, please email ${supportEmail()}`,
+          `${extractClerkErrors(failure)}\n\nIf you continue to have trouble, please email ${SUPPORT_EMAIL()}`,
         ),
       );
   }, [isLoaded, signIn, identifier]);

@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { supportEmail } from "@/account/payments/paymentLinks";
+import { SUPPORT_EMAIL } from "@/core/config/emailSettings";
 import { logger } from "@/core/logger/logger";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { VStack } from "@/kit/layout/Box";
@@ -12,7 +12,7 @@ const log = logger("sign-in/help");
 export function SignInHelp() {
   const emailSupport = () => {
     // The address is the app's own setting, never text from elsewhere.
-    Linking.openURL(`mailto:${supportEmail()}`).catch((error: unknown) =>
+    Linking.openURL(`mailto:${SUPPORT_EMAIL()}`).catch((error: unknown) =>
       log.warn("could not open the mail app: %s", error),
     );
   };

@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react-native";
+import { act, renderHook } from "@testing-library/react-native";
 
 import { storage } from "@/core/storage/storage";
 import { setExpiringStorageItem } from "@/core/storage/items";
@@ -34,7 +34,16 @@ const extra: ManifestExtra = {
     developmentSite: "http://localhost:3000",
     testServer: "http://127.0.0.1:8787",
     publicSite: "https://kovalo.example",
+    analyticsHost: "https://us.i.posthog.com",
+    stripeDashboard: "https://dashboard.stripe.com",
+    placesApi: "https://maps.googleapis.com",
+    mapboxApi: "https://api.mapbox.com",
+    googleMaps: "https://www.google.com",
+    appleMaps: "https://maps.apple.com",
+    waze: "https://waze.com",
   },
+  support: { email: "support@kovalo.example", noreplyEmail: "noreply@kovalo.example" },
+  bulkInviteDomain: "kovalo.example",
   logtail: { endpoint: "", token: "" },
 };
 
@@ -141,7 +150,8 @@ describe("useAppConfig", () => {
       "(useAppConfig): stored environment nowhere is not configured, using the default",
     );
 
-    renderHook(() => useAppConfig()).result.current.setEnvironment("staging");
+    const { result: setter } = renderHook(() => useAppConfig());
+    act(() => setter.current.setEnvironment("staging"));
     const { result: after } = renderHook(() => useAppConfig());
     expect(after.current.environment).toBe("staging");
     expect(storage.getString(StorageKey.AppEnvironment)).toBe('{"value":"staging"}');

@@ -22,19 +22,19 @@ export type SiteUrls = {
   /** The public web site; the same in every environment. */
   publicSite: string;
   /** The analytics service's ingestion address. */
-  analyticsHost?: string;
+  analyticsHost: string;
   /** The payment service's dashboard for organisers. */
-  stripeDashboard?: string;
+  stripeDashboard: string;
   /** The places autocomplete and geocoding service (the test server answers it in "test"). */
-  placesApi?: string;
+  placesApi: string;
   /** The map service's static image API. */
-  mapboxApi?: string;
+  mapboxApi: string;
   /** The image store that picture uploads go to (the test server stands in for it in "test"). */
   imageStoreApi?: string;
   /** Directions apps' web addresses. */
-  googleMaps?: string;
-  appleMaps?: string;
-  waze?: string;
+  googleMaps: string;
+  appleMaps: string;
+  waze: string;
 };
 
 /** The app's map style at the map service and its marker pictures for static maps. */
@@ -58,9 +58,9 @@ export type ManifestExtra = {
   /** The stock picture of a group without pictures; empty means the bundled one. */
   groupPictures?: { defaultUrl: string };
   /** Where users write for help (payment failures, account problems). */
-  support?: { email: string; noreplyEmail?: string };
+  support: { email: string; noreplyEmail: string };
   /** The web site named as the home of the bulk invite tools. */
-  bulkInviteDomain?: string;
+  bulkInviteDomain: string;
   staticMaps?: StaticMapSettings;
   /** The round robin guide's videos and their still pictures, by format. */
   guideMedia?: { videoUrls: Record<string, string>; stillUrls: Record<string, string> };

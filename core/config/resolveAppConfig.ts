@@ -1,4 +1,3 @@
-import { GOOGLE_MAPS_API_URL } from "@/domain/serviceAddresses";
 
 import { isAllowedForcedEndpoint } from "./forcedEndpointPolicy";
 import type { AppEnvironment, EnvironmentConfig, ManifestExtra } from "./manifest";
@@ -64,7 +63,7 @@ export function apiEndpointFor(extra: ManifestExtra, environment: string, hostUr
 // The offline environment must not reach the real places service: its API server answers.
 function placesApiUrlFor(extra: ManifestExtra, environment: string, apiEndpoint: string) {
   if (environment === "test") return apiEndpoint;
-  return extra.urls.placesApi || GOOGLE_MAPS_API_URL;
+  return extra.urls.placesApi;
 }
 
 export function resolveAppConfig(input: ResolveInput): ResolvedAppConfig {

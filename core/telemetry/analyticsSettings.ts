@@ -1,7 +1,7 @@
 import { getManifestExtra } from "@/core/config/manifest";
 
-/** The analytics service's ingestion address (its US host unless the build says otherwise). */
-export const ANALYTICS_HOST = getManifestExtra().urls.analyticsHost || "https://us.i.posthog.com";
+/** The analytics service's ingestion address (`KOVALO_POSTHOG_HOST`). */
+export const ANALYTICS_HOST = getManifestExtra().urls.analyticsHost;
 
 /**
  * Given to the analytics SDK when the environment has no key: the client is switched off

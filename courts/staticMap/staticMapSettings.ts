@@ -6,7 +6,6 @@ const DEFAULTS: StaticMapSettings = {
   markerUrl: "",
   multiMarkerUrl: "",
 };
-const DEFAULT_API = "https://api.mapbox.com";
 
 /** The app's map style and marker pictures (build settings). */
 export function readStaticMapSettings(): StaticMapSettings {
@@ -25,6 +24,6 @@ export function staticMapApiBase({
   apiEndpoint: string;
 }): string {
   const base =
-    environment === "test" ? apiEndpoint : (getManifestExtra().urls.mapboxApi ?? DEFAULT_API);
+    environment === "test" ? apiEndpoint : getManifestExtra().urls.mapboxApi;
   return base.replace(/\/+$/, "");
 }

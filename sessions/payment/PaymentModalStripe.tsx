@@ -4,6 +4,7 @@ import { Linking } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
+import { publicSiteUrl } from "@/core/links/publicSite";
 import { logger } from "@/core/logger/logger";
 import { useAppReview } from "@/core/review/useAppReview";
 import {
@@ -30,7 +31,6 @@ import {
   paymentConfirmationPendingText,
   paymentErrorText,
   PAYMENT_RECEIVED_TITLE,
-  publicPage,
   REFUND_POLICY_NOTE,
 } from "./paymentTexts";
 import { usePaymentIntent } from "./usePaymentIntent";
@@ -52,7 +52,7 @@ const isRefundPolicy = (value: unknown): value is RefundPolicy =>
   Object.prototype.hasOwnProperty.call(RefundPolicyToPlayerTitle, value);
 
 function openPage(path: string) {
-  Linking.openURL(publicPage(path)).catch((error: unknown) =>
+  Linking.openURL(publicSiteUrl(path)).catch((error: unknown) =>
     log.warn("failed to open %s: %s", path, error),
   );
 }
