@@ -1,4 +1,3 @@
-
 import { isAllowedForcedEndpoint } from "./forcedEndpointPolicy";
 import type { AppEnvironment, EnvironmentConfig, ManifestExtra } from "./manifest";
 

@@ -23,7 +23,6 @@ export function staticMapApiBase({
   environment: string;
   apiEndpoint: string;
 }): string {
-  const base =
-    environment === "test" ? apiEndpoint : getManifestExtra().urls.mapboxApi;
+  const base = environment === "test" ? apiEndpoint : getManifestExtra().urls.mapboxApi;
   return base.replace(/\/+$/, "");
 }
