@@ -5,8 +5,8 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { recordedRequests, resetServer, signInFixtureUser } from "./testServer";
 
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
 type AuthFake = {
   signInFixtureUser(): void;
   calls: { operation: string; args: unknown }[];
@@ -21,13 +21,10 @@ after(async () => {
 });
 
 test("the account area: tabs, a saved name, vacation mode and the place picker", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __kovaloAuth: AuthFake }).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
 
   await page.getByRole("button", { name: "Open the user menu" }).click();
   await page.getByRole("button", { name: "More Settings", exact: true }).click();
@@ -68,7 +65,7 @@ test("the account area: tabs, a saved name, vacation mode and the place picker",
   await page.getByRole("button", { name: "Boulder, CO, USA" }).click();
   await page.getByRole("button", { name: "Vacation Location: Boulder, CO, USA" }).waitFor();
 
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   const vacationWrites = requests.flatMap((request) =>
     request.procedures.flatMap((name, index) =>
       name === "user.setVacationLocation" ? [request.inputs[index]] : [],

@@ -5,8 +5,12 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; headers: Record<string, string> };
+import {
+  type RecordedRequest,
+  recordedRequests,
+  resetServer,
+  signInFixtureUser,
+} from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -17,7 +21,7 @@ after(async () => {
 });
 
 test("the preview starts signed out; signed in, home shows the profile from the test server", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await page.getByRole("heading", { name: "Today" }).waitFor();
@@ -25,20 +29,14 @@ test("the preview starts signed out; signed in, home shows the profile from the 
   await page.waitForFunction(() => "__kovaloAuth" in globalThis);
   assert.equal(await page.getByTestId("home-profile-name").count(), 0);
 
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByText("Riley Fixture").waitFor();
   await expectAccessible(page, "home, signed in");
 
   // The name can show before the server has recorded the read that also brought it.
   let profileReads: RecordedRequest[] = [];
   for (let tries = 0; tries < 50 && profileReads.length === 0; tries += 1) {
-    const requests = (await (
-      await fetch(baseUrl + "/__test/requests")
-    ).json()) as RecordedRequest[];
+    const requests = await recordedRequests();
     profileReads = requests.filter((request) => request.procedures.includes("user.profile_v2"));
     if (profileReads.length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
   }

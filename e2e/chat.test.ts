@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { openInApp, resetServer, signInFixtureUser } from "./testServer";
 
 const CHAT_PATH = "/sessions/evening-open-play/2024-03-04/chat";
 
@@ -17,21 +18,12 @@ after(async () => {
 });
 
 test("a player reads and writes in the instance's chat and opens another player's card", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByTestId("home-profile-name").waitFor();
-  // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
-  await page.evaluate((path) => {
-    window.history.pushState({}, "", path);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, CHAT_PATH);
+  await openInApp(page, CHAT_PATH);
 
   await page.getByText("Bring a spare paddle if you have one", { exact: true }).waitFor();
   await page.getByText("See you all at six", { exact: true }).waitFor();

@@ -1,9 +1,10 @@
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { openInApp, resetServer, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -15,24 +16,11 @@ after(async () => {
 
 type ChatControl = { emitClient(event: { type: string; total_unread_count?: number }): void };
 
-/** Opens a path inside the running app, as a link would: a page load drops the fake sign-in. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, "", to);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
-
 test("a player browses chats by mode and the home header follows the unread count", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByTestId("home-profile-name").waitFor();
   await page.getByRole("button", { name: "Chat, 3 unread", exact: true }).waitFor();
   await page.evaluate(() =>

@@ -5,8 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { recordedRequests, resetServer, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -17,21 +16,16 @@ after(async () => {
 });
 
 async function callsOf(procedure: string): Promise<number> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   return requests.flatMap((request) => request.procedures).filter((name) => name === procedure)
     .length;
 }
 
 test("the organiser runs a whole round cycle and lands on the winners", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/competitions/popcorn-social");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
 
   await page.getByRole("button", { name: "Create Round 1 Matchups" }).waitFor();
   await expectAccessible(page, "competition players tab");

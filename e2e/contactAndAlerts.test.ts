@@ -5,8 +5,8 @@ import type { Browser, Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
 
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
 type AuthFake = { signInFixtureUser(): void; code: string };
 
 let browser: Browser;
@@ -19,26 +19,14 @@ after(async () => {
 
 async function signedInAt(page: Page, tab: "Contact" | "Alerts") {
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __kovaloAuth: AuthFake }).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByRole("button", { name: "Open the user menu" }).click();
   await page.getByRole("button", { name: "More Settings", exact: true }).click();
   await page.getByRole("tab", { name: tab, exact: true }).click();
 }
 
-async function received(procedure: string): Promise<unknown[]> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  return requests.flatMap((request) =>
-    request.procedures.flatMap((name, index) =>
-      name === procedure ? [request.inputs[index]] : [],
-    ),
-  );
-}
-
 test("a mobile number is added and verified by its SMS code", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await signedInAt(page, "Contact");
   await page.getByRole("button", { name: "Add Number" }).waitFor();
@@ -58,14 +46,14 @@ test("a mobile number is added and verified by its SMS code", async () => {
   await page.getByText("Verify Your Phone Number").waitFor({ state: "detached" });
   await page.getByText("(404) 555-0123").waitFor();
   assert.equal(await page.getByText("Unverified").count(), 0);
-  assert.deepEqual(await received("user.setSMSConsent"), [
+  assert.deepEqual(await inputsOf("user.setSMSConsent"), [
     { hasConsentedToSMSNotifications: true },
   ]);
   await page.context().close();
 });
 
 test("unticking an alert category reaches the server", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await signedInAt(page, "Alerts");
   const category = page.getByRole("checkbox", { name: "Court chat messages (email)" });
@@ -75,12 +63,12 @@ test("unticking an alert category reaches the server", async () => {
   await category.click();
   for (
     let tries = 0;
-    tries < 50 && (await received("user.updateNotification")).length === 0;
+    tries < 50 && (await inputsOf("user.updateNotification")).length === 0;
     tries++
   ) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  assert.deepEqual(await received("user.updateNotification"), [
+  assert.deepEqual(await inputsOf("user.updateNotification"), [
     { channel: "email", category: "courtMessages", value: false },
   ]);
   await page.context().close();

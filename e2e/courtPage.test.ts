@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { resetServer } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -17,7 +18,7 @@ after(async () => {
 const COURT = "/courts/us/wa/seattle/green-lake";
 
 test("a court opened by its path shows its header and tabs, and a tab changes the path", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + COURT);
   await page.waitForURL((url) => url.pathname === `${COURT}/details`);
@@ -54,7 +55,7 @@ test("city and state paths open the search map on that place", async () => {
 });
 
 test("an instance's court card opens the address sheet from Get Directions", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/sessions/evening-open-play/2024-03-04/details");
   const card = page.getByTestId("court-card-box");

@@ -5,8 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -18,23 +17,9 @@ after(async () => {
 
 const COURT = "/courts/us/wa/seattle/green-lake";
 
-async function inputsOf(procedure: string): Promise<unknown[]> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  return requests.flatMap((request) =>
-    request.procedures.flatMap((name, index) =>
-      name === procedure ? [request.inputs[index]] : [],
-    ),
-  );
-}
-
 async function signIn(page: Page) {
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
 }
 
 /** The channels the app marked read in the chat fake. */
@@ -50,7 +35,7 @@ const markedRead = (page: Page) =>
   );
 
 test("a signed-in user follows a court from its details, then reads its schedule, groups and chat", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await signIn(page);
   await page.goto(baseUrl + COURT + "/details");
@@ -102,7 +87,7 @@ test("a signed-in user follows a court from its details, then reads its schedule
 });
 
 test("a visitor sees the chat tab's follow wall and the groups tab's login wall", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + COURT + "/chat");
   await page.getByText("Follow now to chat with players at Green Lake Park Courts").waitFor();

@@ -5,8 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
 
 // A court of the picker's fixtures (test/fixtures/pickerCourts.ts).
 const ZILKER_PARK_ID = "0b9e8d7c-6a5b-4f3e-8d2c-1b0a9f8e7d6c";
@@ -19,25 +18,11 @@ after(async () => {
   await browser.close();
 });
 
-async function inputsOf(procedure: string): Promise<unknown[]> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  return requests.flatMap((request) =>
-    request.procedures.flatMap((name, index) =>
-      name === procedure ? [request.inputs[index]] : [],
-    ),
-  );
-}
-
 test("the organiser creates a quick game from the tab bar and lands on its invite menu", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByTestId("home-profile-name").waitFor();
 
   await page.getByRole("button", { name: "New Game" }).click();

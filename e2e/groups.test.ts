@@ -1,9 +1,10 @@
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { openInApp, resetServer, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -14,23 +15,11 @@ after(async () => {
 });
 
 // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
-
 test("a player sees the group invitation and own groups, joins a public group and reads a group chat", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByTestId("home-profile-name").waitFor();
 
   await openInApp(page, "/groups");

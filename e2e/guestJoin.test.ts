@@ -5,8 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[]; headers: Record<string, string> };
+import { recordedRequests, resetServer, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -16,11 +15,10 @@ after(async () => {
   await browser.close();
 });
 
-const recorded = async () =>
-  (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+const recorded = async () => await recordedRequests();
 
 test("an invited visitor without an account takes a place as a guest", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/l/guest-pass");
   await page.waitForURL((url) => url.pathname === "/sessions/tuesday-dinks/2026-06-16/details");
@@ -66,15 +64,10 @@ test("an invited visitor without an account takes a place as a guest", async () 
 });
 
 test("a signed-in player joins a full session's waitlist and leaves it again", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/sessions/full-house/2026-06-21/details");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   const strip = page.getByTestId("join-panel");
   await strip.getByText("Session is full. Join the waitlist!", { exact: true }).waitFor();
   await expectAccessible(page, "instance details of a full session");

@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { resetServer } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -15,7 +16,7 @@ after(async () => {
 });
 
 test("an instance opened by its path shows its details", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/sessions/evening-open-play/2024-03-04");
   await page.waitForURL((url) => url.pathname === "/sessions/evening-open-play/2024-03-04/details");

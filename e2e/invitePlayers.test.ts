@@ -5,8 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
 
 // The fixture account's repeating session and two of its suggested players
 // (test/fixtures/organisedSessions.ts, test/fixtures/inviteSuggestions.ts).
@@ -23,31 +22,13 @@ after(async () => {
   await browser.close();
 });
 
-async function inputsOf(procedure: string): Promise<unknown[]> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  return requests.flatMap((request) =>
-    request.procedures.flatMap((name, index) =>
-      name === procedure ? [request.inputs[index]] : [],
-    ),
-  );
-}
-
 test("the organiser invites two suggested players from the instance's invite menu", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByTestId("home-profile-name").waitFor();
-  // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
-  await page.evaluate((path) => {
-    window.history.pushState({}, "", path);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, INSTANCE_PATH + "/details");
+  await openInApp(page, INSTANCE_PATH + "/details");
   await page.getByText("You’re the organizer", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Invite", exact: true }).first().click();
   await page.waitForURL((url) => url.pathname === INSTANCE_PATH + "/invite");

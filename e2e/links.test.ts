@@ -5,8 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { recordedRequests, resetServer } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -17,7 +16,7 @@ after(async () => {
 });
 
 test("a short link served by the test server lands on its destination with its claims", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/l/guest-pass");
   // The instance address opens its details tab.
@@ -27,7 +26,7 @@ test("a short link served by the test server lands on its destination with its c
     () => Object.entries(localStorage).find(([key]) => key.endsWith("claims"))?.[1],
   );
   assert.equal(claims, JSON.stringify("signed.guest-pass.claims"));
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   const resolutions = requests.filter((request) =>
     request.procedures.includes("misc.resolveShortlinkForUser"),
   );

@@ -5,6 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { resetServer, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -46,7 +47,7 @@ async function menuIsOpen(page: Page, marker: string) {
 }
 
 test("the tab bar shows, and each tab changes the path", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   for (const name of ["Today", "Nearby", "Games", "Groups"]) await tab(page, name).waitFor();
@@ -95,15 +96,10 @@ test("the user menu opens from the header avatar with the visitor's entries", as
 });
 
 test("signed in, the menu shows the profile from the server, and Log out returns to the start", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await tab(page, "Games").click();
   await waitForPath(page, "/sessions");
   // The fixture user has three pending invitations.

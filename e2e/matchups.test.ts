@@ -5,6 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { resetServer, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -15,15 +16,10 @@ after(async () => {
 });
 
 test("the organiser scores an unscored game from the matchups tab", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/competitions/scramble-in-play?tab=matchups");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
 
   // The cards stand under their courts: the first is scored, the second is not.
   const court = (index: number) => page.getByTestId(`court-${index}`);

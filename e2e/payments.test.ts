@@ -7,8 +7,8 @@ import { authRecordOf, fixtureAccount } from "../test/fixtures/accounts";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { recordedRequests, resetServer } from "./testServer";
 
-type RecordedRequest = { procedures: string[] };
 type AuthFake = {
   seedUser(spec: Record<string, unknown>): void;
   signInAs(id: string): void;
@@ -23,7 +23,7 @@ after(async () => {
 });
 
 test("a beta user's Payments tab shows the payout card and the charges, and opens a charge", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await page.waitForFunction(() => "__kovaloAuth" in globalThis);
@@ -69,7 +69,7 @@ test("a beta user's Payments tab shows the payout card and the charges, and open
   await page.getByRole("button", { name: "Close" }).click();
   await page.getByText("Transaction Details").waitFor({ state: "detached" });
 
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   const called = new Set(requests.flatMap((request) => request.procedures));
   for (const procedure of [
     "stripe.getConnectStatus",

@@ -5,8 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
 
 // The fixture account's repeating session and its roster (test/fixtures/instanceRosters.ts).
 const INSTANCE_ID = "7d1f2c3a-4b5e-4f60-8a71-9b2c3d4e5f60";
@@ -20,30 +19,13 @@ after(async () => {
   await browser.close();
 });
 
-async function inputsOf(procedure: string): Promise<unknown[]> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  return requests.flatMap((request) =>
-    request.procedures.flatMap((name, index) =>
-      name === procedure ? [request.inputs[index]] : [],
-    ),
-  );
-}
-
 test("the organiser accepts a join request from the players tab", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByTestId("home-profile-name").waitFor();
-  await page.evaluate((path) => {
-    window.history.pushState({}, "", path);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, INSTANCE_PATH + "/details");
+  await openInApp(page, INSTANCE_PATH + "/details");
   await page.getByText("You’re the organizer", { exact: true }).waitFor();
   await page.getByRole("tab", { name: "Players" }).first().click();
   await page.waitForURL((url) => url.pathname === INSTANCE_PATH + "/players");

@@ -1,13 +1,12 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { authRecordOf, fixtureAccount } from "../test/fixtures/accounts";
 
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { openInApp, type RecordedRequest, recordedRequests, resetServer } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -17,15 +16,11 @@ after(async () => {
   await browser.close();
 });
 
-async function readRequests(): Promise<RecordedRequest[]> {
-  return (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-}
-
 /** The requests a screen sent since `from`, after it has settled; fails on a key read twice. */
 async function requestsSince(from: number, screen: string): Promise<RecordedRequest[]> {
   // Late reads (a second reader mounting, a refetch) would land within this.
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  const sent = (await readRequests()).slice(from);
+  const sent = (await recordedRequests()).slice(from);
   const keys = sent.flatMap((request) =>
     request.procedures.map((name, index) => `${name} ${JSON.stringify(request.inputs[index])}`),
   );
@@ -34,20 +29,12 @@ async function requestsSince(from: number, screen: string): Promise<RecordedRequ
   return sent;
 }
 
-// The client moves between screens as a link would, keeping its cache.
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    history.pushState({}, "", target);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
-
 test("home, the sessions list, an instance and Payments each draw from one request", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  let mark = (await readRequests()).length;
+  let mark = (await recordedRequests()).length;
   await page.evaluate((account) => {
     type AuthFake = { seedUser(spec: object): void; signInAs(id: string): void };
     const auth = (globalThis as unknown as { __kovaloAuth: AuthFake }).__kovaloAuth;
@@ -57,13 +44,13 @@ test("home, the sessions list, an instance and Payments each draw from one reque
   await page.getByRole("tab", { name: "Games, 3 new", exact: true }).waitFor();
   assert.equal((await requestsSince(mark, "Home")).length, 1);
 
-  mark = (await readRequests()).length;
+  mark = (await recordedRequests()).length;
   await page.getByRole("tab", { name: "Games, 3 new", exact: true }).click();
   await page.waitForURL((url) => url.pathname === "/sessions");
   // Home has just read what the list shows.
   assert.ok((await requestsSince(mark, "the sessions list")).length <= 1);
 
-  mark = (await readRequests()).length;
+  mark = (await recordedRequests()).length;
   // A card of My Sessions: the invitations above start as a stack that opens first.
   await page
     .getByTestId("sessions-list")
@@ -83,7 +70,7 @@ test("home, the sessions list, an instance and Payments each draw from one reque
   assert.ok(instance[0].procedures.includes("sessions.instance"));
   assert.ok(instance.length <= 2, JSON.stringify(instance.map((request) => request.procedures)));
 
-  mark = (await readRequests()).length;
+  mark = (await recordedRequests()).length;
   await openInApp(page, "/account/payments");
   await page.getByText("Payment history").waitFor();
   assert.equal((await requestsSince(mark, "Payments")).length, 1);

@@ -4,6 +4,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { resetServer } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -14,7 +15,7 @@ after(async () => {
 });
 
 test("the search map shows the courts around the coarse position; a marker opens its card", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/search/map");
   const marker = page.getByRole("button", { name: "Green Lake Park Courts", exact: true });
@@ -31,7 +32,7 @@ test("the search map shows the courts around the coarse position; a marker opens
 });
 
 test("the list shows the courts; a court filter changes the count on the modal's button", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/search/map");
   await page.getByRole("button", { name: "Green Lake Park Courts", exact: true }).waitFor();

@@ -7,8 +7,7 @@ import { fixtureAccount } from "../test/fixtures/accounts";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { recordedRequests, resetServer } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -19,7 +18,7 @@ after(async () => {
 });
 
 test("a user accepts the terms and signs in with a password, and the consent reaches the server", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/sign-in");
 
@@ -44,7 +43,7 @@ test("a user accepts the terms and signs in with a password, and the consent rea
   await page.waitForURL((url) => url.pathname === "/home");
   await page.getByTestId("home-profile-name").waitFor();
 
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   const consents = requests.flatMap((request) =>
     request.procedures.flatMap((name, index) =>
       name === "user.setTermsConsent" ? [request.inputs[index]] : [],

@@ -7,8 +7,8 @@ import { newcomerAccount } from "../test/fixtures/accounts";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { recordedRequests, resetServer } from "./testServer";
 
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
 type AuthFake = { autoVerifyEmailLinks: boolean; openEmailLink: () => boolean };
 
 let browser: Browser;
@@ -20,7 +20,7 @@ after(async () => {
 });
 
 test("a new user signs up with the e-mail link and waits until the server has the account", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/sign-up");
 
@@ -54,7 +54,7 @@ test("a new user signs up with the e-mail link and waits until the server has th
   await expectAccessible(page, "wait for account");
   await page.waitForURL((url) => url.pathname === "/home", { timeout: 30_000 });
 
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  const requests = await recordedRequests();
   const inputsOf = (procedure: string) =>
     requests.flatMap((request) =>
       request.procedures.flatMap((name, index) =>

@@ -8,6 +8,7 @@ import { useKeyboardVisibility } from "@/kit/hooks/useKeyboardVisibility";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { BackButton } from "@/kit/navigation/BackButton";
 import { KvText } from "@/kit/text/KvText";
+import { IconTab } from "@/kit/sections/IconTab";
 import { theme } from "@/kit/theme/theme";
 
 import { useCloseCompetition } from "../matchups/useCloseCompetition";
@@ -15,7 +16,6 @@ import { useOrientation } from "../OrientationProvider";
 import { useCompetition } from "../screen/CompProvider";
 import { useIsCompOrganizer } from "../useIsCompOrganizer";
 import { headerTabs } from "./headerTabs";
-import { TabButton } from "./TabButton";
 import { UtilityMenu } from "./UtilityMenu";
 
 export type CompetitionHeaderProps = { hideSecondaryButtons?: boolean };
@@ -98,7 +98,8 @@ export function CompetitionHeader({ hideSecondaryButtons = false }: CompetitionH
           }
         >
           {tabs.map((entry) => (
-            <TabButton
+            <IconTab
+              testID="competition-tab"
               key={entry.value}
               title={entry.title}
               href={

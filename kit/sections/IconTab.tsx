@@ -6,29 +6,31 @@ import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-export type TabButtonProps = {
+export type IconTabProps = {
   title: string;
   href: Href;
   icon: ImageSource | number | string;
   dimmedIcon: ImageSource | number | string;
-  isDisabled?: boolean;
   isActive: boolean;
+  isDisabled?: boolean;
   replaceHistory?: boolean;
   /** The picture beside the title rather than above it. */
   isRow?: boolean;
+  testID?: string;
 };
 
-/** One tab of the competition header, taking an equal share of the row. */
-export function TabButton({
+/** A tab of a page header: a picture and a title, underlined while active. */
+export function IconTab({
   title,
   href,
   icon,
   dimmedIcon,
-  isDisabled = false,
   isActive,
+  isDisabled = false,
   replaceHistory = false,
   isRow = false,
-}: TabButtonProps) {
+  testID,
+}: IconTabProps) {
   const tab = (
     <KvPressable
       disabled={isDisabled}
@@ -39,11 +41,11 @@ export function TabButton({
       style={{ flex: 1 }}
     >
       <Box
-        testID="competition-tab"
+        testID={testID}
         align="center"
         justify="center"
         gap="xs"
-        pb="sm"
+        p="sm"
         style={{
           flexDirection: isRow ? "row" : "column",
           borderBottomWidth: theme.spacing.xs,
@@ -55,7 +57,7 @@ export function TabButton({
           source={isActive ? icon : dimmedIcon}
           style={{ width: 24, height: 24 }}
           contentFit="contain"
-          accessibilityLabel={title}
+          accessibilityLabel=""
         />
         <KvText
           size="sm"
