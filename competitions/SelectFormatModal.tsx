@@ -1,12 +1,7 @@
-import Feather from "@expo/vector-icons/Feather";
 import { useRef, useState } from "react";
 
 import type { CompetitionFormatValue } from "@/domain/competition";
-import { VStack } from "@/kit/layout/Box";
-import { KvModal } from "@/kit/overlays/KvModal";
-import { KvPressable } from "@/kit/pressable/KvPressable";
-import { KvText } from "@/kit/text/KvText";
-import { theme } from "@/kit/theme/theme";
+import { KvFullScreenModal } from "@/kit/overlays/KvFullScreenModal";
 
 import { FormatFullScreen } from "./formats/FormatFullScreen";
 
@@ -43,37 +38,8 @@ export function SelectFormatModal({ isOpen, onClose, onFormatChanged }: SelectFo
   };
 
   return (
-    <KvModal
-      isOpen={isOpen}
-      onClose={onClose}
-      fullscreen
-      padding={0}
-      animationType="slide"
-      hideCloseButton
-      accessibilityLabel={TITLE}
-    >
-      <VStack
-        gap="sm"
-        ph="lg"
-        pv="md"
-        style={{ borderBottomWidth: 1, borderBottomColor: theme.colors.rubber[200] }}
-      >
-        <KvPressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={{ flexDirection: "row", alignItems: "center", alignSelf: "flex-start" }}
-        >
-          <Feather name="chevron-left" size={24} color={theme.colors.primary} />
-          <KvText size="lg" weight="semibold" color={theme.colors.primary}>
-            Back
-          </KvText>
-        </KvPressable>
-        <KvText variant="h2.5" role="heading">
-          {TITLE}
-        </KvText>
-      </VStack>
+    <KvFullScreenModal isOpen={isOpen} onClose={onClose} title={TITLE}>
       <FormatFullScreen onFormatPress={(format) => void pick(format)} isDisabled={isDisabled} />
-    </KvModal>
+    </KvFullScreenModal>
   );
 }

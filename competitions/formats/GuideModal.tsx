@@ -1,4 +1,3 @@
-import Feather from "@expo/vector-icons/Feather";
 import { Image } from "expo-image";
 import { Fragment, useState } from "react";
 import { ScrollView } from "react-native";
@@ -6,7 +5,7 @@ import { ScrollView } from "react-native";
 import { CompetitionFormatToTitle, type CompetitionFormatValue } from "@/domain/competition";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { HDotDivider2 } from "@/kit/layout/HDotDivider2";
-import { KvModal } from "@/kit/overlays/KvModal";
+import { KvFullScreenModal } from "@/kit/overlays/KvFullScreenModal";
 import { KvDropDown } from "@/kit/pickers/KvDropDown";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
@@ -111,37 +110,7 @@ export function GuideModal({ isOpen, onClose, compFormat, isWideViewEnabled }: G
   ) : null;
 
   return (
-    <KvModal
-      isOpen={isOpen}
-      onClose={close}
-      fullscreen
-      padding={0}
-      animationType="slide"
-      hideCloseButton
-      accessibilityLabel={TITLE}
-    >
-      <VStack
-        gap="sm"
-        ph="lg"
-        pv="md"
-        style={{ borderBottomWidth: 1, borderBottomColor: theme.colors.rubber[100] }}
-      >
-        <KvPressable
-          onPress={close}
-          accessibilityRole="button"
-          // Named by its text: a name without it fails screen readers and voice control.
-          accessibilityLabel="Back"
-          style={{ flexDirection: "row", alignItems: "center", alignSelf: "flex-start" }}
-        >
-          <Feather name="chevron-left" size={24} color={theme.colors.primary} />
-          <KvText size="lg" weight="semibold" color={theme.colors.primary}>
-            Back
-          </KvText>
-        </KvPressable>
-        <KvText variant="h2.5" role="heading">
-          {TITLE}
-        </KvText>
-      </VStack>
+    <KvFullScreenModal isOpen={isOpen} onClose={close} title={TITLE}>
       <ScrollView contentContainerStyle={{ padding: theme.spacing.lg, gap: theme.spacing.lg }}>
         <VStack gap="xs" w={isWide ? "30%" : "100%"}>
           <KvText size="lg" weight="semibold" maxFontSizeMultiplier={1}>
@@ -190,7 +159,7 @@ export function GuideModal({ isOpen, onClose, compFormat, isWideViewEnabled }: G
           </VStack>
         )}
       </ScrollView>
-    </KvModal>
+    </KvFullScreenModal>
   );
 }
 
