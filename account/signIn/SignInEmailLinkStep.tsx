@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
 
 import { MailboxPicture } from "@/account/authPictures";
+import { ResendCountdown } from "@/account/ResendCountdown";
 import { useCountdown } from "@/account/useCountdown";
 import { useSignIn } from "@/core/auth/clerk";
 import { notifyUserOfProbableNetworkError } from "@/core/auth/notifyUserOfProbableNetworkError";
@@ -79,15 +80,7 @@ export function SignInEmailLinkStep() {
       </KvText>
       <KvText center>Please check your email, and click or tap the “Sign In” button.</KvText>
       <CapsuleButton title="Resend the Email" onPress={send} isDisabled={!isFinished} />
-      {isRunning ? (
-        <KvText size="sm" color={theme.colors.subtle} center>
-          You can try resending the email in{" "}
-          <KvText size="sm" color={theme.colors.subtle} style={{ textDecorationLine: "underline" }}>
-            {seconds}
-          </KvText>{" "}
-          {seconds === 1 ? "second" : "seconds"}
-        </KvText>
-      ) : null}
+      {isRunning ? <ResendCountdown subject="the email" seconds={seconds} /> : null}
     </VStack>
   );
 }

@@ -1,4 +1,5 @@
 import { MailboxPicture } from "@/account/authPictures";
+import { ResendCountdown } from "@/account/ResendCountdown";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { VStack } from "@/kit/layout/Box";
 import { KvText } from "@/kit/text/KvText";
@@ -22,15 +23,7 @@ export function VerifyEmailView({ email, onResend, blocked, seconds }: Props) {
         Please check your email, and click or tap the &quot;Verify&quot; button.
       </KvText>
       <CapsuleButton title="Resend the Email" onPress={onResend} isDisabled={blocked} />
-      {blocked ? (
-        <KvText size="sm" color={theme.colors.subtle} center>
-          You can try resending the code in{" "}
-          <KvText size="sm" color={theme.colors.subtle} style={{ textDecorationLine: "underline" }}>
-            {seconds}
-          </KvText>{" "}
-          {seconds === 1 ? "second" : "seconds"}
-        </KvText>
-      ) : null}
+      {blocked ? <ResendCountdown subject="the code" seconds={seconds} /> : null}
     </VStack>
   );
 }
