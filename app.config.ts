@@ -56,6 +56,9 @@ const TEST_PLACEHOLDERS: Record<ConfigField, string> = {
   duprClientKey: "test-dupr-client-key",
 };
 
+// The fixtures' club of the app at the offline stand-in of the DUPR service.
+const TEST_DUPR_CLUB_ID = "5550001234";
+
 // What Kovalo does with each device permission, as the system shows it when asking.
 const PURPOSE = {
   location:
@@ -111,6 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     .map((name) => name.trim())
     .filter(Boolean);
   const productionSite = setting("KOVALO_PRODUCTION_SITE_URL", "https://kovalo.example");
+  const useTestFakes = setting("EXPO_PUBLIC_TEST_FAKES") === "1";
 
   return {
     ...config,
@@ -213,11 +217,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         videoUrls: formatPairs(setting("KOVALO_GUIDE_VIDEO_URLS")),
         stillUrls: formatPairs(setting("KOVALO_GUIDE_STILL_URLS")),
       },
+      // The same DUPR service in every app environment; only the offline build with the test
+      // fakes asks the local test server's stand-in login page.
+      dupr: {
+        loginHost: useTestFakes
+          ? setting("KOVALO_TEST_SERVER_URL", `http://127.0.0.1:${testPort}`)
+          : setting("KOVALO_DUPR_LOGIN_HOST", "https://dashboard.dupr.com"),
+        clubId: setting("KOVALO_DUPR_CLUB_ID", useTestFakes ? TEST_DUPR_CLUB_ID : ""),
+      },
       logtail: {
         endpoint: setting("KOVALO_LOGTAIL_ENDPOINT"),
         token: setting("KOVALO_LOGTAIL_TOKEN"),
       },
-      useTestFakes: setting("EXPO_PUBLIC_TEST_FAKES") === "1",
+      useTestFakes,
       ...(process.env.KOVALO_EAS_PROJECT_ID
         ? { eas: { projectId: process.env.KOVALO_EAS_PROJECT_ID } }
         : {}),

@@ -1,3 +1,3 @@
-import { DuprLinkScreenPlaceholder } from "@/competitions/DuprLinkScreenPlaceholder";
+import { DuprLinkScreen } from "@/competitions/dupr/DuprLinkScreen";
 
-export default DuprLinkScreenPlaceholder;
+export default DuprLinkScreen;

@@ -2,7 +2,7 @@ import { ScrollView } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
 import { useProfile } from "@/core/auth/useProfile";
-import { SettingsDuprLink } from "@/competitions/SettingsDuprLinkPlaceholder";
+import { SettingsDuprLink } from "@/competitions/dupr/SettingsDuprLink";
 import { FormElement } from "@/kit/forms/FormElement";
 import { HStack } from "@/kit/layout/Box";
 import { HDivider } from "@/kit/layout/HDivider";

@@ -64,6 +64,8 @@ export type ManifestExtra = {
   staticMaps?: StaticMapSettings;
   /** The round robin guide's videos and their still pictures, by format. */
   guideMedia?: { videoUrls: Record<string, string>; stillUrls: Record<string, string> };
+  /** The DUPR service: its login page's host and the app's own club there. */
+  dupr?: { loginHost: string; clubId: string };
   useTestFakes?: boolean;
 };
 

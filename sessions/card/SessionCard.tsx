@@ -5,7 +5,7 @@ import { usePostHog } from "posthog-react-native";
 import { memo, useRef, useState, type ComponentProps, type ReactNode } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
-import { DuprBadgePlaceholder } from "@/competitions/DuprBadgePlaceholder";
+import { DuprBadge } from "@/competitions/dupr/duprPictures";
 import { formatTimeZone, type DateTime } from "@/domain/dates";
 import { resizeCdnImage } from "@/domain/pictures";
 import { PlayFormatToTitle } from "@/domain/playFormats";
@@ -246,7 +246,7 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
               {hasSkill && (
                 <Fact
                   icon="trophy"
-                  iconNode={props.isDuprRequired ? <DuprBadgePlaceholder /> : undefined}
+                  iconNode={props.isDuprRequired ? <DuprBadge /> : undefined}
                   text={formatSkillLevelRange(props.skillLevelMin, props.skillLevelMax)}
                 />
               )}

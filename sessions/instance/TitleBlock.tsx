@@ -3,7 +3,7 @@ import { Fragment, type ReactNode } from "react";
 import type { Court } from "@/core/api/records/court";
 import type { Session } from "@/core/api/records/session";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
-import { DuprBadgePlaceholder } from "@/competitions/DuprBadgePlaceholder";
+import { DuprBadge } from "@/competitions/dupr/duprPictures";
 import { PlayFormatToTitle } from "@/domain/playFormats";
 import { formatSkillLevelRange } from "@/domain/skillLevels";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
@@ -45,7 +45,7 @@ export function TitleBlock({ instance, session, court }: TitleBlockProps) {
       key: "dupr",
       node: (
         <Box w={66} h={28} center>
-          <DuprBadgePlaceholder />
+          <DuprBadge />
         </Box>
       ),
     });

@@ -5,13 +5,17 @@ import { resetManifestCacheForTests } from "@/core/config/manifest";
 
 // Under jest the manifest is the app's own config built for the offline "test" environment.
 function build(): ExpoConfig & { hostUri?: string } {
-  const saved = process.env.KOVALO_DEFAULT_APP_ENV;
-  process.env.KOVALO_DEFAULT_APP_ENV = "test";
+  // Jest resolves the outside SDKs to the fakes, as the offline web build does.
+  const forced = { KOVALO_DEFAULT_APP_ENV: "test", EXPO_PUBLIC_TEST_FAKES: "1" };
+  const saved = Object.fromEntries(Object.keys(forced).map((name) => [name, process.env[name]]));
+  Object.assign(process.env, forced);
   try {
     return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
   } finally {
-    if (saved === undefined) delete process.env.KOVALO_DEFAULT_APP_ENV;
-    else process.env.KOVALO_DEFAULT_APP_ENV = saved;
+    for (const [name, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
 }
 

@@ -6,7 +6,12 @@ import type {
   CompetitionState,
 } from "@/core/api/records/competition";
 import { FormatsToWinningCriteria } from "@/domain/competition";
-import { competitionPlayerImages } from "@/test/fixtures/competitions";
+import type { PlayerDuprInfo } from "@/core/api/records/dupr";
+import {
+  competitionPlayerImages,
+  DUPR_COMPETITION,
+  duprInfoFixture,
+} from "@/test/fixtures/competitions";
 import type { DetailFixture } from "@/test/fixtures/instanceDetails";
 
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
@@ -21,13 +26,24 @@ export type CompetitionServerState = {
   startRefusals: Map<string, string>;
   /** Draws of the current draft round so far, by competition id. */
   shuffles: Map<string, number>;
+  /** The players' DUPR standing, by competition id; players without one are linked and agreed. */
+  duprInfo: Map<string, Record<string, PlayerDuprInfo>>;
+  /** Each results e-mail sent: the competition's id and the receiving account. */
+  resultEmails: { competitionId: string; clerkId: string }[];
 };
 
 export function createCompetitionState(details: DetailFixture[]): CompetitionServerState {
   const records = details.flatMap((entry) =>
     entry.competition ? [tallied(structuredClone(entry.competition))] : [],
   );
-  return { records, startRefusals: new Map(), shuffles: new Map() };
+  const duprRecord = records.find((record) => record.slug === DUPR_COMPETITION);
+  return {
+    records,
+    startRefusals: new Map(),
+    shuffles: new Map(),
+    duprInfo: new Map(duprRecord ? [[duprRecord.id, duprInfoFixture()]] : []),
+    resultEmails: [],
+  };
 }
 
 const MIN_PLAYERS = 4;
@@ -109,19 +125,23 @@ function tallied(record: Competition): Competition {
   return record;
 }
 
-function changed(record: Competition) {
+export function changed(record: Competition) {
   tallied(record);
   record.rowVersion = Number(record.rowVersion) + 1;
 }
 
-function find(state: CompetitionServerState, id: string): Competition {
+export function find(state: CompetitionServerState, id: string): Competition {
   const record = state.records.find((entry) => entry.id === id);
   if (!record) throw failure("NOT_FOUND", "Competition not found");
   return record;
 }
 
 /** The server's rule: the admin or the owner of the competition's instance. */
-function requireOrganiser(details: DetailFixture[], ctx: ServerContext, competitionId: string) {
+export function requireOrganiser(
+  details: DetailFixture[],
+  ctx: ServerContext,
+  competitionId: string,
+) {
   const account = requireAccount(ctx);
   if (account.publicMetadata.roles?.includes("admin")) return;
   const entry = details.find((detail) => detail.instance.competition_id === competitionId);
@@ -159,7 +179,10 @@ function requireCurrentRound(
 /** The `competitions` procedures over the server's competition state. */
 export function competitionImplementations(
   details: DetailFixture[],
-): Implementations["competitions"] {
+): Omit<
+  Implementations["competitions"],
+  "emailResults" | "getPlayerCardInfo" | "getPlayersDuprInfo" | "submitToDupr"
+> {
   const organised = (ctx: ServerContext, id: string) => {
     const record = find(ctx.state.competitions, id);
     requireOrganiser(details, ctx, id);

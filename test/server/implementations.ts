@@ -54,6 +54,7 @@ import {
   type CompetitionServerState,
 } from "./competitions";
 import { consentImplementations } from "./consentImplementations";
+import { competitionResultImplementations, duprImplementations } from "./duprProcedures";
 import { checkUniqueAddress } from "./courtPickerProcedures";
 import { checkRedirect, courtProcedures, courtWeek, sessionWeather } from "./courtProcedures";
 import { groupChannelId, groupImplementations } from "./groupImplementations";
@@ -234,14 +235,17 @@ function baseImplementations(): ImplementationsBeforeJoin {
   return {
     admin: empty,
     blog: empty,
-    competitions: competitionImplementations(details),
+    competitions: {
+      ...competitionImplementations(details),
+      ...competitionResultImplementations(details),
+    },
     courts: {
       ...courtProcedures,
       checkUniqueAddress,
       getForInstance: ({ ctx, input }) =>
         detailOf(input)?.court ?? courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
     },
-    dupr: empty,
+    dupr: duprImplementations,
     groups: { ...groupAlertImplementations, ...groupImplementations },
     places: { myLocation },
     schedules: {

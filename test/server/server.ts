@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { createApi, type ApiControl } from "./api";
+import { serveDuprLoginPage } from "./duprLoginPage";
 import { createImageStore, type ImageStoreControl } from "./imageStore";
 import { handlePlaces } from "./places";
 import { serveStatic } from "./static";
@@ -90,6 +91,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       if (req.method === "GET" && handlePlaces(res, url)) return;
       if (serveStaticMapImage(req, res, url)) return;
       if (await store.handle(req, res, url)) return;
+      if (serveDuprLoginPage(req, res, url)) return;
       if (await handle(req, res, url)) return;
       if (staticDir) return serveStatic(staticDir, req, res);
       res.writeHead(404, { "content-type": "text/plain" }).end("Not found");

@@ -1,6 +1,12 @@
 import { z } from "zod";
 
-import type { Competition, MyActiveStatus, RoundStartCheck } from "@/core/api/records/competition";
+import type {
+  Competition,
+  MyActiveStatus,
+  PlayerCardInfo,
+  RoundStartCheck,
+} from "@/core/api/records/competition";
+import type { PlayerDuprInfo } from "@/core/api/records/dupr";
 import { CompetitionFormat } from "@/domain/competition";
 
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
@@ -47,6 +53,18 @@ export const competitions = {
   updateCourts: mutation(byId.extend({ courts: z.array(court).min(1) })).returns<void>(),
   /** Refused once a round has started. */
   updateFormat: mutation(byId.extend({ format: z.enum(CompetitionFormat) })).returns<void>(),
+  /** Sends the final standings to the signed-in organiser. */
+  emailResults: mutation(byId).returns<void>(),
+  getPlayerCardInfo: query(byId.extend({ playerId: z.string() })).returns<PlayerCardInfo>(),
+  /** By player id. */
+  getPlayersDuprInfo: query(byId).returns<Record<string, PlayerDuprInfo>>(),
+  /** Uploads the chosen games, each [round index, game index], under a DUPR club. */
+  submitToDupr: mutation(
+    byId.extend({
+      games: z.array(z.tuple([z.number().int().min(0), z.number().int().min(0)])).min(1),
+      clubId: z.number().int().positive().optional(),
+    }),
+  ).returns<void>(),
   /** Whether the viewer plays the next round. */
   getMyActiveStatus: query(z.object({ slug: z.string() })).returns<MyActiveStatus>(),
 } satisfies NamespaceDeclaration;

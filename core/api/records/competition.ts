@@ -104,3 +104,10 @@ export type ProfileImage = { id: string; image_url: string };
 
 /** The viewer's own place in a competition's next round. */
 export type MyActiveStatus = { isActive: boolean };
+
+/** What a player's card shows besides the competition's own numbers. */
+export type PlayerCardInfo = {
+  imageUrl?: string | null;
+  ratingText?: string | null;
+  locationName?: string | null;
+};

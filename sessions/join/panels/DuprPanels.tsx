@@ -43,7 +43,7 @@ export function DuprAgreement() {
           isDisabled={isPending}
           isLoading={isPending}
           onPress={agree}
-          style={{ flexGrow: 1 }}
+          kvPressableStyle={{ flexGrow: 1 }}
         />
         <View style={{ width: "50%" }}>
           <KvButton
@@ -73,7 +73,7 @@ export function DuprAgreementPostCompSession() {
         icon={icon("check-circle")}
         isLoading={isPending}
         onPress={agree}
-        style={{ alignSelf: "stretch" }}
+        kvPressableStyle={{ alignSelf: "stretch" }}
       />
     </Container>
   );
