@@ -1,0 +1,63 @@
+import { Image } from "expo-image";
+import { createContext, useCallback, useContext, useEffect } from "react";
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+} from "react-native-reanimated";
+
+import { KvPressable } from "@/kit/pressable/KvPressable";
+
+import { mascotPicture } from "./introPictures";
+import { useIntroNavigation } from "./IntroNavigation";
+
+export const BOUNCE_HEIGHT = 60;
+export const BOUNCE_PAUSE_MS = 200;
+export const BOUNCE_FALL_MS = 800;
+
+/**
+ * Whether the mascot should hop for a page, remembering that it has: pages are drawn afresh,
+ * so the intro keeps the index it last hopped for.
+ */
+export const BounceClaimContext = createContext<(index: number) => boolean>(() => true);
+
+/** The mascot that hops onto each new page of the intro; a tap makes it hop again. */
+export function BouncyLogo() {
+  const { index } = useIntroNavigation();
+  const claimBounce = useContext(BounceClaimContext);
+  const offset = useSharedValue(0);
+
+  const bounce = useCallback(() => {
+    offset.set(
+      withSequence(
+        withTiming(-BOUNCE_HEIGHT, { duration: 0 }),
+        withDelay(
+          BOUNCE_PAUSE_MS,
+          withTiming(0, { duration: BOUNCE_FALL_MS, easing: Easing.bounce }),
+        ),
+      ),
+    );
+  }, [offset]);
+
+  useEffect(() => {
+    if (claimBounce(index)) bounce();
+  }, [bounce, index, claimBounce]);
+
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  return (
+    <KvPressable
+      accessibilityRole="button"
+      accessibilityLabel="Kovalo mascot"
+      onPress={bounce}
+      style={{ height: 160, justifyContent: "flex-end", alignItems: "flex-start" }}
+    >
+      <Animated.View testID="intro-mascot" style={style}>
+        <Image source={mascotPicture} style={{ width: 100, height: 100 }} aria-hidden />
+      </Animated.View>
+    </KvPressable>
+  );
+}
