@@ -1,4 +1,4 @@
-import { forwardRef } from "react";
+import { forwardRef, type ReactNode } from "react";
 import { Image, View, type ImageSourcePropType } from "react-native";
 
 import { KvText } from "@/kit/text/KvText";
@@ -9,6 +9,8 @@ import type { ActionButtonProps } from "./actionButtonProps";
 
 export type ColorIconButtonProps = ActionButtonProps & {
   leftImage?: ImageSourcePropType;
+  /** A drawn picture in place of `leftImage`, for vector pictures. */
+  leftPicture?: ReactNode;
   rightImage?: ImageSourcePropType;
 };
 
@@ -17,7 +19,7 @@ const PICTURE = { width: theme.spacing["2xl"], height: theme.spacing["2xl"] };
 /** A bordered button with a coloured picture on either side of its title. */
 export const ColorIconButton = forwardRef<View, ColorIconButtonProps>(
   function ColorIconButton(props, ref) {
-    const { title, leftImage, rightImage } = props;
+    const { title, leftImage, leftPicture, rightImage } = props;
     return (
       <ActionPressable
         ref={ref}
@@ -31,7 +33,7 @@ export const ColorIconButton = forwardRef<View, ColorIconButtonProps>(
           borderColor: theme.colors.rubber[200],
         }}
       >
-        {leftImage && <Image source={leftImage} style={PICTURE} />}
+        {leftPicture ?? (leftImage && <Image source={leftImage} style={PICTURE} />)}
         <KvText size="md" weight="bold">
           {title}
         </KvText>

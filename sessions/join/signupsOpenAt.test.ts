@@ -1,4 +1,4 @@
-import { signupsOpenAt } from "./signupsOpenAt";
+import { signupsOpenAt, signupsOpenAtIfKnown } from "./signupsOpenAt";
 
 describe("signupsOpenAt", () => {
   it.each([
@@ -25,5 +25,14 @@ describe("signupsOpenAt", () => {
     ],
   ])("%s", (_, startsAt, zone, hours, text) => {
     expect(signupsOpenAt(startsAt, zone, hours, "en-US")).toBe(text);
+    expect(signupsOpenAtIfKnown(startsAt, zone, hours, "en-US")).toBe(text);
+  });
+
+  it.each([
+    ["a start that does not parse", "next Tuesday", "America/New_York"],
+    ["a zone the date library does not know", "2024-06-10T22:00:00Z", "Mars/Olympus"],
+    ["no zone", "2024-06-10T22:00:00Z", ""],
+  ])("gives no opening time for %s", (_, startsAt, zone) => {
+    expect(signupsOpenAtIfKnown(startsAt, zone, 48, "en-US")).toBeNull();
   });
 });

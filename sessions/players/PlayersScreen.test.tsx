@@ -1,9 +1,20 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { Share } from "react-native";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
 import { authController } from "@/test/fakes/auth";
-import { PUBLIC_DETAIL } from "@/test/fixtures/instanceDetails";
+import {
+  detailFixtures,
+  detailStatusFor,
+  EMPTY_DETAIL,
+  EMPTY_DETAIL_ID,
+  FAR_FUTURE_DETAIL,
+  FAR_FUTURE_DETAIL_ID,
+  PUBLIC_DETAIL,
+} from "@/test/fixtures/instanceDetails";
+import { fixtureAccount } from "@/test/fixtures/accounts";
+import { shortlinkFor } from "@/test/fixtures/inviteSuggestions";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -86,5 +97,52 @@ describe("players tab", () => {
     await playersShown();
     expect(await screen.findByText(/\d+ Confirmed/)).toBeTruthy();
     expect(within(screen.getByTestId("instance-players")).queryByRole("tab")).toBeNull();
+  });
+});
+
+describe("players tab banners", () => {
+  const farFuture = () =>
+    detailFixtures().find((entry) => entry.instance.id === FAR_FUTURE_DETAIL_ID)!;
+
+  it("greets the organiser of an empty instance, even before sign-ups open, and shares its link", async () => {
+    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: "dismissedAction" });
+    renderInstance(server, `/sessions/${EMPTY_DETAIL}/players`);
+    await playersShown();
+    expect(await screen.findByText("No players joined yet")).toBeTruthy();
+    expect(screen.queryByText("Signups haven’t opened yet")).toBeNull();
+    expect(screen.getByRole("button", { name: "Invite Players Now" })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: /^Invite Link:/ }));
+    expect(share).toHaveBeenCalledWith({ message: shortlinkFor(EMPTY_DETAIL_ID).url });
+  });
+
+  it("tells when the sign-ups open, in the session's own zone", async () => {
+    renderInstance(server, `/sessions/${FAR_FUTURE_DETAIL}/players`);
+    await playersShown();
+    expect(await screen.findByText("Signups haven’t opened yet")).toBeTruthy();
+    expect(screen.getByText("Fri, Oct 15, 2027, 6:00 PM EDT.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Invite Players & Groups" })).toBeNull();
+  });
+
+  it.each([
+    ["a zone that does not parse", { timezone: "Mars/Olympus" }],
+    ["a start that does not parse", { startsAt: "soon" }],
+  ])("leaves the opening banner out for %s, and shows the lists", async (_, changes) => {
+    server.api.override("sessions.myStatus_v5", () => ({
+      ...detailStatusFor(farFuture(), fixtureAccount.clerkId),
+      ...changes,
+    }));
+    renderInstance(server, `/sessions/${FAR_FUTURE_DETAIL}/players`);
+    await playersShown();
+    expect(await screen.findByText("1 Confirmed")).toBeTruthy();
+    expect(screen.queryByText("Signups haven’t opened yet")).toBeNull();
+  });
+
+  it("offers an organiser whose sign-ups are open the invite menu", async () => {
+    renderInstance(server, PLAYERS);
+    await playersShown();
+    fireEvent.press(await screen.findByRole("button", { name: "Invite Players & Groups" }));
+    await waitFor(() =>
+      expect(screen).toHavePathname(instancePathOf(REPEATING_SESSION) + "/invite"),
+    );
   });
 });

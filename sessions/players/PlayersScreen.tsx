@@ -1,16 +1,12 @@
-import { useRouter, type Href } from "expo-router";
 import { useCallback, useMemo } from "react";
 import { RefreshControl, ScrollView } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
-import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
-import { SubtleButton } from "@/kit/buttons/SubtleButton";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { Box, VStack } from "@/kit/layout/Box";
 import { Tab, Tabs } from "@/kit/sections/Tabs";
-import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 import { useInstance, useMemberList, useMyStatus } from "@/sessions/instance/useInstanceReads";
 import { useInstanceRoute } from "@/sessions/instance/useInstanceRoute";
@@ -18,6 +14,7 @@ import { SessionJoinButton } from "@/sessions/SessionJoinButton";
 
 import { ConfirmedPlayerList, type PlayersTabMember } from "./ConfirmedPlayerList";
 import { DroppedOutPlayerList, InvitedPlayerList, WaitlistedPlayerList } from "./OtherPlayerLists";
+import { PlayersBanner } from "./PlayersBanners";
 import { RequestedPlayerList } from "./RequestedPlayerList";
 import { sortMembersByLastName } from "./sortMembersByLastName";
 
@@ -31,23 +28,6 @@ function usePlayersRefresh(sessionSlug: string, instanceSlug: string, instanceId
     void utils.sessions.instance.invalidate({ id: instanceId });
     void utils.sessions.myStatus_v5.invalidate({ instanceId });
   }, [utils, sessionSlug, instanceSlug, instanceId]);
-}
-
-function Banner(props: { status: SessionMyStatus; instance: SessionInstance; path: string }) {
-  const router = useRouter();
-  const invite = () => router.push(`${props.path}/invite` as Href);
-  if (props.status.isOwner && props.instance.is_empty)
-    return (
-      <VStack style={{ gap: theme.spacing.md, alignItems: "center" }}>
-        <KvText size="xl" weight="bold" accessibilityRole="header" level={2}>
-          No players joined yet
-        </KvText>
-        <SubtleButton title="Invite Players Now" onPress={invite} />
-      </VStack>
-    );
-  if (props.status.canInvite)
-    return <SubtleButton title="Invite Players & Groups" onPress={invite} />;
-  return null;
 }
 
 function PlayerTabs(props: {
@@ -113,7 +93,7 @@ function PlayerTabs(props: {
 
 /** The players tab of an instance: who plays, who waits and, for an organiser, who was asked. */
 export function PlayersScreen() {
-  const { sessionSlug, instanceSlug, instancePath } = useInstanceRoute();
+  const { sessionSlug, instanceSlug } = useInstanceRoute();
   const instance = useInstance(sessionSlug, instanceSlug).data;
   const members = useMemberList(instance?.id).data;
   const status = useMyStatus(instance?.id).data;
@@ -127,7 +107,12 @@ export function PlayersScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       >
         <Box style={{ marginBottom: theme.spacing.md }}>
-          <Banner status={status} instance={instance} path={instancePath} />
+          <PlayersBanner
+            status={status}
+            instance={instance}
+            sessionSlug={sessionSlug}
+            instanceSlug={instanceSlug}
+          />
         </Box>
         {members.acceptedCount != null && (
           <PlayerTabs members={members} instance={instance} isOwner={status.isOwner} />

@@ -80,7 +80,7 @@ import {
   sessionsTabImplementations,
   type SessionsTabAccount,
 } from "./sessionsTab";
-import { moderateRosterMember, rosterMemberList } from "./rosters";
+import { rosterImplementations } from "./rosters";
 import { profileOnceCreated } from "./signUpImplementations";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
@@ -144,9 +144,6 @@ export function createFixtureState(): FixtureState {
     groups: groupRecords,
   };
 }
-
-const rosterOf = (ctx: ServerContext, instanceId: string) =>
-  Object.hasOwn(ctx.state.rosters, instanceId) ? ctx.state.rosters[instanceId] : undefined;
 
 // The context's account is always one of the state's accounts (see `accountForToken`).
 const stateAccount = (ctx: ServerContext) => requireAccount(ctx) as StateAccount;
@@ -232,6 +229,7 @@ export function createImplementations(): Implementations {
 
 function baseImplementations(): ImplementationsBeforeJoin {
   const sessionsTabs = sessionsTabImplementations(details);
+  const rosters = rosterImplementations(instanceAccess);
   return {
     admin: empty,
     blog: empty,
@@ -326,6 +324,8 @@ function baseImplementations(): ImplementationsBeforeJoin {
         return [];
       },
       members: ({ ctx, input }) => {
+        const rostered = rosters.rosterMembers(ctx, input.instanceId);
+        if (rostered) return withInvitations(ctx, input.instanceId, rostered);
         const detail = detailOf(input);
         if (detail) {
           return withInvitations(
@@ -335,9 +335,6 @@ function baseImplementations(): ImplementationsBeforeJoin {
           );
         }
         const row = requireRow(stateAccount(ctx), input.instanceId);
-        const roster = rosterOf(ctx, row.id);
-        if (roster && row.is_owner)
-          return withInvitations(ctx, input.instanceId, rosterMemberList(roster));
         return withInvitations(ctx, input.instanceId, {
           acceptedCount: row.total_members,
           acceptedMembers: [],
@@ -346,13 +343,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
           isOwner: row.is_owner,
         });
       },
-      moderateMember: ({ ctx, input }) => {
-        const row = requireRow(stateAccount(ctx), input.instanceId);
-        const roster = rosterOf(ctx, row.id);
-        if (!roster || !row.is_owner)
-          throw failure("FORBIDDEN", "Only the organiser can answer join requests");
-        moderateRosterMember(roster, input.memberId, input.action);
-      },
+      ...rosters.sessions,
       ...organisingSessionImplementations(),
       ...invitationImplementations(instanceAccess).sessions,
       ...sessionFormImplementations(),

@@ -259,7 +259,9 @@ export function withJoinStandings(
       },
       members: (options) => {
         const entry = entryOf(options.input);
-        if (!entry) return sessions.members(options);
+        // An organiser's rostered instance keeps its list where the organiser changes it.
+        const rostered = Object.hasOwn(options.ctx.state.rosters, options.input.instanceId);
+        if (!entry || rostered) return sessions.members(options);
         return membersOf(joinState(options.ctx), entry, viewerOf(options.ctx));
       },
       updateMember: (options) => {

@@ -1,12 +1,14 @@
-import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
+import type { SessionMember, SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { InstanceRoster } from "@/test/fixtures/instanceRosters";
 
-import { failure } from "./router";
+import type { InstanceAccess } from "./invitations";
+import { failure, type Implementations, type ServerContext } from "./router";
 
 /** The member list of a roster as its organiser sees it. */
 export function rosterMemberList(roster: InstanceRoster): SessionMemberList {
+  const confirmed = [...roster.accepted, ...roster.guests];
   return {
-    acceptedCount: roster.accepted.length + roster.guests.length,
+    acceptedCount: confirmed.length,
     waitlistedCount: roster.waitlisted.length,
     requestedCount: roster.requested.length,
     invitedCount: roster.invited.length + roster.nonUsers.length,
@@ -18,20 +20,97 @@ export function rosterMemberList(roster: InstanceRoster): SessionMemberList {
     invitedNonUsers: roster.nonUsers,
     declinedMembers: roster.declined,
     droppedOutMembers: roster.droppedOut,
-    membersPaidCount: roster.accepted.filter((player) => player.hasPaid).length,
-    membersEligibleToPayCount: roster.accepted.length - 1,
+    membersPaidCount: confirmed.filter((player) => player.hasPaid).length,
+    membersEligibleToPayCount: confirmed.filter((player) => !player.isCurrentMember).length,
     isOwner: true,
   };
 }
 
-/** Answers a join request: an accepted player is confirmed, a rejected one leaves the list. */
-export function moderateRosterMember(
-  roster: InstanceRoster,
-  memberId: string,
-  action: "accept" | "reject",
-) {
-  const index = roster.requested.findIndex((player) => player.id === memberId);
-  if (index < 0) throw failure("NOT_FOUND", "There is no such join request");
-  const [player] = roster.requested.splice(index, 1);
-  if (action === "accept") roster.accepted.push(player);
+const rosterOf = (ctx: ServerContext, instanceId: string) =>
+  Object.hasOwn(ctx.state.rosters, instanceId) ? ctx.state.rosters[instanceId] : undefined;
+
+function take(list: SessionMember[], memberId: string, what: string): SessionMember {
+  const index = list.findIndex((player) => player.id === memberId);
+  if (index < 0) throw failure("NOT_FOUND", `There is no such ${what}`);
+  return list.splice(index, 1)[0];
+}
+
+function find(list: SessionMember[], memberId: string): SessionMember {
+  const found = list.find((player) => player.id === memberId);
+  if (!found) throw failure("NOT_FOUND", "There is no such player");
+  return found;
+}
+
+type RosterProcedures =
+  | "moderateMember"
+  | "moderateWaitlist"
+  | "reorderWaitlist"
+  | "removeMember"
+  | "emailMemberListCsvToUser"
+  | "refundMember"
+  | "changeGuestUserMemberPaidStatus"
+  | "changeMemberPaidStatus";
+
+/**
+ * The organiser's changes to an instance's players; only rostered instances the viewer
+ * organises take them. `rosterMembers` gives such an instance's list, else undefined.
+ */
+export function rosterImplementations(access: InstanceAccess) {
+  function rosterMembers(ctx: ServerContext, instanceId: string) {
+    const roster = rosterOf(ctx, instanceId);
+    return roster && ctx.account && access(ctx, instanceId).isOwner
+      ? rosterMemberList(roster)
+      : undefined;
+  }
+  function ownedRoster(ctx: ServerContext, instanceId: string): InstanceRoster {
+    const roster = rosterOf(ctx, instanceId);
+    if (!roster) throw failure("NOT_FOUND", "Session instance not found");
+    if (!ctx.account || !access(ctx, instanceId).isOwner)
+      throw failure("FORBIDDEN", "Only the organiser can change the players");
+    return roster;
+  }
+
+  const sessions: Pick<Implementations["sessions"], RosterProcedures> = {
+    moderateMember: ({ ctx, input }) => {
+      const roster = ownedRoster(ctx, input.instanceId);
+      const player = take(roster.requested, input.memberId, "join request");
+      if (input.action === "accept") roster.accepted.push(player);
+    },
+    moderateWaitlist: ({ ctx, input }) => {
+      const roster = ownedRoster(ctx, input.instanceId);
+      const player = take(roster.waitlisted, input.memberId, "waitlisted player");
+      if (input.action === "accept") roster.accepted.push(player);
+    },
+    reorderWaitlist: ({ ctx, input }) => {
+      const roster = ownedRoster(ctx, input.instanceId);
+      const present = roster.waitlisted.map((player) => player.id).sort();
+      const given = [...input.memberIds].sort();
+      if (present.join() !== given.join())
+        throw failure("BAD_REQUEST", "The order must name every waitlisted player once");
+      roster.waitlisted = input.memberIds.map((id) => find(roster.waitlisted, id));
+    },
+    removeMember: ({ ctx, input }) => {
+      const roster = ownedRoster(ctx, input.instanceId);
+      const list = input.isGuestUser ? roster.guests : roster.accepted;
+      if (find(list, input.memberId).isCurrentMember)
+        throw failure("BAD_REQUEST", "The organiser cannot be removed");
+      take(list, input.memberId, "player");
+    },
+    emailMemberListCsvToUser: ({ ctx, input }) => {
+      ownedRoster(ctx, input.instanceId);
+    },
+    refundMember: ({ ctx, input }) => {
+      const player = find(ownedRoster(ctx, input.instanceId).accepted, input.memberId);
+      if (!player.isRefundable) throw failure("BAD_REQUEST", "There is no payment to refund");
+      Object.assign(player, { isRefundable: false, hasPaid: false, hasPaidForGuest: false });
+    },
+    changeGuestUserMemberPaidStatus: ({ ctx, input }) => {
+      find(ownedRoster(ctx, input.instanceId).guests, input.guestId).hasPaid = input.hasPaid;
+    },
+    changeMemberPaidStatus: ({ ctx, input }) => {
+      const player = find(ownedRoster(ctx, input.instanceId).accepted, input.memberId);
+      Object.assign(player, { hasPaid: input.hasPaid, hasPaidForGuest: input.hasPaidForGuest });
+    },
+  };
+  return { sessions, rosterMembers };
 }

@@ -16,6 +16,7 @@ import { INVITATION_TYPES } from "@/domain/invitations";
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 const byInstance = z.object({ instanceId: z.string() });
+const byMember = byInstance.extend({ memberId: z.string() });
 
 /** The session form's record as the form holds it; the server validates it. */
 const sessionFormRecord = z.custom<Record<string, unknown>>(
@@ -76,7 +77,24 @@ export const sessions = {
   members: query(byInstance).returns<SessionMemberList>(),
   /** Answers a join request. */
   moderateMember: mutation(
-    byInstance.extend({ memberId: z.string(), action: z.enum(["accept", "reject"]) }),
+    byMember.extend({ action: z.enum(["accept", "reject"]) }),
+  ).returns<void>(),
+  /** Admits a waitlisted player or turns them away. */
+  moderateWaitlist: mutation(
+    byMember.extend({ action: z.enum(["accept", "reject"]) }),
+  ).returns<void>(),
+  /** Replaces the waitlist's order, first in line first. */
+  reorderWaitlist: mutation(byInstance.extend({ memberIds: z.array(z.string()) })).returns<void>(),
+  removeMember: mutation(byMember.extend({ isGuestUser: z.boolean() })).returns<void>(),
+  /** E-mails the player list with the players' DUPR IDs, as a CSV file, to the organiser. */
+  emailMemberListCsvToUser: mutation(byInstance).returns<void>(),
+  /** Refunds a player's card payment. */
+  refundMember: mutation(byMember).returns<void>(),
+  changeGuestUserMemberPaidStatus: mutation(
+    byInstance.extend({ guestId: z.string(), hasPaid: z.boolean() }),
+  ).returns<void>(),
+  changeMemberPaidStatus: mutation(
+    byMember.extend({ hasPaid: z.boolean(), hasPaidForGuest: z.boolean() }),
   ).returns<void>(),
   weather: query(byInstance).returns<SessionWeatherForecast>(),
   /** Adds or drops the viewer's guest. */

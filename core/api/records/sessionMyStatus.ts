@@ -42,4 +42,15 @@ export type SessionMyStatus = {
   startsAt: string;
   timezone: string;
   hoursBeforeFutureInvites: number | null;
+  /** Sign-ups have not opened yet. */
+  isTooFarInTheFuture: boolean;
+  /** The instance's public link. */
+  url: string;
+  /** The round-robin files of the instance's competition, when it has one. */
+  roundRobin: SessionRoundRobinFiles | null;
+};
+
+export type SessionRoundRobinFiles = {
+  organizerFileId: string | null;
+  playerFileId: string | null;
 };
