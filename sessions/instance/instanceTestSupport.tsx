@@ -2,6 +2,8 @@
 import { Text } from "react-native";
 
 import InviteRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/index";
+import ReserveSlotsRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/reserve-slots";
+import EmailRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/email";
 import CancelRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/cancel";
 import EditRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/edit";
 import InstanceLayoutRoute from "@/routes/(main)/sessions/[sessionSlug]/[instanceSlug]/_layout";
@@ -27,6 +29,8 @@ export const instanceRoutes = {
   [`${AREA}/players`]: PlayersRoute,
   [`${AREA}/chat`]: ChatRoute,
   [`${ORGANISING}/invite/index`]: InviteRoute,
+  [`${ORGANISING}/invite/reserve-slots`]: ReserveSlotsRoute,
+  [`${ORGANISING}/email`]: EmailRoute,
   [`${ORGANISING}/edit`]: EditRoute,
   [`${ORGANISING}/cancel`]: CancelRoute,
   "groups/[groupSlug]/details": Page("group page"),

@@ -1,16 +1,26 @@
-import { Box } from "@/kit/layout/Box";
+import type { ReactNode } from "react";
+
+import { Box, HStack } from "@/kit/layout/Box";
 import { HDivider } from "@/kit/layout/HDivider";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-/** The header line each list of the players tab begins with. */
-export function ListHeader({ title }: { title: string }) {
+/** The header line each list of the players tab begins with; `right` sits at its far end. */
+export function ListHeader({ title, right }: { title: string; right?: ReactNode }) {
   return (
-    <Box style={{ paddingTop: theme.spacing.xl, paddingBottom: theme.spacing.lg }}>
+    <HStack
+      style={{
+        alignItems: "center",
+        justifyContent: "space-between",
+        paddingTop: theme.spacing.xl,
+        paddingBottom: theme.spacing.lg,
+      }}
+    >
       <KvText size="xl" weight="bold" accessibilityRole="header" level={2}>
         {title}
       </KvText>
-    </Box>
+      {right && <Box>{right}</Box>}
+    </HStack>
   );
 }
 

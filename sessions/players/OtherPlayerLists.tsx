@@ -7,6 +7,7 @@ import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { ListHeader, RowDivider } from "./ListHeader";
+import { StateIcon } from "./StateIcon";
 import { UserRow } from "./UserRow";
 
 function ratedRow(player: SessionMember, isDuprRequired: boolean) {
@@ -22,14 +23,7 @@ function ratedRow(player: SessionMember, isDuprRequired: boolean) {
   };
 }
 
-const Hourglass = () => (
-  <MaterialCommunityIcons
-    name="timer-sand"
-    size={20}
-    color={theme.colors.rubber[400]}
-    accessibilityLabel="Waiting"
-  />
-);
+const Hourglass = () => <StateIcon state="waiting" color={theme.colors.rubber[600]} />;
 
 /** The waitlist, first in line first, each with its place. */
 export function WaitlistedPlayerList(props: {
@@ -69,6 +63,14 @@ export function DroppedOutPlayerList({ players }: { players: SessionMember[] }) 
             picture={player.imageUrl}
             fullName={player.fullName}
             subtext={player.droppedOutAtText ?? ""}
+            right={
+              <MaterialCommunityIcons
+                name="exit-run"
+                size={20}
+                color={theme.colors.rubber[600]}
+                accessibilityLabel="Dropped out"
+              />
+            }
           />
           <RowDivider />
         </Fragment>
@@ -111,7 +113,11 @@ export function InvitedPlayerList(props: {
       {props.declined.length > 0 && <ListHeader title={`${props.declined.length} Declined`} />}
       {props.declined.map((player) => (
         <Fragment key={player.id}>
-          <UserRow {...ratedRow(player, props.isDuprRequired)} isDimmed />
+          <UserRow
+            {...ratedRow(player, props.isDuprRequired)}
+            isDimmed
+            right={<StateIcon state="declined" />}
+          />
           <RowDivider />
         </Fragment>
       ))}

@@ -34,8 +34,11 @@ function PlayerTabs(props: {
   members: SessionMemberList;
   instance: SessionInstance;
   isOwner: boolean;
+  sessionSlug: string;
+  instanceSlug: string;
+  onRefresh: () => void;
 }) {
-  const { members, instance, isOwner } = props;
+  const { members, instance, isOwner, onRefresh } = props;
   const isDuprRequired = instance.is_dupr_required;
   const confirmed = useMemo(
     () =>
@@ -49,7 +52,13 @@ function PlayerTabs(props: {
     <ConfirmedPlayerList
       players={confirmed}
       totalCount={members.acceptedCount ?? 0}
-      isDuprRequired={isDuprRequired}
+      instanceId={instance.id}
+      onRefresh={onRefresh}
+      sessionSlug={props.sessionSlug}
+      instanceSlug={props.instanceSlug}
+      ownerId={instance.owner_id}
+      sessionId={instance.session_id}
+      competitionId={instance.competition_id}
     />
   );
   if (members.waitlistedCount == null) return confirmedList;
@@ -115,7 +124,14 @@ export function PlayersScreen() {
           />
         </Box>
         {members.acceptedCount != null && (
-          <PlayerTabs members={members} instance={instance} isOwner={status.isOwner} />
+          <PlayerTabs
+            members={members}
+            instance={instance}
+            isOwner={status.isOwner}
+            sessionSlug={sessionSlug}
+            instanceSlug={instanceSlug}
+            onRefresh={refresh}
+          />
         )}
       </ScrollView>
       <SessionJoinButton instanceId={instance.id} />

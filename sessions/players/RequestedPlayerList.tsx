@@ -1,6 +1,4 @@
-import Feather from "@expo/vector-icons/Feather";
 import { Fragment, useState } from "react";
-import { Pressable } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
@@ -11,19 +9,12 @@ import { HStack, VStack } from "@/kit/layout/Box";
 import { theme } from "@/kit/theme/theme";
 
 import { ListHeader, RowDivider } from "./ListHeader";
+import { RoundIconButton } from "./RoundIconButton";
 import { UserRow } from "./UserRow";
 
 type Action = "accept" | "reject";
 
-const LOOKS: Record<Action, { icon: "check" | "x"; bg: string; color: string; verb: string }> = {
-  accept: {
-    icon: "check",
-    bg: theme.colors.green[200],
-    color: theme.colors.greenDark,
-    verb: "Accept",
-  },
-  reject: { icon: "x", bg: theme.colors.red[200], color: theme.colors.redDark, verb: "Reject" },
-};
+const VERBS: Record<Action, string> = { accept: "Accept", reject: "Reject" };
 
 function useModerateMember(instanceId: string, onFailed: (memberId: string) => void) {
   const utils = apiClient.useUtils();
@@ -78,21 +69,14 @@ export function RequestedPlayerList(props: {
             isDuprRequired={isDuprRequired}
             right={
               isOwner && (
-                <HStack style={{ gap: theme.spacing.lg }}>
+                <HStack style={{ gap: theme.spacing.xs }}>
                   {(["reject", "accept"] as const).map((action) => (
-                    <Pressable
+                    <RoundIconButton
                       key={action}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${LOOKS[action].verb} ${player.fullName}`}
+                      kind={action}
+                      label={`${VERBS[action]} ${player.fullName}`}
                       onPress={() => answer(player.id, action)}
-                      style={{
-                        backgroundColor: LOOKS[action].bg,
-                        borderRadius: theme.borders.radii.full,
-                        padding: theme.spacing.sm,
-                      }}
-                    >
-                      <Feather name={LOOKS[action].icon} size={18} color={LOOKS[action].color} />
-                    </Pressable>
+                    />
                   ))}
                 </HStack>
               )

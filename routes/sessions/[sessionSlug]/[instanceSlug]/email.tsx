@@ -1,0 +1,3 @@
+import { EmailPlayersPlaceholder } from "@/organising/EmailPlayersPlaceholder";
+
+export default EmailPlayersPlaceholder;
