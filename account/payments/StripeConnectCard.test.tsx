@@ -140,7 +140,7 @@ describe("payout card", () => {
     await renderPayments(server);
     await screen.findByText("No account connected");
     await waitFor(() => expect(callsOf(server, "stripe.getConnectStatus")).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
     expect(callsOf(server, "stripe.getConnectStatus")).toHaveLength(1);
     await waitFor(() => expect(callsOf(server, "stripe.getConnectStatus")).toHaveLength(2), {
       timeout: 1500,

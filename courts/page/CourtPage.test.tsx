@@ -118,7 +118,7 @@ describe("court header", () => {
     expect(screen.queryByTestId("court-bell")).toBeNull();
     expect(header().getByRole("button", { name: "Share" })).toBeTruthy();
 
-    authController.signInFixtureUser();
+    act(() => authController.signInFixtureUser());
     renderCourtPage(server, `${GREEN_LAKE_PATH}/details`);
     await waitFor(() => expect(screen.getByRole("button", { name: "Follow court" })).toBeTruthy());
   });

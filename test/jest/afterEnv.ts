@@ -1,10 +1,14 @@
 import "@/core/startup/hideIconGlyphs";
 // Runs after every preset set-up file, so these win over jest-expo's globals.
-import { configure } from "@testing-library/react-native";
+import { cleanupAsync, configure } from "@testing-library/react-native";
+import { flushMicroTasks } from "@testing-library/react-native/build/flush-micro-tasks";
 import { notifyManager } from "@tanstack/react-query";
 import { act } from "react";
 
 import { chatFake } from "@/test/fakes/stream-chat";
+
+// Requests still on their way to the test server, so a test's end can wait for their answers.
+let requestsInFlight = 0;
 
 // Restore Node's fetch (stashed by the test environment): expo installs a stub.
 const nodeFetch = (globalThis as { __NODE_FETCH__?: Record<string, unknown> }).__NODE_FETCH__;
@@ -16,11 +20,16 @@ if (nodeFetch) {
   // take for plain objects: every read again would hand out new objects, as no app build does.
   const outerFetch = nodeFetch.fetch as typeof fetch;
   globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
-    const response = await outerFetch(...args);
-    Object.defineProperty(response, "json", {
-      value: async () => JSON.parse(await response.text()),
-    });
-    return response;
+    requestsInFlight += 1;
+    try {
+      const response = await outerFetch(...args);
+      Object.defineProperty(response, "json", {
+        value: async () => JSON.parse(await response.text()),
+      });
+      return response;
+    } finally {
+      requestsInFlight -= 1;
+    }
   };
 }
 
@@ -36,4 +45,20 @@ beforeEach(() => chatFake.reset());
 notifyManager.setNotifyFunction((notify) => {
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
   else notify();
+});
+
+// In place of the testing library's own clean-up: work a screen started in the background
+// (a chat connection, a list's first measurement) and that finishes after the test's last
+// step is applied inside act, then the screens are unmounted. Answers still on their way
+// are waited for (a bounded number of turns).
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  await act(async () => {
+    // Turns of the event loop, not the clock: a test may have stopped the clock.
+    for (let round = 0; round < 5 || (requestsInFlight > 0 && round < 2000); round += 1)
+      await flushMicroTasks();
+  });
+  await cleanupAsync();
 });

@@ -1,6 +1,6 @@
 import { QueryClient } from "@tanstack/react-query";
 import type { ComponentType } from "react";
-import { renderRouter, type MockContextConfig } from "expo-router/testing-library";
+import { act, renderRouter, type MockContextConfig } from "expo-router/testing-library";
 
 import { DEFAULT_STALE_TIME } from "@/core/api/queryDefaults";
 import { setExpiringStorageItem } from "@/core/storage/items";
@@ -22,8 +22,9 @@ export function renderRoutes(
   options: RenderRoutesOptions,
   makeRootLayout: (queryClient: QueryClient) => ComponentType,
 ) {
-  if (options.apiEndpoint)
-    setExpiringStorageItem(StorageKey.ForcedApiEndpoint, options.apiEndpoint);
+  // A screen of an earlier render in the same test may be listening to the store.
+  const endpoint = options.apiEndpoint;
+  if (endpoint) act(() => setExpiringStorageItem(StorageKey.ForcedApiEndpoint, endpoint));
   const queryClient = new QueryClient({
     defaultOptions: {
       // The app's freshness, so a test sees the requests the app would send.

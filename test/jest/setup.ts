@@ -1,5 +1,8 @@
 import "react-native-gesture-handler/jestSetup";
 
+// test/jest/afterEnv.ts unmounts each test's screens itself, after letting background work land.
+process.env.RNTL_SKIP_AUTO_CLEANUP = "true";
+
 // Expo's lazy structuredClone polyfill and the chat SDK's polyfill can require each other;
 // touching it once here settles it.
 void globalThis.structuredClone;
