@@ -6,6 +6,8 @@ import { HomeHeader } from "@/core/main/HomeHeader";
 import { useEnsureUserHasPushToken } from "@/core/push/useEnsureUserHasPushToken";
 import { KvText } from "@/kit/text/KvText";
 
+import { ProfileCompletionRedirect } from "./ProfileCompletionRedirect";
+
 /** Placeholder for the Home tab until it is built; shows whose profile the server sent. */
 export function HomeScreen() {
   useEnsureUserHasPushToken();
@@ -14,6 +16,7 @@ export function HomeScreen() {
   const name = [profile?.firstName, profile?.lastName].filter(Boolean).join(" ");
   return (
     <View style={{ flex: 1 }}>
+      <ProfileCompletionRedirect />
       <HomeHeader />
       <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
         <KvText accessibilityRole="header">Today</KvText>

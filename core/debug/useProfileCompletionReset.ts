@@ -1,16 +1,19 @@
 import { useCallback } from "react";
 
 import { logger } from "@/core/logger/logger";
+import { useProfileCompletion } from "@/home/useProfileCompletion";
 
 const log = logger("useProfileCompletionReset");
 
-/**
- * Placeholder for the profile-completion reset of the Home feature (`useProfileCompletion`'s
- * `resetForDebugging`); it only logs until that feature exists.
- */
+/** The debug screen's way back into profile completion: the Home gate's reset, logged on failure. */
 export function useProfileCompletionReset() {
-  const resetForDebugging = useCallback(async () => {
-    log.info("profile completion is not available yet");
-  }, []);
+  const { resetForDebugging: reset } = useProfileCompletion();
+  const resetForDebugging = useCallback(
+    () =>
+      reset().catch((error: unknown) =>
+        log.error("profile completion reset stopped: %s", String(error)),
+      ),
+    [reset],
+  );
   return { resetForDebugging };
 }

@@ -73,6 +73,7 @@ import {
   type InvitationState,
 } from "./invitations";
 import { organisingSessionImplementations } from "./organisingImplementations";
+import { courtsNearMe, subscribedCourts } from "./profileCompletionProcedures";
 import { sessionFormImplementations, type CreatedSession } from "./sessionFormProcedures";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 import {
@@ -240,6 +241,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     courts: {
       ...courtProcedures,
       checkUniqueAddress,
+      subscribed: subscribedCourts,
       getForInstance: ({ ctx, input }) =>
         detailOf(input)?.court ?? courtRecordFor(requireRow(stateAccount(ctx), input.instanceId)),
     },
@@ -471,6 +473,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       beehiivProfile: ({ ctx }) => requireAccount(ctx).newsletter,
       sessions_v2: ({ ctx, input }) => sessionPage(stateAccount(ctx).sessionRows, input),
       allGroups: ({ ctx }) => stateAccount(ctx).groupMemberships,
+      courtsNearMe,
       ...accountSettingsImplementations(),
       ...invitationImplementations(instanceAccess).user,
       setRefundAndPaymentTermsConsent: ({ ctx, input }) => {

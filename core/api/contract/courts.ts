@@ -21,6 +21,8 @@ export const courts = {
   weather: query(byCourt).returns<CourtWeatherForecast>(),
   /** Whether the signed-in user follows the court. */
   isSubscribed: query(byCourt).returns<boolean>(),
+  /** The courts the signed-in user follows. */
+  subscribed: query().returns<Court[]>(),
   subscribe: mutation(byCourt).returns<void>(),
   unsubscribe: mutation(byCourt).returns<void>(),
   subscriberCount: query(byCourt).returns<number>(),

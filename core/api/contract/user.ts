@@ -8,6 +8,7 @@ import type { ProfileImage } from "@/core/api/records/competition";
 import type { GroupMembership } from "@/core/api/records/groupMembership";
 import type { InviteSuggestion } from "@/core/api/records/inviteSuggestion";
 import type { JoinedGroup } from "@/core/api/records/joinedGroup";
+import type { NearbyCourt } from "@/core/api/records/nearbyCourt";
 import type { SessionListPage } from "@/core/api/records/sessionListItem";
 import type { SkillLevelEntry } from "@/core/api/records/skillLevel";
 import type { UserInfo } from "@/core/api/records/userInfo";
@@ -130,6 +131,10 @@ export const user = {
   /** The followed courts. */
   subscriptions: query().returns<AlertTarget[]>(),
   joinedGroups: query().returns<JoinedGroup[]>(),
+  /** Courts near a point, nearest first. */
+  courtsNearMe: query(z.object({ lng: z.number(), lat: z.number() })).returns<{
+    courts: NearbyCourt[];
+  }>(),
   /** People to invite for a purpose; a list of group ids asks for those groups' members only. */
   inviteSuggestions: query(
     z.object({

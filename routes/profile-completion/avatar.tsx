@@ -1,0 +1,3 @@
+import { ProfileCompletionAvatar } from "@/home/profileCompletion/ProfileCompletionAvatar";
+
+export default ProfileCompletionAvatar;

@@ -1,0 +1,3 @@
+import { ProfileCompletionDupr } from "@/home/profileCompletion/ProfileCompletionDupr";
+
+export default ProfileCompletionDupr;

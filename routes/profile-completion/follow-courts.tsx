@@ -1,0 +1,3 @@
+import { ProfileCompletionFollowCourts } from "@/home/profileCompletion/ProfileCompletionFollowCourts";
+
+export default ProfileCompletionFollowCourts;

@@ -1,0 +1,3 @@
+import { ProfileCompletionStart } from "@/home/profileCompletion/ProfileCompletionStart";
+
+export default ProfileCompletionStart;
