@@ -52,7 +52,8 @@ test("a new user signs up with the e-mail link and waits until the server has th
 
   await page.getByText("Setting up Your Account").waitFor({ timeout: 20_000 });
   await expectAccessible(page, "wait for account");
-  await page.waitForURL((url) => url.pathname === "/home", { timeout: 30_000 });
+  // Home leads the new account, which has neither skill level nor gender, into profile completion.
+  await page.waitForURL((url) => url.pathname === "/profile-completion/start", { timeout: 30_000 });
 
   const requests = await recordedRequests();
   const inputsOf = (procedure: string) =>
