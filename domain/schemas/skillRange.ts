@@ -16,3 +16,5 @@ export const skillRangeFields = {
     number().min(MIN_SKILL_LEVEL).max(MAX_SKILL_LEVEL).default(MAX_SKILL_LEVEL),
   ),
 };
+
+export type SuggestedSkillLevel = (typeof SUGGESTED_SKILL_LEVELS)[number];

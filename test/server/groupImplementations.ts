@@ -1,5 +1,6 @@
-import type { GroupMyStatus, GroupPerson } from "@/core/api/records/group";
+import type { Group, GroupMyStatus, GroupPerson } from "@/core/api/records/group";
 import type { GroupMembershipStatus } from "@/core/api/records/groupMembership";
+import { fixtureCourts } from "@/test/fixtures/courts";
 import { membershipOf, personOf, type FixtureGroup } from "@/test/fixtures/groups";
 
 import type { StateAccount } from "./implementations";
@@ -58,6 +59,52 @@ function searchResult(entries: FixtureGroup[]) {
   };
 }
 
+type GroupFields = Parameters<Implementations["groups"]["create"]>[0]["input"];
+
+const knownCourts = fixtureCourts();
+
+/** The stored record's fields for what a wizard sent; unknown court ids stay listed. */
+function storedFields(input: GroupFields): Partial<Group> {
+  return {
+    title: input.title,
+    description: input.description ?? null,
+    is_private: input.isPrivate,
+    allow_member_invites: input.allowMemberInvites,
+    allow_member_chat: input.allowMemberChat,
+    allow_member_session_invites: input.allowMemberSessionInvites,
+    display_owner_contact_info: input.displayOwnerContactInfo,
+    skill_level_min: input.skillLevelMin,
+    skill_level_max: input.skillLevelMax,
+    suggested_skill_level: input.suggestedSkillLevel ?? null,
+    images: (input.images ?? []).map(({ url }) => ({ url })),
+    court_ids: input.courtIds,
+    courts: knownCourts.filter((court) => input.courtIds.includes(court.id)),
+  };
+}
+
+function slugFor(ctx: ServerContext, title: string): string {
+  const base =
+    title
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, "-")
+      .replace(/^-|-$/g, "") || "group";
+  const taken = (slug: string) => groupsOf(ctx).some((entry) => entry.group.slug === slug);
+  let slug = base;
+  for (let n = 2; taken(slug); n += 1) slug = `${base}-${n}`;
+  return slug;
+}
+
+/** The record `groups.get` answers: the stored one with its admins and court ids. */
+function fullRecord(entry: FixtureGroup): Group {
+  return {
+    ...entry.group,
+    court_ids: entry.group.court_ids ?? (entry.group.courts ?? []).map((court) => court.id),
+    owners: entry.members
+      .filter((m) => m.role === "owner" && m.user.id)
+      .map((m) => ({ id: m.user.id ?? "" })),
+  };
+}
+
 const withoutPerson = <T extends { user: GroupPerson }>(list: T[], userId: string) =>
   list.filter((item) => item.user.id !== userId);
 
@@ -66,7 +113,36 @@ export const groupImplementations: GroupProcedures = {
   get: ({ ctx, input }) => {
     const found = groupsOf(ctx).find((entry) => entry.group.slug === input.groupSlug);
     if (!found) throw failure("NOT_FOUND", "Group not found");
-    return found.group;
+    return fullRecord(found);
+  },
+  create: ({ ctx, input }) => {
+    const account = requireAccount(ctx) as StateAccount;
+    const me = personOf(account);
+    const id = `6f1c2d9e-0000-4000-8000-9${String(groupsOf(ctx).length).padStart(11, "0")}`;
+    const entry: FixtureGroup = {
+      group: {
+        id,
+        slug: slugFor(ctx, input.title),
+        ...(storedFields(input) as Omit<Group, "id" | "slug">),
+      },
+      members: [{ id: `m-owner-${me.id}`, role: "owner", user: me }],
+      requested: [],
+      invitations: [],
+      isNearby: false,
+      allowMemberInvites: input.allowMemberInvites,
+      sessions: [],
+      emails: [],
+    };
+    groupsOf(ctx).push(entry);
+    setRow(account, entry, "member");
+    return { group: fullRecord(entry) };
+  },
+  // Admin roles change through their own procedures; `ownerIds` is only received.
+  update: ({ ctx, input }) => {
+    const entry = requireOwner(ctx, input.id);
+    entry.group = { ...entry.group, ...storedFields(input) };
+    entry.allowMemberInvites = input.allowMemberInvites;
+    return { group: fullRecord(entry) };
   },
   myStatus: ({ ctx, input }) => statusOf(byId(ctx, input.groupId), viewerId(ctx)),
   members: ({ ctx, input }) => {

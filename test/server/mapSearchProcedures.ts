@@ -3,6 +3,7 @@ import { DateTime } from "@/domain/dates";
 import { totalCourts } from "@/core/api/records/court";
 import type { GameSearchCourt, MapSearchBounds } from "@/core/api/records/mapSearch";
 import type { SuggestedCourt } from "@/core/api/records/mapSuggestions";
+import { fixtureCourts } from "@/test/fixtures/courts";
 import { fixturePlaces } from "@/test/fixtures/places";
 import {
   COARSE_LOCATION,
@@ -133,9 +134,29 @@ function suggestedCourt({ court }: MapFixtureCourt): SuggestedCourt {
 
 const AROUND = 0.1;
 
-/** The fixture places and courts whose name holds the search text; nothing for no text. */
+/** The courts a court picker may choose (every one `courts.get` knows), nearest first. */
+function courtSuggestions(text: string, from: [number, number] | null): SuggestedCourt[] {
+  const located = fixtureCourts().map((court) => ({
+    court,
+    searchPoint: court.geometry.coordinates,
+  }));
+  const matching = located.filter((entry) => entry.court.title.toLowerCase().includes(text));
+  if (from) matching.sort((a, b) => metres(from, a.searchPoint) - metres(from, b.searchPoint));
+  return matching.map(suggestedCourt);
+}
+
+/**
+ * The fixture places and courts whose name holds the search text; nothing for no text,
+ * except that a search for courts only lists every court.
+ */
 export const suggest: Implementations["misc"]["suggest"] = ({ input }) => {
   const text = input.query.trim().toLowerCase();
+  const cap = <T>(list: T[]) => (input.count ? list.slice(0, input.count) : list);
+  if (input.only === "courts") {
+    const from: [number, number] | null =
+      input.lng !== undefined && input.lat !== undefined ? [input.lng, input.lat] : null;
+    return { places: [], courts: cap(courtSuggestions(text, from)) };
+  }
   if (!text) return { places: [], courts: [] };
   const servicePlaces = fixturePlaces.flatMap((place) =>
     place.lat !== null && place.lng !== null
@@ -155,12 +176,14 @@ export const suggest: Implementations["misc"]["suggest"] = ({ input }) => {
       : [],
   );
   return {
-    places: [...suggestPlaces, ...servicePlaces].filter((place) =>
-      place.name.toLowerCase().includes(text),
+    places: cap(
+      [...suggestPlaces, ...servicePlaces].filter((place) =>
+        place.name.toLowerCase().includes(text),
+      ),
     ),
-    courts: entries
-      .filter((entry) => entry.court.title.toLowerCase().includes(text))
-      .map(suggestedCourt),
+    courts: cap(
+      entries.filter((entry) => entry.court.title.toLowerCase().includes(text)).map(suggestedCourt),
+    ),
   };
 };
 

@@ -8,9 +8,27 @@ import type {
 } from "@/core/api/records/group";
 import type { ScheduleEntry } from "@/core/api/records/scheduleEntry";
 
+import { SUGGESTED_SKILL_LEVELS } from "@/domain/schemas/skillRange";
+
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 const byGroup = z.object({ groupId: z.string() });
+
+/** A group's fields as the wizards send them, after the form's own schema has passed. */
+const groupRecord = z.looseObject({
+  title: z.string(),
+  description: z.string().optional(),
+  isPrivate: z.boolean(),
+  allowMemberInvites: z.boolean(),
+  displayOwnerContactInfo: z.boolean(),
+  allowMemberChat: z.boolean(),
+  allowMemberSessionInvites: z.boolean(),
+  skillLevelMin: z.number(),
+  skillLevelMax: z.number(),
+  suggestedSkillLevel: z.enum(SUGGESTED_SKILL_LEVELS).nullish(),
+  images: z.array(z.looseObject({ url: z.string() })).optional(),
+  courtIds: z.array(z.string()),
+});
 const byMember = byGroup.extend({ memberId: z.string() });
 const byUser = byGroup.extend({ userId: z.string() });
 
@@ -21,6 +39,13 @@ export const groups = {
     z.object({ groupId: z.string(), allow: z.boolean() }),
   ).returns<void>(),
   get: query(z.object({ groupSlug: z.string() })).returns<Group>(),
+  create: mutation(groupRecord.extend({ isInAppBeta: z.boolean().optional() })).returns<{
+    group: Group;
+  }>(),
+  /** Replaces the group's settings; `ownerIds` are its admins' user ids. */
+  update: mutation(
+    groupRecord.extend({ id: z.string(), ownerIds: z.array(z.string()) }),
+  ).returns<{ group: Group }>(),
   myStatus: query(byGroup).returns<GroupMyStatus>(),
   members: query(byGroup).returns<GroupMemberList>(),
   /** The group's occurrences between two ISO times. */

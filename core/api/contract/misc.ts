@@ -45,9 +45,18 @@ export const misc = {
   checkRedirect: query(z.object({ url: z.string() })).returns<{ destination: string }>(),
   /** The chat user ids of the support staff. */
   getSupportUserIds: query().returns<string[]>(),
-  /** Places and known courts matching a search text, nearest first when a position is given. */
+  /**
+   * Places and known courts matching a search text, nearest first when a position is given;
+   * `only` "courts" leaves places out (and answers an empty text too), `count` caps each list.
+   */
   suggest: query(
-    z.object({ query: z.string(), lng: z.number().optional(), lat: z.number().optional() }),
+    z.object({
+      query: z.string(),
+      lng: z.number().optional(),
+      lat: z.number().optional(),
+      only: z.literal("courts").optional(),
+      count: z.number().int().positive().optional(),
+    }),
   ).returns<MapSuggestions>(),
   /** The courts inside the map's bounds. */
   search: query(z.object({ ...bounds, filters: courtFilters })).returns<{

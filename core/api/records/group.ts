@@ -1,3 +1,5 @@
+import type { SuggestedSkillLevel } from "@/domain/schemas/skillRange";
+
 import type { Court } from "./court";
 import type { SkillLevelSource } from "./userProfile";
 
@@ -14,6 +16,15 @@ export type Group = {
   images: { url: string }[] | null;
   /** Only in the reply of `groups.get`. */
   courts?: Court[];
+  // The settings the group's admins choose; the full record of `groups.get` has them.
+  allow_member_invites?: boolean | null;
+  allow_member_chat?: boolean | null;
+  allow_member_session_invites?: boolean | null;
+  display_owner_contact_info?: boolean | null;
+  suggested_skill_level?: SuggestedSkillLevel | null;
+  court_ids?: string[] | null;
+  /** The group's admins. */
+  owners?: { id: string }[] | null;
 };
 
 /** The viewer's standing in one group (`groups.myStatus`). */

@@ -1,0 +1,3 @@
+import { GroupSettingsScreen } from "@/groups/wizard/GroupWizardScreens";
+
+export default GroupSettingsScreen;
