@@ -43,9 +43,9 @@ export const groups = {
     group: Group;
   }>(),
   /** Replaces the group's settings; `ownerIds` are its admins' user ids. */
-  update: mutation(
-    groupRecord.extend({ id: z.string(), ownerIds: z.array(z.string()) }),
-  ).returns<{ group: Group }>(),
+  update: mutation(groupRecord.extend({ id: z.string(), ownerIds: z.array(z.string()) })).returns<{
+    group: Group;
+  }>(),
   myStatus: query(byGroup).returns<GroupMyStatus>(),
   members: query(byGroup).returns<GroupMemberList>(),
   /** The group's occurrences between two ISO times. */
