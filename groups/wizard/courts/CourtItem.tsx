@@ -80,7 +80,7 @@ export function CourtItem({
         ) : null}
       </Box>
       <VStack flex={1} gap="xs" pr="xl">
-        <KvText weight="semibold" color={theme.colors.black} wrap>
+        <KvText weight="semibold" color={theme.colors.black} wrap testID="court-item-title">
           {court.title}
         </KvText>
         <HStack gap="md">
