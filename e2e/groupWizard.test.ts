@@ -1,0 +1,95 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { expectAccessible } from "./axe";
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+
+type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function inputsOf(procedure: string): Promise<unknown[]> {
+  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
+  return requests.flatMap((request) =>
+    request.procedures.flatMap((name, index) =>
+      name === procedure ? [request.inputs[index]] : [],
+    ),
+  );
+}
+
+// Opened inside the running app, as a link would be: a page load drops the fake sign-in.
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+const next = (page: Page, name = "Next") => page.getByRole("button", { name, exact: true });
+
+test("a player creates a group in five steps and opens its page", async () => {
+  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
+    ).__kovaloAuth.signInFixtureUser(),
+  );
+  await page.getByTestId("home-profile-name").waitFor();
+
+  await openInApp(page, "/groups/new");
+  await page.getByText("Basic Information", { exact: true }).waitFor();
+  await page.getByLabel("Group Name").fill("Morning Dinkers");
+  await expectAccessible(page, "group wizard basic step");
+  await next(page).click();
+
+  await page.getByText("Choose Your Courts", { exact: true }).waitFor();
+  await page.getByLabel("Search for courts").click();
+  await page.getByRole("button", { name: "Laurelhurst Park, portland, or" }).click();
+  await page.getByRole("button", { name: "Remove Laurelhurst Park" }).waitFor();
+  await expectAccessible(page, "group wizard courts step");
+  await next(page).click();
+
+  await page.getByText("Group Access", { exact: true }).waitFor();
+  await page.getByRole("radio", { name: "Beginner" }).click();
+  await expectAccessible(page, "group wizard access step");
+  await next(page).click();
+
+  await page.getByText("Group Photo", { exact: true }).waitFor();
+  await next(page, "Finish").click();
+  await page.getByText("Your group has been created!", { exact: true }).waitFor();
+  await expectAccessible(page, "group wizard confirmation");
+
+  const created = await inputsOf("groups.create");
+  assert.equal(created.length, 1);
+  assert.deepEqual(created[0], {
+    title: "Morning Dinkers",
+    description: "",
+    isPrivate: false,
+    allowMemberInvites: true,
+    displayOwnerContactInfo: true,
+    allowMemberChat: true,
+    allowMemberSessionInvites: true,
+    skillLevelMin: 2,
+    skillLevelMax: 3,
+    suggestedSkillLevel: "beginner",
+    images: [],
+    courtIds: ["court-laurelhurst"],
+    isInAppBeta: true,
+  });
+
+  await page.getByRole("button", { name: "Skip", exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/groups/morning-dinkers/details");
+  await page.getByText("Morning Dinkers", { exact: true }).first().waitFor();
+  await page.context().close();
+});
