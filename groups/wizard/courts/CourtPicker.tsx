@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { keepPreviousData, skipToken } from "@tanstack/react-query";
-import { memo, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Keyboard } from "react-native";
 import Animated, { FadeInUp, FadeOutDown } from "react-native-reanimated";
 
@@ -21,7 +21,7 @@ const SUGGESTION_COUNT = 7;
 // On the web a tap on a row blurs the field first: the row must still be there to take it.
 const BLUR_DELAY_MS = 200;
 
-const SuggestionRow = memo(function SuggestionRow({
+function SuggestionRow({
   court,
   onChoose,
 }: {
@@ -52,7 +52,7 @@ const SuggestionRow = memo(function SuggestionRow({
       </HStack>
     </KvPressable>
   );
-});
+}
 
 /** A search box that suggests courts while it has focus. */
 export function CourtPicker({ onPress }: { onPress: (court: SuggestedCourt) => void }) {

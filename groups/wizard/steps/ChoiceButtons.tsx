@@ -1,4 +1,3 @@
-import { memo } from "react";
 import type { DimensionValue } from "react-native";
 
 import { renderIcon, type KvIcon } from "@/kit/buttons/icon";
@@ -18,7 +17,7 @@ export type ChoiceButtonProps = {
 const ICON_SIZE = 20;
 
 /** One choice among several (a radio): filled teal when chosen, outlined otherwise. */
-export const IconButton = memo(function IconButton({
+export function IconButton({
   title,
   icon,
   selected,
@@ -57,9 +56,9 @@ export const IconButton = memo(function IconButton({
         : null}
     </KvPressable>
   );
-});
+}
 
 /** The same choice button with its title alone, centred. */
-export const IconlessButton = memo(function IconlessButton(props: ChoiceButtonProps) {
+export function IconlessButton(props: ChoiceButtonProps) {
   return <IconButton {...props} />;
-});
+}
