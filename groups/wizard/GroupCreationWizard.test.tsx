@@ -19,6 +19,7 @@ import {
   pressNext,
   releaseSlider,
   renderWizard,
+  sliderRange,
 } from "./wizardTestSupport";
 
 jest.mock("expo-location", () =>
@@ -96,7 +97,9 @@ describe("the group creation wizard", () => {
     fireEvent(screen.getByLabelText("Post games"), "valueChange", false);
     choose("Beginner");
     expect(screen.getByRole("radio", { name: "Beginner" })).toBeChecked();
+    expect(sliderRange()).toEqual([2, 3]);
     choose("All");
+    expect(sliderRange()).toEqual([2, 5.5]);
     releaseSlider(2.5, 4.25);
     expect(screen.getByRole("radio", { name: "All" })).toBeChecked();
     await pressNext();

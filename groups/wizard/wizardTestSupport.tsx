@@ -56,6 +56,9 @@ export async function passBasicStep(title = "Sunrise Dinkers") {
   await findStep("Choose Your Courts");
 }
 
+/** The range the skill slider shows. */
+export const sliderRange = () => screen.UNSAFE_getByType(MultiSlider).props.values as number[];
+
 /** Lets go of the skill slider's thumbs at a range. */
 export function releaseSlider(low: number, high: number) {
   const slider = screen.UNSAFE_getByType(MultiSlider);
