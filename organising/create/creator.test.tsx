@@ -240,6 +240,28 @@ describe("creator", () => {
     await waitFor(() => expect(createButton()).toBeEnabled());
   });
 
+  it("collects a price through Venmo and shows it in the closed section", async () => {
+    server.api.override("user.profile_v2", () => ({ ...fixtureAccount.profile, venmo: "riley-v" }));
+    open(`/sessions/new/quick?courtId=${AUSTIN_TENNIS_CENTER_ID}`);
+    await screen.findByText("Create Session");
+    fireEvent.press(screen.getByRole("button", { name: /^Collect payment/ }));
+    await layOutMenuHosts();
+    await pressAndSettle(screen.getByRole("button", { name: "Collect payment?: No thanks" }));
+    await pressAndSettle(screen.getByRole("checkbox", { name: "Venmo" }));
+    fireEvent.changeText(screen.getByLabelText("Price"), "12.50");
+    fireEvent.press(screen.getByRole("button", { name: "Close Collect payment" }));
+    expect(await screen.findByText("$12.50 via Venmo")).toBeTruthy();
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    fireEvent.press(createButton());
+    expect(await screen.findByText("details page")).toBeTruthy();
+    expect(creates()[0]).toMatchObject({
+      venmo: "riley-v",
+      cashApp: null,
+      price: 1250,
+      payViaStripe: false,
+    });
+  });
+
   it("adds the Courts section when a quick game becomes a round robin", async () => {
     open(`/sessions/new/quick?courtId=${AUSTIN_TENNIS_CENTER_ID}`);
     await screen.findByText("Create Session");

@@ -19,6 +19,8 @@ import {
   SessionFormAdditionalNotes,
   SessionFormCostInformation,
 } from "@/organising/payment/SessionFormNotes";
+import { SessionFormPayment } from "@/organising/payment/SessionFormPayment";
+import { SessionFormPaymentSummary } from "@/organising/payment/SessionFormPaymentSummary";
 import { SessionFormPrivacyOptions } from "@/organising/privacy/SessionFormPrivacyOptions";
 import { SessionFormPrivacySummary } from "@/organising/privacy/SessionFormPrivacySummary";
 import { CompetitionCourts } from "@/organising/reservation/CompetitionCourts";
@@ -114,6 +116,7 @@ export function SessionFormBody({
       summary: <SessionFormSkillLevelSummary />,
     },
     privacy: { content: <SessionFormPrivacyOptions />, summary: <SessionFormPrivacySummary /> },
+    payment: { content: <SessionFormPayment />, summary: <SessionFormPaymentSummary /> },
     notes: {
       content: fields(
         <SessionFormCostInformation key="cost" />,

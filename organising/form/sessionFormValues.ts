@@ -61,8 +61,8 @@ export type SessionFormValues = SessionSchedule & {
   venmo: string | null;
   cashApp: string | null;
   paypal: string | null;
-  /** Minor units per player; null is no price. */
-  price: number | null;
+  /** Minor units per player; null is no price, the empty text one wanted but not typed yet. */
+  price: number | "" | null;
   currency?: string | null;
   payViaStripe: boolean;
   /** Written by the card payment section while it shows. */
