@@ -1,20 +1,20 @@
 // Under jest, modules run as CommonJS without dynamic-import support: there an `import()` (a
-// screen or library fetched when first needed) becomes a require that resolves on a later turn.
+// screen or library fetched when first needed) becomes a require handed on synchronously
+// (test/jest/syncImport.js).
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== "Import") return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier("Promise"), t.identifier("resolve")),
-          [],
-        );
+        const helper = t.callExpression(t.identifier("require"), [
+          t.stringLiteral(require.resolve("./test/jest/syncImport.js")),
+        ]);
         const load = t.arrowFunctionExpression(
           [],
           t.callExpression(t.identifier("require"), path.node.arguments),
         );
         path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier("then")), [load]),
+          t.callExpression(t.memberExpression(helper, t.identifier("syncImport")), [load]),
         );
       },
     },

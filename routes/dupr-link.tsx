@@ -1,3 +1,3 @@
-import { DuprLinkScreen } from "@/competitions/dupr/DuprLinkScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default DuprLinkScreen;
+export default lazyScreen(() => import("@/competitions/dupr/DuprLinkScreen"), "DuprLinkScreen");

@@ -1,3 +1,3 @@
-import { DebugScreen } from "@/core/debug/DebugScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default DebugScreen;
+export default lazyScreen(() => import("@/core/debug/DebugScreen"), "DebugScreen");

@@ -1,3 +1,3 @@
-import { NewChatScreen } from "@/chat/NewChatScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default NewChatScreen;
+export default lazyScreen(() => import("@/chat/NewChatScreen"), "NewChatScreen");

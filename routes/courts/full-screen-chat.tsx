@@ -1,3 +1,3 @@
-import { CourtChatRouteScreen } from "@/chat/PlaceChatScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CourtChatRouteScreen;
+export default lazyScreen(() => import("@/chat/PlaceChatScreens"), "CourtChatRouteScreen");

@@ -1,3 +1,3 @@
-import { ChannelRouteScreen } from "@/chat/ChannelRouteScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ChannelRouteScreen;
+export default lazyScreen(() => import("@/chat/ChannelRouteScreen"), "ChannelRouteScreen");

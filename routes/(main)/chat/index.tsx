@@ -1,3 +1,3 @@
-import { ChatListScreen } from "@/chat/ChatListScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ChatListScreen;
+export default lazyScreen(() => import("@/chat/ChatListScreen"), "ChatListScreen");

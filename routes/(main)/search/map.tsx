@@ -1,3 +1,3 @@
-import { SearchMapScreen } from "@/courts/map/SearchMapScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SearchMapScreen;
+export default lazyScreen(() => import("@/courts/map/SearchMapScreen"), "SearchMapScreen");

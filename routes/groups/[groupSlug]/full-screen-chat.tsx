@@ -1,3 +1,3 @@
-import { GroupChatRouteScreen } from "@/chat/PlaceChatScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupChatRouteScreen;
+export default lazyScreen(() => import("@/chat/PlaceChatScreens"), "GroupChatRouteScreen");

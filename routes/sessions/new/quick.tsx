@@ -1,4 +1,9 @@
-import { SessionCreatorScreen } from "@/organising/create/SessionCreatorScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+
+const SessionCreatorScreen = lazyScreen(
+  () => import("@/organising/create/SessionCreatorScreen"),
+  "SessionCreatorScreen",
+);
 
 export default function NewSessionModeRoute() {
   return <SessionCreatorScreen mode="quick" />;

@@ -1,3 +1,6 @@
-import { FormatPickerScreen } from "@/organising/create/FormatPickerScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default FormatPickerScreen;
+export default lazyScreen(
+  () => import("@/organising/create/FormatPickerScreen"),
+  "FormatPickerScreen",
+);

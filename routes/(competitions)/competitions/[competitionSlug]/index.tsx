@@ -1,3 +1,6 @@
-import { CompetitionScreen } from "@/competitions/screen/CompetitionScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CompetitionScreen;
+export default lazyScreen(
+  () => import("@/competitions/screen/CompetitionScreen"),
+  "CompetitionScreen",
+);

@@ -1,3 +1,3 @@
-import { WinnersScreen } from "@/competitions/screen/WinnersScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default WinnersScreen;
+export default lazyScreen(() => import("@/competitions/screen/WinnersScreen"), "WinnersScreen");

@@ -1,3 +1,3 @@
-import { GroupChatTab } from "@/groups/page/GroupChatTab";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupChatTab;
+export default lazyScreen(() => import("@/groups/page/GroupChatTab"), "GroupChatTab");

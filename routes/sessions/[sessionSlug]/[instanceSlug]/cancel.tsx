@@ -1,3 +1,6 @@
-import { CancelSessionScreen } from "@/organising/cancel/CancelSessionScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CancelSessionScreen;
+export default lazyScreen(
+  () => import("@/organising/cancel/CancelSessionScreen"),
+  "CancelSessionScreen",
+);

@@ -1,3 +1,3 @@
-import { EditSessionScreen } from "@/organising/edit/EditSessionScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default EditSessionScreen;
+export default lazyScreen(() => import("@/organising/edit/EditSessionScreen"), "EditSessionScreen");

@@ -1,3 +1,3 @@
-import { SessionChatRouteScreen } from "@/chat/PlaceChatScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SessionChatRouteScreen;
+export default lazyScreen(() => import("@/chat/PlaceChatScreens"), "SessionChatRouteScreen");

@@ -1,3 +1,3 @@
-import { ChatTab } from "@/sessions/instance/ChatTab";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ChatTab;
+export default lazyScreen(() => import("@/sessions/instance/ChatTab"), "ChatTab");

@@ -1,3 +1,3 @@
-import { InviteMenuScreen } from "@/organising/invite/InviteMenuScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default InviteMenuScreen;
+export default lazyScreen(() => import("@/organising/invite/InviteMenuScreen"), "InviteMenuScreen");

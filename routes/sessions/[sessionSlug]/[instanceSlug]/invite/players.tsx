@@ -1,3 +1,6 @@
-import { InvitePlayersScreen } from "@/organising/invite/InstanceInviterScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default InvitePlayersScreen;
+export default lazyScreen(
+  () => import("@/organising/invite/InstanceInviterScreen"),
+  "InvitePlayersScreen",
+);

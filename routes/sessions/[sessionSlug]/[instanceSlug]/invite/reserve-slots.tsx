@@ -1,3 +1,6 @@
-import { ReserveSlotsScreen } from "@/organising/invite/InstanceInviterScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ReserveSlotsScreen;
+export default lazyScreen(
+  () => import("@/organising/invite/InstanceInviterScreen"),
+  "ReserveSlotsScreen",
+);

@@ -1,3 +1,3 @@
-import { CourtChatScreen } from "@/courts/chat/CourtChatScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CourtChatScreen;
+export default lazyScreen(() => import("@/courts/chat/CourtChatScreen"), "CourtChatScreen");
