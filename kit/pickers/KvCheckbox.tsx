@@ -41,43 +41,14 @@ export function KvCheckbox<V = unknown>({
       children
     );
 
-  const fill = isChecked
-    ? variant === "checkmark"
-      ? theme.colors.greenDark
-      : theme.colors.teal[900]
-    : isDisabled
-      ? theme.colors.rubber[200]
-      : theme.colors.white;
-  const border =
-    variant === "checkmark"
-      ? isChecked
-        ? theme.colors.greenDark
-        : theme.colors.rubber[200]
-      : hasError
-        ? theme.colors.error
-        : theme.colors.teal[900];
-  const shape =
-    variant === "checkmark"
-      ? { w: 24, h: 24, radius: "full" as const }
-      : {
-          radius: "xs" as const,
-          style: { maxWidth: theme.spacing.xl, maxHeight: theme.spacing.xl },
-        };
-  const rightMargin = variant === "checkmark" && !hasLabel ? 0 : theme.spacing.md;
-
   const box = (
-    <Box
-      testID="checkbox-box"
-      center
-      p="xxs"
-      bg={fill}
-      borderWidth={theme.borders.widths.thick}
-      borderColor={border}
-      mr={rightMargin}
-      {...shape}
-    >
-      <Feather name="check" size={14} color={isChecked ? theme.colors.white : "transparent"} />
-    </Box>
+    <KvCheckboxMark
+      isChecked={isChecked}
+      isDisabled={isDisabled}
+      hasError={hasError}
+      variant={variant}
+      hasLabel={hasLabel}
+    />
   );
   const toggle = () => onChange?.(value === undefined ? "" : value, !isChecked);
   // A label that is not a plain text may hold links; a control inside the checkbox would be
@@ -105,6 +76,62 @@ export function KvCheckbox<V = unknown>({
     <Box style={{ flexDirection: "row", alignItems: "center", gap: theme.spacing.md }}>
       {checkbox}
       <Box shrink={1}>{label}</Box>
+    </Box>
+  );
+}
+
+export type KvCheckboxMarkProps = Pick<
+  KvCheckboxProps,
+  "isChecked" | "isDisabled" | "hasError" | "variant"
+> & {
+  /** A label beside the box keeps a gap from it. */
+  hasLabel?: boolean;
+};
+
+/** The box alone, for a row that is itself the checkbox. */
+export function KvCheckboxMark({
+  isChecked = false,
+  isDisabled = false,
+  hasError = false,
+  variant = "default",
+  hasLabel = false,
+}: KvCheckboxMarkProps) {
+  const fill = isChecked
+    ? variant === "checkmark"
+      ? theme.colors.greenDark
+      : theme.colors.teal[900]
+    : isDisabled
+      ? theme.colors.rubber[200]
+      : theme.colors.white;
+  const border =
+    variant === "checkmark"
+      ? isChecked
+        ? theme.colors.greenDark
+        : theme.colors.rubber[200]
+      : hasError
+        ? theme.colors.error
+        : theme.colors.teal[900];
+  const shape =
+    variant === "checkmark"
+      ? { w: 24, h: 24, radius: "full" as const }
+      : {
+          radius: "xs" as const,
+          style: { maxWidth: theme.spacing.xl, maxHeight: theme.spacing.xl },
+        };
+  const rightMargin = variant === "checkmark" && !hasLabel ? 0 : theme.spacing.md;
+
+  return (
+    <Box
+      testID="checkbox-box"
+      center
+      p="xxs"
+      bg={fill}
+      borderWidth={theme.borders.widths.thick}
+      borderColor={border}
+      mr={rightMargin}
+      {...shape}
+    >
+      <Feather name="check" size={14} color={isChecked ? theme.colors.white : "transparent"} />
     </Box>
   );
 }

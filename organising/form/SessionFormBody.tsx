@@ -14,6 +14,8 @@ import { Format } from "@/organising/format/Format";
 import { SessionFormFormat } from "@/organising/format/SessionFormFormat";
 import { SessionFormFormatAndPlayersSummary } from "@/organising/format/SessionFormFormatAndPlayersSummary";
 import { SessionFormPlayerLimit } from "@/organising/format/SessionFormPlayerLimit";
+import { SessionFormCohosts } from "@/organising/cohosts/SessionFormCohosts";
+import { SessionFormCohostsSummary } from "@/organising/cohosts/SessionFormCohostsSummary";
 import { SessionFormLocation } from "@/organising/location/SessionFormLocation";
 import {
   SessionFormAdditionalNotes,
@@ -116,6 +118,7 @@ export function SessionFormBody({
       summary: <SessionFormSkillLevelSummary />,
     },
     privacy: { content: <SessionFormPrivacyOptions />, summary: <SessionFormPrivacySummary /> },
+    cohosts: { content: <SessionFormCohosts />, summary: <SessionFormCohostsSummary /> },
     payment: { content: <SessionFormPayment />, summary: <SessionFormPaymentSummary /> },
     notes: {
       content: fields(

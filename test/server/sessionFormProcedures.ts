@@ -1,3 +1,4 @@
+import type { CohostProfile } from "@/core/api/contract/sessions";
 import type { Session } from "@/core/api/records/session";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { SessionListItem } from "@/core/api/records/sessionListItem";
@@ -6,6 +7,7 @@ import { sessionCreationSchema } from "@/domain/schemas/session";
 import { fixtureAccounts } from "@/test/fixtures/accounts";
 import { fixtureCourts } from "@/test/fixtures/courts";
 import { fixtureGroupMemberships } from "@/test/fixtures/groups";
+import { inviteSuggestionFixtures } from "@/test/fixtures/inviteSuggestions";
 import { instanceRecordFor } from "@/test/fixtures/instances";
 import { sessionRecordFor } from "@/test/fixtures/sessionDetails";
 
@@ -152,7 +154,7 @@ export function sessionFormImplementations(): Pick<
       const cohosts = createdOf(ctx, input.instanceId)?.record.cohosts;
       return Array.isArray(cohosts) ? (cohosts as { id: string; type: "user" | "group" }[]) : [];
     },
-    cohostsProfiles: ({ input }) => cohostProfiles(input.ids),
+    cohostsProfiles: ({ ctx, input }) => cohostProfiles(accountOf(ctx), input.ids),
     create: ({ ctx, input }) => {
       const account = accountOf(ctx);
       const record = checked(input);
@@ -165,26 +167,29 @@ export function sessionFormImplementations(): Pick<
 }
 
 /** Names and pictures of the players and groups the fixtures know. */
-function cohostProfiles(ids: string[]) {
-  const profiles: Record<
-    string,
-    { title: string; subtitle: string | null; imageUrl: string | null }
-  > = {};
-  for (const id of ids) {
-    const account = fixtureAccounts.find((entry) => entry.profile.id === id);
-    const group = Object.values(fixtureGroupMemberships())
+function cohostProfiles(account: StateAccount, ids: string[]) {
+  const profiles: Record<string, CohostProfile> = {};
+  const groups = [
+    ...account.settings.joinedGroups,
+    ...Object.values(fixtureGroupMemberships())
       .flat()
-      .find((entry) => entry.group.id === id)?.group;
-    if (account) {
-      const { firstName, lastName } = account.profile;
-      profiles[id] = {
-        title: `${firstName ?? ""} ${lastName ?? ""}`.trim(),
-        subtitle: "Player",
-        imageUrl: null,
-      };
-    } else if (group) {
-      profiles[id] = { title: group.title, subtitle: "Group", imageUrl: null };
-    }
+      .map((entry) => entry.group),
+  ];
+  const players = [
+    ...fixtureAccounts.map(({ profile }) => ({
+      id: profile.id,
+      name: `${profile.firstName ?? ""} ${profile.lastName ?? ""}`,
+    })),
+    ...inviteSuggestionFixtures().map((person) => ({
+      id: person.id,
+      name: `${person.first_name ?? ""} ${person.last_name ?? ""}`,
+    })),
+  ];
+  for (const id of ids) {
+    const player = players.find((entry) => entry.id === id);
+    const group = groups.find((entry) => entry.id === id);
+    if (player) profiles[id] = { title: player.name.trim(), subtitle: "Player", imageUrl: null };
+    else if (group) profiles[id] = { title: group.title, subtitle: "Group", imageUrl: null };
   }
   return profiles;
 }
