@@ -15,11 +15,18 @@ const NO_PLAYERS: readonly CompetitionPlayer[] = [];
  */
 export function usePlayerPictures(
   players: readonly CompetitionPlayer[] | undefined,
-  { enabled = true } = {},
+  {
+    enabled = true,
+    staleTime,
+    refetchInterval,
+  }: { enabled?: boolean; staleTime?: number; refetchInterval?: number } = {},
 ) {
   const list = players ?? NO_PLAYERS;
   const userIds = useMemo(() => list.map((player) => player.id), [list]);
-  const query = apiClient.user.getProfileImages.useQuery({ userIds }, { enabled });
+  const query = apiClient.user.getProfileImages.useQuery(
+    { userIds },
+    { enabled, ...(staleTime === undefined ? {} : { staleTime }), refetchInterval },
+  );
   const pictures = useMemo(() => {
     const byId = new Map<string, string>();
     for (const row of query.data ?? [])

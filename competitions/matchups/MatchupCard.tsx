@@ -98,6 +98,7 @@ export const MatchupCard = memo(function MatchupCard({
             game={game}
             isDraft={roundStatus === RoundStatus.Draft}
             onPress={disableScoreInput ? undefined : onOpenAddScoreModal}
+            readOnly={disableScoreInput}
           />
         </Box>
       </HStack>
@@ -148,9 +149,15 @@ function Side({ ids, align, byId, pictures, dimmed }: SideProps) {
   );
 }
 
-type CentreProps = { game: CompetitionGame; isDraft: boolean; onPress: (() => void) | undefined };
+type CentreProps = {
+  game: CompetitionGame;
+  isDraft: boolean;
+  onPress: (() => void) | undefined;
+  /** Shows the score as plain content, not as a (disabled) control. */
+  readOnly?: boolean;
+};
 
-function Centre({ game, isDraft, onPress }: CentreProps) {
+function Centre({ game, isDraft, onPress, readOnly = false }: CentreProps) {
   if (isDraft)
     return (
       <Box bg={colors.white} pv="xs" ph="xs">
@@ -168,6 +175,36 @@ function Centre({ game, isDraft, onPress }: CentreProps) {
     : game.status === GameStatus.DidNotPlay
       ? "DNP, did not play"
       : "Add Score";
+  const content = hasScore ? (
+    <ScoreRow a={a} b={b} />
+  ) : game.status === GameStatus.DidNotPlay ? (
+    <Box w={CENTRE_WIDTH} pv="sm" center bg={colors.rubber[50]} radius="sm">
+      <KvText weight="bold" size="lg" color={colors.rubber[300]}>
+        DNP
+      </KvText>
+    </Box>
+  ) : (
+    <VStack
+      w={CENTRE_WIDTH}
+      pv="xs"
+      center
+      bg={colors.white}
+      radius="sm"
+      borderWidth={borders.widths.thick}
+      borderColor={colors.skyblue[200]}
+    >
+      <KvText
+        size="sm"
+        weight="bold"
+        center
+        color={colors.skyblueDark[900]}
+        maxFontSizeMultiplier={SMALL_SCALE}
+      >
+        {"Add\nScore"}
+      </KvText>
+    </VStack>
+  );
+  if (readOnly) return <Box>{content}</Box>;
   return (
     <KvPressable
       onPress={onPress}
@@ -176,35 +213,7 @@ function Centre({ game, isDraft, onPress }: CentreProps) {
       accessibilityLabel={label}
       aria-disabled={!onPress}
     >
-      {hasScore ? (
-        <ScoreRow a={a} b={b} />
-      ) : game.status === GameStatus.DidNotPlay ? (
-        <Box w={CENTRE_WIDTH} pv="sm" center bg={colors.rubber[50]} radius="sm">
-          <KvText weight="bold" size="lg" color={colors.rubber[300]}>
-            DNP
-          </KvText>
-        </Box>
-      ) : (
-        <VStack
-          w={CENTRE_WIDTH}
-          pv="xs"
-          center
-          bg={colors.white}
-          radius="sm"
-          borderWidth={borders.widths.thick}
-          borderColor={colors.skyblue[200]}
-        >
-          <KvText
-            size="sm"
-            weight="bold"
-            center
-            color={colors.skyblueDark[900]}
-            maxFontSizeMultiplier={SMALL_SCALE}
-          >
-            {"Add\nScore"}
-          </KvText>
-        </VStack>
-      )}
+      {content}
     </KvPressable>
   );
 }

@@ -5,7 +5,7 @@ import { GeneralModal } from "@/kit/overlays/GeneralModal";
 import { AddScoreModal } from "../score/AddScoreModal";
 import { GuideModal } from "../formats/GuideModal";
 import { useOrientation } from "../OrientationProvider";
-import { PlayerEditModal } from "../PlayerEditModalPlaceholder";
+import { PlayerEditModal } from "../player/PlayerEditModal";
 import { SelectFormatModal } from "../SelectFormatModal";
 import { EndCompetitionModal } from "./EndCompetitionModal";
 import { EndRoundModal } from "./EndRoundModal";

@@ -2,6 +2,16 @@ import type { ReactNode } from "react";
 
 import type { CompetitionFormatValue } from "@/domain/competition";
 
+/** What the player edit form saves. */
+export type PlayerEditValues = {
+  playerId: string;
+  firstName: string;
+  lastName: string;
+  /** Absent when a player without a rating left the field untouched. */
+  rating: number | undefined;
+  isGuest: boolean;
+};
+
 /** The props each modal of the competition screen is opened with, by key. */
 export type CompModalInnerProps = {
   addScore: { competitionId: string; roundIndex: number; gameIndex: number; courtTitle: string };
@@ -22,7 +32,8 @@ export type CompModalInnerProps = {
   general: { title: string; text?: string; children?: ReactNode; onClose?: () => void };
   selectFormat: { onFormatChanged: (format: CompetitionFormatValue) => Promise<void> };
   playerEdit: {
-    onBeforeSave?: () => void;
+    /** Saves the change; the modal stays open when it fails. */
+    onBeforeSave?: (values: PlayerEditValues) => Promise<void> | void;
     onClose?: () => void;
     playerId: string;
     isGuest: boolean;

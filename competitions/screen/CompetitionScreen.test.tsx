@@ -19,10 +19,10 @@ import {
   serverCompetition,
   setProbeModal,
 } from "../competitionTestSupport";
-import { DuprSubmit } from "../DuprSubmitPlaceholder";
+import { DuprSubmit } from "../dupr/DuprSubmit";
 import { Matchups } from "../matchups/Matchups";
 import { Players } from "../PlayersPlaceholder";
-import { Standings } from "../StandingsPlaceholder";
+import { Standings } from "../results/Standings";
 import { COMP_POLL_INTERVAL_MS } from "./useComp";
 
 jest.mock("expo-device", () => ({

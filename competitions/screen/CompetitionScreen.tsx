@@ -7,14 +7,14 @@ import { Box, HStack, VStack } from "@/kit/layout/Box";
 
 import { Availability } from "../AvailabilityPlaceholder";
 import { CompetitionHeader } from "../header/CompetitionHeader";
-import { DuprSubmit } from "../DuprSubmitPlaceholder";
+import { DuprSubmit } from "../dupr/DuprSubmit";
 import { Matchups } from "../matchups/Matchups";
 import { Modals } from "../modals/Modals";
 import { CompModalsProvider } from "../modals/useCompModals";
 import { useOrientation } from "../OrientationProvider";
-import { PlayerCard } from "../PlayerCardPlaceholder";
+import { PlayerCard } from "../player/PlayerCard";
 import { Players } from "../PlayersPlaceholder";
-import { Standings } from "../StandingsPlaceholder";
+import { Standings } from "../results/Standings";
 import { CompProvider } from "./CompProvider";
 
 /** The phone's one tab; an unknown tab leaves the header alone. */

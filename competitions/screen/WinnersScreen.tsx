@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 
 import { singleParam } from "@/core/routing/singleParam";
 
-import { Winners } from "../WinnersPlaceholder";
+import { Winners } from "../results/Winners";
 import { CompProvider } from "./CompProvider";
 
 /** The podium of an ended round robin. */

@@ -1,4 +1,0 @@
-/** Placeholder for the DUPR score submission tab until it is built: draws nothing. */
-export function DuprSubmit() {
-  return null;
-}

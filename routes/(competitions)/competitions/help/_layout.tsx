@@ -1,0 +1,3 @@
+import { HelpLayout } from "@/competitions/help/HelpLayout";
+
+export default HelpLayout;

@@ -1,0 +1,3 @@
+import { HelpInfoPointsScreen } from "@/competitions/help/HelpScreens";
+
+export default HelpInfoPointsScreen;

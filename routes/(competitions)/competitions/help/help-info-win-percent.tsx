@@ -1,0 +1,3 @@
+import { HelpInfoWinPercentScreen } from "@/competitions/help/HelpScreens";
+
+export default HelpInfoWinPercentScreen;

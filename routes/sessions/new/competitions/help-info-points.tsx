@@ -1,0 +1,3 @@
+import { HelpInfoPoints } from "@/competitions/help/HelpInfoPoints";
+
+export default HelpInfoPoints;

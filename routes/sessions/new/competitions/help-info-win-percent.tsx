@@ -1,0 +1,3 @@
+import { HelpInfoWinPercent } from "@/competitions/help/HelpInfoWinPercent";
+
+export default HelpInfoWinPercent;
