@@ -11,6 +11,9 @@ import CompetitionLayoutRoute from "@/routes/(competitions)/competitions/[compet
 import OldPathRoute from "@/routes/(competitions)/competitions/[competitionSlug]/[oldSlug]";
 import CompetitionIndexRoute from "@/routes/(competitions)/competitions/[competitionSlug]/index";
 import WinnersRoute from "@/routes/(competitions)/competitions/[competitionSlug]/winners";
+import HelpLayoutRoute from "@/routes/(competitions)/competitions/help/_layout";
+import HelpPointsRoute from "@/routes/(competitions)/competitions/help/help-info-points";
+import HelpWinPercentRoute from "@/routes/(competitions)/competitions/help/help-info-win-percent";
 import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
 
@@ -80,6 +83,9 @@ export const competitionRoutes = {
   [`${AREA}/index`]: CompetitionIndexRoute,
   [`${AREA}/winners`]: WinnersRoute,
   [`${AREA}/[oldSlug]`]: OldPathRoute,
+  "(competitions)/competitions/help/_layout": HelpLayoutRoute,
+  "(competitions)/competitions/help/help-info-points": HelpPointsRoute,
+  "(competitions)/competitions/help/help-info-win-percent": HelpWinPercentRoute,
   "probe/[competitionSlug]": ProbeRoute,
 };
 

@@ -35,7 +35,9 @@ export function PercentValue({ value, size = 16 }: { value: number; size?: numbe
       <KvText weight="bold" size="md" {...FIXED}>
         {value}
       </KvText>
-      <Feather name="percent" size={size * 0.8} color={theme.colors.black} testID="percent-icon" />
+      <Box testID="percent-icon">
+        <Feather name="percent" size={size * 0.8} color={theme.colors.black} />
+      </Box>
     </HStack>
   );
 }

@@ -138,7 +138,7 @@ export function Winners() {
           </HStack>
         </Box>
         {winner ? (
-          <VStack align="center">
+          <VStack align="center" testID="winner-line">
             <KvText variant="h2" center maxFontSizeMultiplier={WINNER_FONT_SCALE}>
               {`${winner.firstName} ${winner.lastName}`}
             </KvText>
