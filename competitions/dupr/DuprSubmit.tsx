@@ -5,10 +5,11 @@ import { memo, useCallback, useMemo, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
-import type { CompetitionPlayer } from "@/core/api/records/competition";
+import type { CompetitionGame, CompetitionPlayer } from "@/core/api/records/competition";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { useProfile } from "@/core/auth/useProfile";
 import { logger } from "@/core/logger/logger";
+import type { RoundStatusValue } from "@/domain/competition";
 import { singleParam } from "@/core/routing/singleParam";
 import { showAlert } from "@/kit/alerts/alerts";
 import { FormElement } from "@/kit/forms/FormElement";
@@ -33,7 +34,7 @@ import {
   type DuprInfoRead,
 } from "./gameEligibility";
 import { SelectableMatchupCard } from "./SelectableMatchupCard";
-import { submitListItems, type SubmitListItem } from "./submitLayout";
+import { submitListItems, type RoundSectionItem } from "./submitLayout";
 
 const log = logger("submit-dupr");
 
@@ -41,6 +42,7 @@ const CANNOT_UPLOAD = "Can’t upload:";
 const SUBMIT_FAILED = "An error occurred while submitting scores to DUPR";
 
 type Pair = [number, number];
+const NO_PLAYERS: readonly CompetitionPlayer[] = [];
 type Tracked = { key: string; eligible: Pair[]; selection: Pair[] };
 
 function RoundDivider({ roundIndex }: { roundIndex: number }) {
@@ -62,7 +64,10 @@ function RoundDivider({ roundIndex }: { roundIndex: number }) {
 }
 
 type GameEntryProps = {
-  item: Extract<SubmitListItem, { type: "game" }>;
+  roundIndex: number;
+  gameIndex: number;
+  game: CompetitionGame;
+  roundStatus: RoundStatusValue;
   reason: string | undefined;
   isSelected: boolean;
   players: readonly CompetitionPlayer[];
@@ -70,13 +75,15 @@ type GameEntryProps = {
 };
 
 const GameEntry = memo(function GameEntry({
-  item,
+  roundIndex,
+  gameIndex,
+  game,
+  roundStatus,
   reason,
   isSelected,
   players,
   onToggle,
 }: GameEntryProps) {
-  const { roundIndex, gameIndex } = item;
   const toggle = useCallback(
     () => onToggle([roundIndex, gameIndex]),
     [onToggle, roundIndex, gameIndex],
@@ -92,11 +99,57 @@ const GameEntry = memo(function GameEntry({
         isDisabled={reason !== undefined}
         disabledReason={disabledReason}
         onToggle={toggle}
-        game={item.game}
-        roundStatus={item.roundStatus}
+        game={game}
+        roundStatus={roundStatus}
         players={players}
       />
     </Box>
+  );
+});
+
+type RoundSectionProps = {
+  item: RoundSectionItem;
+  /** Each game's reason for staying back, by game index ("" for none). */
+  reasons: string;
+  /** The selected game indexes of this round, joined. */
+  selectedGames: string;
+  players: readonly CompetitionPlayer[];
+  onToggle: (pair: Pair) => void;
+};
+
+const RoundSection = memo(function RoundSection({
+  item,
+  reasons,
+  selectedGames,
+  players,
+  onToggle,
+}: RoundSectionProps) {
+  const reasonOf = reasons.split("|");
+  const selected = new Set(selectedGames.split(","));
+  return (
+    <VStack>
+      <RoundDivider roundIndex={item.roundIndex} />
+      {item.courts.map((court) => (
+        <VStack key={court.key} pt="sm">
+          <KvText weight="semibold" color={theme.colors.rubber[600]}>
+            {court.title}
+          </KvText>
+          {court.games.map(({ gameIndex, game }) => (
+            <GameEntry
+              key={gameIndex}
+              roundIndex={item.roundIndex}
+              gameIndex={gameIndex}
+              game={game}
+              roundStatus={item.roundStatus}
+              reason={reasonOf[gameIndex] || undefined}
+              isSelected={selected.has(String(gameIndex))}
+              players={players}
+              onToggle={onToggle}
+            />
+          ))}
+        </VStack>
+      ))}
+    </VStack>
   );
 });
 
@@ -138,7 +191,6 @@ export function DuprSubmit() {
       selection: followEligibleGames(tracked.selection, tracked.eligible, eligible),
     });
   const { selection } = tracked;
-  const selected = useMemo(() => new Set(selection.map(gameKey)), [selection]);
 
   const toggle = useCallback((pair: Pair) => {
     setTracked((current) => {
@@ -166,28 +218,31 @@ export function DuprSubmit() {
   });
 
   const items = useMemo(() => (competition ? submitListItems(competition) : []), [competition]);
-  const players = competition?.state.players;
-  const renderItem = useCallback<ListRenderItem<SubmitListItem>>(
+  const players = competition?.state.players ?? NO_PLAYERS;
+  const renderItem = useCallback<ListRenderItem<RoundSectionItem>>(
     ({ item }) => {
-      if (item.type === "round") return <RoundDivider roundIndex={item.roundIndex} />;
-      if (item.type === "court")
-        return (
-          <KvText weight="semibold" color={theme.colors.rubber[600]} style={{ paddingTop: 8 }}>
-            {item.title}
-          </KvText>
-        );
-      const [, reason] = isGameSelectable(competition, duprInfo, item.roundIndex, item.gameIndex);
+      const round = competition?.state.rounds[item.roundIndex];
+      const reasons = (round?.games ?? [])
+        .map(
+          (_, gameIndex) =>
+            isGameSelectable(competition, duprInfo, item.roundIndex, gameIndex)[1] ?? "",
+        )
+        .join("|");
+      const selectedGames = selection
+        .filter(([roundIndex]) => roundIndex === item.roundIndex)
+        .map(([, gameIndex]) => gameIndex)
+        .join(",");
       return (
-        <GameEntry
+        <RoundSection
           item={item}
-          reason={reason}
-          isSelected={selected.has(gameKey([item.roundIndex, item.gameIndex]))}
-          players={players ?? []}
+          reasons={reasons}
+          selectedGames={selectedGames}
+          players={players}
           onToggle={toggle}
         />
       );
     },
-    [competition, duprInfo, selected, players, toggle],
+    [competition, duprInfo, selection, players, toggle],
   );
 
   if (!isSignedIn) return <Redirect href="/" />;
@@ -250,9 +305,8 @@ export function DuprSubmit() {
       <FlashList
         data={items}
         keyExtractor={(item) => item.key}
-        getItemType={(item) => item.type}
         renderItem={renderItem}
-        extraData={selected}
+        extraData={selection}
         ListHeaderComponent={header}
         contentContainerStyle={{
           paddingHorizontal: theme.spacing.lg,
