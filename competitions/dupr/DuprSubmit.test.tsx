@@ -76,7 +76,7 @@ describe("DuprSubmit", () => {
   it("sends the chosen games under the club shown and goes to the standings", async () => {
     const alerts = spyOnAlerts();
     await openReview();
-    expect(screen.getByRole("button", { name: "DUPR Club ID" })).toHaveTextContent(
+    expect(screen.getByRole("button", { name: /^DUPR Club ID:/ })).toHaveTextContent(
       /Kovalo \(5550001234\)/,
     );
     fireEvent.press(submitButton());
@@ -122,8 +122,10 @@ describe("DuprSubmit", () => {
     serverAccount(server).profile.duprId = "RF38XW";
     await openReview();
     await waitFor(() => expect(callsOf(server, "dupr.getUserClubs")).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole("button", { name: "DUPR Club ID" })).toBeEnabled());
-    await pressAndSettle(screen.getByRole("button", { name: "DUPR Club ID" }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: /^DUPR Club ID:/ })).toBeEnabled(),
+    );
+    await pressAndSettle(screen.getByRole("button", { name: /^DUPR Club ID:/ }));
     expect(screen.getAllByText(KOVALO_CLUB).length).toBeGreaterThan(0);
     expect(screen.queryByText(/Downtown Dinkers/)).toBeNull();
     await pressAndSettle(screen.getByText("Lakeside Paddlers (41007)"));

@@ -206,6 +206,7 @@ export function DuprSubmit() {
   }, []);
 
   const options = useMemo(() => duprClubOptions(getDuprClubId(), clubs.data), [clubs.data]);
+  const shownClub = options.find((option) => option.value === chosenClub) ?? options[0];
 
   const submit = apiClient.competitions.submitToDupr.useMutation({
     onSuccess: async () => {
@@ -282,11 +283,11 @@ export function DuprSubmit() {
       >
         <KvDropDown
           options={options}
-          value={chosenClub || options[0]?.value}
+          value={shownClub?.value}
           onChange={(value) => setChosenClub(value === null ? "" : String(value))}
           isDisabled={clubs.isLoading}
           optionContainerStyle={{ width: "90%" }}
-          accessibilityLabel="DUPR Club ID"
+          accessibilityLabel={`DUPR Club ID: ${shownClub?.label ?? ""}`}
         />
       </FormElement>
       {duprInfo.status === "failed" ? (

@@ -59,7 +59,6 @@ export const StandingRow = memo(function StandingRow({
     <KvPressable
       onPress={() => onPress(player.id)}
       accessibilityRole="button"
-      accessibilityLabel={`${index + 1}. ${name}`}
       style={{
         flexDirection: "row",
         alignItems: "center",
