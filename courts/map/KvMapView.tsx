@@ -20,7 +20,17 @@ const fromNative = (camera: Camera): MapCamera => ({
 
 /** The native map, with the few operations and events the map search uses. */
 export const KvMapView = forwardRef<KvMapViewHandle, KvMapViewProps>(function KvMapView(
-  { markers, showsUserLocation = true, onTouchStart, onMapReady, onRegionChangeComplete },
+  {
+    markers,
+    showsUserLocation = true,
+    initialRegion,
+    region,
+    loadingEnabled = true,
+    cacheEnabled,
+    onTouchStart,
+    onMapReady,
+    onRegionChangeComplete,
+  },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -53,7 +63,10 @@ export const KvMapView = forwardRef<KvMapViewHandle, KvMapViewProps>(function Kv
     <MapView
       ref={map}
       style={StyleSheet.absoluteFill}
-      loadingEnabled
+      initialRegion={initialRegion}
+      region={region}
+      loadingEnabled={loadingEnabled}
+      cacheEnabled={cacheEnabled}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       followsUserLocation={false}
@@ -79,13 +92,15 @@ export const KvMapView = forwardRef<KvMapViewHandle, KvMapViewProps>(function Kv
   );
 });
 
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
 const MapMarker = memo(function MapMarker({ marker }: { marker: KvMapMarker }) {
   return (
     <Marker
       identifier={marker.key}
       coordinate={marker.coordinate}
       image={marker.image}
-      anchor={{ x: 0.5, y: 1 }}
+      anchor={marker.anchor ?? BOTTOM_CENTRE}
       centerOffset={marker.centerOffset}
       zIndex={marker.zIndex}
       tracksViewChanges={false}
@@ -93,7 +108,7 @@ const MapMarker = memo(function MapMarker({ marker }: { marker: KvMapMarker }) {
       onPress={(event) => {
         // The press selects a court; it must not reach the map as a tap.
         event.stopPropagation();
-        marker.onPress();
+        marker.onPress?.();
       }}
     />
   );

@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { Image, StyleSheet, View, type LayoutRectangle } from "react-native";
 
 import { KvPressable } from "@/kit/pressable/KvPressable";
@@ -11,6 +11,7 @@ import {
   type KvMapMarker,
   type KvMapViewHandle,
   type KvMapViewProps,
+  type MapRegion,
 } from "./kvMapViewTypes";
 import {
   estimateZoomAndAltitudeFromBBox,
@@ -40,12 +41,30 @@ function boundsOf(camera: MapCamera | null): MapBounds {
   };
 }
 
+function cameraOf(region: MapRegion): MapCamera {
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const { zoom, altitude } = estimateZoomAndAltitudeFromBBox([
+    longitude - longitudeDelta / 2,
+    latitude - latitudeDelta / 2,
+    longitude + longitudeDelta / 2,
+    latitude + latitudeDelta / 2,
+  ]);
+  return { center: { longitude, latitude }, heading: 0, pitch: 0, altitude, zoom };
+}
+
+// The native map's standard pin, drawn this size when a marker brings no picture.
+const PIN_SIZE = 32;
+
 export const KvMapView = forwardRef<KvMapViewHandle, KvMapViewProps>(function KvMapView(
-  { markers, onTouchStart, onMapReady, onRegionChangeComplete },
+  { markers, initialRegion, region, onTouchStart, onMapReady, onRegionChangeComplete },
   ref,
 ) {
-  const camera = useRef<MapCamera | null>(null);
-  const [shown, setShown] = useState<MapCamera | null>(null);
+  const [openingCamera] = useState(() => {
+    const opening = region ?? initialRegion;
+    return opening ? cameraOf(opening) : null;
+  });
+  const camera = useRef<MapCamera | null>(openingCamera);
+  const [shown, setShown] = useState<MapCamera | null>(openingCamera);
   const [layout, setLayout] = useState<LayoutRectangle | null>(null);
   const ready = useRef(false);
   const events = useRef({ onMapReady, onRegionChangeComplete });
@@ -60,11 +79,21 @@ export const KvMapView = forwardRef<KvMapViewHandle, KvMapViewProps>(function Kv
   }, []);
 
   // Like the native map, a camera change ends with a completed region change, a moment later.
-  const move = (next: MapCamera) => {
+  const move = useCallback((next: MapCamera) => {
     camera.current = next;
     setShown(next);
     timers.current.push(setTimeout(() => events.current.onRegionChangeComplete?.(), 50));
-  };
+  }, []);
+
+  // A held region moves the map whenever it changes, as on the device.
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region ?? {};
+  useEffect(() => {
+    if (latitude === undefined || longitude === undefined) return;
+    if (latitudeDelta === undefined || longitudeDelta === undefined) return;
+    const next = cameraOf({ latitude, longitude, latitudeDelta, longitudeDelta });
+    const timer = setTimeout(() => move(next), 0);
+    return () => clearTimeout(timer);
+  }, [move, latitude, longitude, latitudeDelta, longitudeDelta]);
 
   useImperativeHandle(
     ref,
@@ -94,7 +123,7 @@ export const KvMapView = forwardRef<KvMapViewHandle, KvMapViewProps>(function Kv
         });
       },
     }),
-    [],
+    [move],
   );
 
   const zoomBy = (step: number) => {
@@ -152,15 +181,34 @@ function WebMarker({
       (northEast.latitude - southWest.latitude)) *
     layout.height;
   if (!(x >= 0 && x <= layout.width && y >= 0 && y <= layout.height)) return null;
-  const size = Math.abs(marker.centerOffset.y) * 2;
+  const size = marker.centerOffset ? Math.abs(marker.centerOffset.y) * 2 : PIN_SIZE;
+  const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+  const place = {
+    position: "absolute" as const,
+    left: x - size * anchor.x,
+    top: y - size * anchor.y,
+    zIndex: marker.zIndex,
+  };
+  const picture = marker.image ? (
+    <Image source={marker.image} style={{ width: size, height: size }} alt="" />
+  ) : (
+    <Feather name="map-pin" size={size} color={theme.colors.clay[900]} />
+  );
+  if (!marker.onPress) {
+    return (
+      <View style={place} accessibilityLabel={marker.accessibilityLabel} role="img">
+        {picture}
+      </View>
+    );
+  }
   return (
     <KvPressable
       accessibilityRole="button"
       accessibilityLabel={marker.accessibilityLabel}
       onPress={marker.onPress}
-      style={{ position: "absolute", left: x - size / 2, top: y - size, zIndex: marker.zIndex }}
+      style={place}
     >
-      <Image source={marker.image} style={{ width: size, height: size }} alt="" />
+      {picture}
     </KvPressable>
   );
 }

@@ -1,3 +1,3 @@
-import { CourtEditPlaceholder } from "@/courts/CourtEditPlaceholder";
+import { CourtEditScreen } from "@/courts/wizard/CourtWizardScreens";
 
-export default CourtEditPlaceholder;
+export default CourtEditScreen;

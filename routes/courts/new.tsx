@@ -1,3 +1,3 @@
-import { CourtCreationPlaceholder } from "@/courts/CourtCreationPlaceholder";
+import { CourtCreationScreen } from "@/courts/wizard/CourtWizardScreens";
 
-export default CourtCreationPlaceholder;
+export default CourtCreationScreen;

@@ -1,8 +1,9 @@
 import { fixtureCourts } from "@/test/fixtures/courts";
+import { wizardCourts } from "@/test/fixtures/courtWizard";
 
 import type { Implementations } from "./router";
 
-const courts = fixtureCourts();
+const courts = [...fixtureCourts(), ...wizardCourts()];
 
 const comparable = (text: string) => text.trim().toLowerCase();
 

@@ -6,12 +6,14 @@ import {
 import { movedGroupPaths } from "@/test/fixtures/groups";
 import { courtForecastFor, fixtureCourts, sessionForecastFor } from "@/test/fixtures/courts";
 import { courtGroupsFor, courtWeekRows, GREEN_LAKE_ID } from "@/test/fixtures/courtTabs";
+import { wizardCourts } from "@/test/fixtures/courtWizard";
 
 import type { StateAccount } from "./implementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
-// Court records never change, so one copy serves every reset.
-const courts = fixtureCourts();
+// Court records never change, so one copy serves every reset. Proposals and suggested edits
+// go to review, so they change no court either.
+const courts = [...fixtureCourts(), ...wizardCourts()];
 
 function findCourt(
   input: { id: string } | { country: string; state: string; city: string; slug: string },
@@ -56,6 +58,8 @@ export const courtProcedures = {
     requireAccount(ctx);
     return courtGroupsFor(requireCourt(input.courtId).id);
   },
+  create: () => ({ id: crypto.randomUUID() }),
+  update: ({ input }) => ({ id: requireCourt(input.id).id }),
 } satisfies Partial<Implementations["courts"]>;
 
 /** Where a moved court page went. */

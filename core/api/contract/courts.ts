@@ -14,6 +14,11 @@ const courtAddress = z.union([
   z.object({ country: z.string(), state: z.string(), city: z.string(), slug: z.string() }),
 ]);
 
+/** A court record as the court wizards send it; the server validates it and staff review it. */
+const courtProposal = z.custom<Record<string, unknown>>(
+  (value) => typeof value === "object" && value !== null && !Array.isArray(value),
+);
+
 /** Procedures of the `courts` namespace. */
 export const courts = {
   get: query(courtAddress).returns<Court>(),
@@ -34,5 +39,11 @@ export const courts = {
   checkUniqueAddress: query(z.object({ address: z.string() })).returns<{
     exists: boolean;
     title: string | null;
+  }>(),
+  /** Proposes a new court (without id, slug and city). */
+  create: mutation(courtProposal).returns<{ id: string }>(),
+  /** Suggests changes to the court with the record's id. */
+  update: mutation(z.intersection(courtProposal, z.object({ id: z.string() }))).returns<{
+    id: string;
   }>(),
 } satisfies NamespaceDeclaration;

@@ -1,0 +1,36 @@
+import { useLocalSearchParams } from "expo-router";
+
+import { apiClient } from "@/core/api/apiClient";
+import { singleParam } from "@/core/routing/singleParam";
+import { KvError } from "@/kit/feedback/KvError";
+import { KvSpinner } from "@/kit/feedback/KvSpinner";
+import { FixedSafeAreaView } from "@/kit/layout/FixedSafeAreaView";
+
+import { CourtCreationWizard } from "./CourtCreationWizard";
+import { CourtUpdateWizard } from "./CourtUpdateWizard";
+
+/** "/courts/new": the wizard that proposes a new court. */
+export function CourtCreationScreen() {
+  return (
+    <FixedSafeAreaView>
+      <CourtCreationWizard />
+    </FixedSafeAreaView>
+  );
+}
+
+/** "/courts/edit?courtId=": the wizard that suggests changes to the court it loads. */
+export function CourtEditScreen() {
+  const courtId = singleParam(useLocalSearchParams<{ courtId?: string }>().courtId);
+  const court = apiClient.courts.get.useQuery({ id: courtId }, { enabled: !!courtId });
+
+  if (!courtId) return <KvError title="Court not found" />;
+  if (court.error) return <KvError title="Error loading court" message={court.error} />;
+  if (court.isLoading) return <KvSpinner message="Loading court..." />;
+  // An answer without a court is a court the server does not know.
+  if (!court.data) return <KvError title="Court not found" />;
+  return (
+    <FixedSafeAreaView>
+      <CourtUpdateWizard court={court.data} />
+    </FixedSafeAreaView>
+  );
+}
