@@ -12,7 +12,7 @@ import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { useCourtField, useCourtFormContext } from "./courtForm";
-import { LARGE_INPUT_TEXT } from "./largeText";
+import { LARGE_INPUT_TEXT } from "./fieldLooks";
 
 const log = logger("AddressAutocomplete");
 const SUGGEST_DELAY_MS = 500;

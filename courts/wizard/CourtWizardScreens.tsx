@@ -18,12 +18,16 @@ export function CourtCreationScreen() {
   );
 }
 
+// The server answers an unknown court with NOT_FOUND: that is no court, not a failed read.
+const isNotFound = (error: unknown) =>
+  (error as { data?: { code?: unknown } } | null)?.data?.code === "NOT_FOUND";
+
 /** "/courts/edit?courtId=": the wizard that suggests changes to the court it loads. */
 export function CourtEditScreen() {
   const courtId = singleParam(useLocalSearchParams<{ courtId?: string }>().courtId);
   const court = apiClient.courts.get.useQuery({ id: courtId }, { enabled: !!courtId });
 
-  if (!courtId) return <KvError title="Court not found" />;
+  if (!courtId || isNotFound(court.error)) return <KvError title="Court not found" />;
   if (court.error) return <KvError title="Error loading court" message={court.error} />;
   if (court.isLoading) return <KvSpinner message="Loading court..." />;
   // An answer without a court is a court the server does not know.

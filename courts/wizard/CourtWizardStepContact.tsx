@@ -4,7 +4,7 @@ import { KvTextInput, type KvTextInputProps } from "@/kit/forms/KvTextInput";
 import { VStack } from "@/kit/layout/Box";
 
 import { useCourtField } from "./courtForm";
-import { LARGE_INPUT_TEXT } from "./largeText";
+import { LARGE_INPUT_TEXT } from "./fieldLooks";
 
 type ContactFieldName = "email" | "phone" | "url";
 

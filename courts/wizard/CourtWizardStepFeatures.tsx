@@ -12,6 +12,7 @@ import { theme } from "@/kit/theme/theme";
 
 import { useCourtField } from "./courtForm";
 import { CourtWizardMultiSelect } from "./CourtWizardMultiSelect";
+import { dropDownName } from "./fieldLooks";
 
 const tableOptions = (table: Record<string, string>) =>
   Object.entries(table).map(([value, label]) => ({ value, label }));
@@ -63,7 +64,7 @@ function KindField({
         onChange={(value) => kind.change((value ?? null) as typeof kind.value)}
         icon={caretDown}
         iconColor={theme.colors.teal[900]}
-        accessibilityLabel={title}
+        accessibilityLabel={dropDownName(title, options, String(kind.value))}
       />
     </FormElement>
   );

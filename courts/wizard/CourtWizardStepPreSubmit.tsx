@@ -3,7 +3,7 @@ import { KvTextArea } from "@/kit/forms/KvTextInput";
 import { VStack } from "@/kit/layout/Box";
 
 import { useCourtField } from "./courtForm";
-import { LARGE_INPUT_TEXT } from "./largeText";
+import { LARGE_INPUT_TEXT } from "./fieldLooks";
 
 /** The last look before sending, with a private note to the reviewers. */
 export function CourtWizardStepPreSubmit() {

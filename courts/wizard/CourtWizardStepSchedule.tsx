@@ -14,6 +14,7 @@ import { KvDropDown, type DropDownOption } from "@/kit/pickers/KvDropDown";
 
 import { useCourtField, useCourtFormContext } from "./courtForm";
 import type { CourtFormValues } from "./courtFormValues";
+import { dropDownName } from "./fieldLooks";
 
 const log = logger("CourtWizardStepSchedule");
 
@@ -69,7 +70,7 @@ export function CourtWizardStepSchedule() {
           options={ACCESS_OPTIONS}
           value={access.value}
           onChange={(value) => access.change(value as CourtFormValues["access"])}
-          accessibilityLabel="Access"
+          accessibilityLabel={dropDownName("Access", ACCESS_OPTIONS, access.value)}
         />
       </FormElement>
       <FormElement title="Fee Details" optional>

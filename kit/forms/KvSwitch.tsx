@@ -20,8 +20,9 @@ export function KvSwitch<V = unknown>({
     <Switch
       trackColor={{ true: theme.colors.teal[900] }}
       {...settings}
+      // The switch reports its own state (on the web through its checkbox input, which carries
+      // the switch role); a state on its outer frame is an attribute that frame may not have.
       value={isActive}
-      aria-checked={isActive}
       onValueChange={(next) => onChange?.(value, next)}
     />
   );
