@@ -213,6 +213,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           .filter((url) => url !== ""),
       },
       groupPictures: { defaultUrl: setting("KOVALO_DEFAULT_GROUP_PICTURE_URL") },
+      homePictures: { paddleQuizUrl: setting("KOVALO_PADDLE_QUIZ_PICTURE_URL") },
       guideMedia: {
         videoUrls: formatPairs(setting("KOVALO_GUIDE_VIDEO_URLS")),
         stillUrls: formatPairs(setting("KOVALO_GUIDE_STILL_URLS")),

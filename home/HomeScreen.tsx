@@ -1,27 +1,77 @@
-import { View } from "react-native";
+import { useCallback, useMemo } from "react";
+import { FlatList, RefreshControl, View, type ListRenderItem } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useProfile } from "@/core/auth/useProfile";
+import { usePostAuthHandlerCheck } from "@/account/oauth/postAuthRequest";
+import { apiClient } from "@/core/api/apiClient";
+import type { BlogPost } from "@/core/api/records/blogPost";
 import { useSyncMobileLoggingSetting } from "@/core/debug/useSyncMobileLoggingSetting";
-import { HomeHeader } from "@/core/main/HomeHeader";
 import { useEnsureUserHasPushToken } from "@/core/push/useEnsureUserHasPushToken";
-import { KvText } from "@/kit/text/KvText";
+import { theme } from "@/kit/theme/theme";
 
+import { BlogPostCard } from "./blog/BlogPostCard";
+import { BlogPostSkeleton } from "./blog/BlogPostSkeleton";
+import { useBlogFeed } from "./blog/useBlogFeed";
+import { useProfileCompletionDetour } from "./profileCompletionDetour";
 import { ProfileCompletionRedirect } from "./ProfileCompletionRedirect";
+import { HomeAboveBlogPosts } from "./sections/HomeAboveBlogPosts";
+import { useArrivalDuties } from "./useArrivalDuties";
+import { useHomeScreenData } from "./useHomeScreenData";
+import { useSessionCountEvent } from "./useSessionCountEvent";
+import { useVersionCheck } from "./useVersionCheck";
 
-/** Placeholder for the Home tab until it is built; shows whose profile the server sent. */
+type FeedRow = { key: string; post: BlogPost | null };
+
+const SKELETON_ROWS: FeedRow[] = Array.from({ length: 5 }, (_, index) => ({
+  key: `skeleton-${index}`,
+  post: null,
+}));
+
+const renderRow: ListRenderItem<FeedRow> = ({ item }) => (
+  <View style={{ paddingHorizontal: theme.spacing.lg, paddingBottom: theme.spacing.lg }}>
+    {item.post ? <BlogPostCard post={item.post} /> : <BlogPostSkeleton />}
+  </View>
+);
+
+const keyOf = (row: FeedRow) => row.key;
+
+/** The Home tab: the sections above, the blog feed below, and the duties of arriving. */
 export function HomeScreen() {
   useEnsureUserHasPushToken();
   useSyncMobileLoggingSetting();
-  const { profile } = useProfile();
-  const name = [profile?.firstName, profile?.lastName].filter(Boolean).join(" ");
+  usePostAuthHandlerCheck();
+  const detour = useProfileCompletionDetour();
+  useArrivalDuties(detour);
+  useVersionCheck();
+  useSessionCountEvent(useHomeScreenData());
+
+  const insets = useSafeAreaInsets();
+  const utils = apiClient.useUtils();
+  const posts = useBlogFeed();
+  const rows = useMemo(
+    () => posts?.map((post, index) => ({ key: `${post.slug}-${index}`, post })) ?? SKELETON_ROWS,
+    [posts],
+  );
+  // The indicator never stays: the sections show their own loading state.
+  const refresh = useCallback(() => {
+    void utils.user.invalidate();
+    void utils.sessions.invalidate();
+    void utils.blog.invalidate();
+  }, [utils]);
+
+  // The duties above have run; the page itself gives way to the profile-completion flow.
+  if (detour === "detour") return <ProfileCompletionRedirect />;
   return (
-    <View style={{ flex: 1 }}>
-      <ProfileCompletionRedirect />
-      <HomeHeader />
-      <View style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-        <KvText accessibilityRole="header">Today</KvText>
-        {name ? <KvText testID="home-profile-name">{name}</KvText> : null}
-      </View>
-    </View>
+    <FlatList
+      testID="home-screen"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={HomeAboveBlogPosts}
+      nestedScrollEnabled
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      style={{ flex: 1, backgroundColor: theme.colors.white }}
+      contentContainerStyle={{ paddingTop: insets.top }}
+    />
   );
 }

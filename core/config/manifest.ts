@@ -57,6 +57,8 @@ export type ManifestExtra = {
   courtPictures?: { defaultUrl: string; stockUrls: string[] };
   /** The stock picture of a group without pictures; empty means the bundled one. */
   groupPictures?: { defaultUrl: string };
+  /** The paddle quiz card's picture on the file CDN; empty: the card shows no picture. */
+  homePictures?: { paddleQuizUrl: string };
   /** Where users write for help (payment failures, account problems). */
   support: { email: string; noreplyEmail: string };
   /** The web site named as the home of the bulk invite tools. */

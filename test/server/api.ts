@@ -12,6 +12,9 @@ import {
 } from "./implementations";
 import { buildRouter, type Override, type ServerContext } from "./router";
 
+/** The server API version the fixtures answer with. */
+export const KOVALO_API_VERSION = 1;
+
 /** One HTTP request the API received. */
 export type RecordedRequest = {
   method: string;
@@ -43,6 +46,10 @@ export type ApiControl = {
   ) => void;
   /** Send a raw reply (any content type) to every request carrying the procedure. */
   replyRaw: (path: string, reply: RawReply) => void;
+  /** What "/api/version" answers until the next reset: a number, or a raw reply. */
+  setApiVersion: (reply: number | RawReply) => void;
+  /** The requests "/api/version" received. */
+  readonly versionRequests: RecordedRequest[];
   readonly state: FixtureState;
 };
 
@@ -103,6 +110,8 @@ export function createApi() {
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
   const rawReplies = new Map<string, RawReply>();
+  const versionRequests: RecordedRequest[] = [];
+  let versionReply: number | RawReply = KOVALO_API_VERSION;
   // The failures tests script with `fail`: answers, not faults of the server.
   const scripted = new WeakSet<Error>();
 
@@ -137,8 +146,14 @@ export function createApi() {
     get state() {
       return state;
     },
+    versionRequests,
+    setApiVersion: (reply) => {
+      versionReply = reply;
+    },
     reset() {
       requests.length = 0;
+      versionRequests.length = 0;
+      versionReply = KOVALO_API_VERSION;
       overrides.clear();
       rawReplies.clear();
       state = createFixtureState();
@@ -156,6 +171,21 @@ export function createApi() {
 
   /** Handles the request when it is an API call; false otherwise. */
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+    if (url.pathname === "/api/version") {
+      versionRequests.push(record(req, url, ""));
+      const reply =
+        typeof versionReply === "number"
+          ? {
+              status: 200,
+              headers: { "content-type": "application/json" },
+              body: String(versionReply),
+            }
+          : versionReply;
+      res
+        .writeHead(reply.status, { "content-type": "text/plain", ...reply.headers })
+        .end(reply.body);
+      return true;
+    }
     if (!url.pathname.startsWith(API_PATH + "/")) return false;
     const body = req.method === "POST" ? await readBody(req) : "";
     const recorded = record(req, url, body);

@@ -196,6 +196,9 @@ export function competitionImplementations(
       if (!record) throw failure("NOT_FOUND", "Competition not found");
       return record;
     },
+    // Unknown ids are left out, as the server does.
+    getMany: ({ ctx, input }) =>
+      ctx.state.competitions.records.filter((entry) => input.ids.includes(entry.id)),
     canStartRound: ({ ctx, input }) => {
       const record = organised(ctx, input.id);
       const refusal = ctx.state.competitions.startRefusals.get(record.id);

@@ -35,6 +35,7 @@ import {
   sessionRecordFor,
 } from "@/test/fixtures/sessionDetails";
 import { fixtureFollowedCourtSessions, fixtureSessionLists } from "@/test/fixtures/sessions";
+import { homeSessionRows } from "@/test/fixtures/home";
 import { joinFixtures } from "@/test/fixtures/joinInstances";
 import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
@@ -58,6 +59,7 @@ import { competitionResultImplementations, duprImplementations } from "./duprPro
 import { checkUniqueAddress } from "./courtPickerProcedures";
 import { checkRedirect, courtProcedures, courtWeek, sessionWeather } from "./courtProcedures";
 import { groupChannelId, groupImplementations } from "./groupImplementations";
+import { blogProcedures, forNearbyCourtsAnonymous_v2 } from "./homeProcedures";
 import { myLocation, search, searchGames, suggest } from "./mapSearchProcedures";
 import {
   createJoinState,
@@ -128,7 +130,12 @@ export function createFixtureState(): FixtureState {
       return {
         ...account,
         ...tab.account,
-        sessionRows: [...(sessions[account.clerkId] ?? []), ...tab.moreSessionRows],
+        sessionRows: [
+          // First, so the home screen's first page holds it.
+          ...homeSessionRows(account.clerkId),
+          ...(sessions[account.clerkId] ?? []),
+          ...tab.moreSessionRows,
+        ],
         followedCourtSessions: [...(followed[account.clerkId] ?? []), ...tab.moreFollowedRows],
         groupMemberships: groups[account.clerkId] ?? [],
         paidInstanceIds: [],
@@ -174,8 +181,11 @@ function sessionPage(
   },
 ) {
   const { state, status } = input.filters;
+  // An occurrence under way has not ended: the "active" list keeps it.
+  const inState = (row: SessionListItem) =>
+    row.state === state || (state === "active" && row.state === "running");
   const matching = rows.filter(
-    (row) => row.state === state && status[row.status as keyof StatusFilter] === true,
+    (row) => inState(row) && status[row.status as keyof StatusFilter] === true,
   );
   const start = input.cursor ? Number(input.cursor) : 0;
   const end = start + input.limit;
@@ -233,7 +243,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
   const rosters = rosterImplementations(instanceAccess);
   return {
     admin: empty,
-    blog: empty,
+    blog: blogProcedures,
     competitions: {
       ...competitionImplementations(details),
       ...competitionResultImplementations(details),
@@ -258,6 +268,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       getByCompetitionId: competitionSessionLink(details),
       ...sessionsTabs.sessions,
       forCourtsImFollowing: ({ ctx }) => stateAccount(ctx).followedCourtSessions,
+      forNearbyCourtsAnonymous_v2,
       myStatus_v5: ({ ctx, input }) => {
         const detail = detailOf(input);
         if (detail) return detailStatusFor(detail, ctx.account?.clerkId);

@@ -9,8 +9,6 @@ import { handlePlaces } from "./places";
 import { serveStatic } from "./static";
 import { serveStaticMapImage } from "./staticMapImage";
 
-export const KOVALO_API_VERSION = 1;
-
 export type TestServerOptions = {
   port?: number;
   /** Folder of the exported web app to serve beside the API. */
@@ -81,10 +79,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       allowLoopbackOrigin(req, res);
       if (req.method === "OPTIONS") {
         res.writeHead(204).end();
-        return;
-      }
-      if (url.pathname === "/api/version") {
-        res.writeHead(200, { "content-type": "application/json" }).end(String(KOVALO_API_VERSION));
         return;
       }
       if (handleTestControl(control, store.control, req, res, url)) return;

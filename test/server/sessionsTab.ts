@@ -39,9 +39,10 @@ const rowsOf = (account: ListedAccount) => [
 export function sessionsTabImplementations(details: DetailFixture[]) {
   const accountOf = (ctx: ServerContext) => requireAccount(ctx) as unknown as ListedAccount;
   const sessions = {
-    forNearbyCourts: ({ ctx, input }: { ctx: ServerContext; input: { range: number } }) =>
+    forNearbyCourts: ({ ctx, input }: { ctx: ServerContext; input: { range?: number } }) =>
       accountOf(ctx).nearbySessions.filter(
-        (item) => item.distance === null || item.distance <= input.range * 1000,
+        (item) =>
+          input.range === undefined || item.distance === null || item.distance <= input.range * 1000,
       ),
     latestInstance: ({ ctx, input }: { ctx: ServerContext; input: { slug: string } }) => {
       if (input.slug === SESSION_WITHOUT_INSTANCES_SLUG) return null;

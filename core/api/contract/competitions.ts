@@ -20,6 +20,8 @@ const score = z.tuple([z.number().int().min(0), z.number().int().min(0)]);
 /** Procedures of the `competitions` namespace. */
 export const competitions = {
   get: query(z.union([byId, z.object({ slug: z.string() })])).returns<Competition>(),
+  /** The competitions with these ids that exist, in the server's order. */
+  getMany: query(z.object({ ids: z.array(z.string()) })).returns<Competition[]>(),
   canStartRound: query(
     round.extend({ omitRoundExistsCheck: z.boolean().optional() }),
   ).returns<RoundStartCheck>(),

@@ -57,10 +57,21 @@ export const sessions = {
   forCourt: query(z.object({ courtId: z.string(), from: z.string(), to: z.string() })).returns<
     ScheduleEntry[]
   >(),
-  /** Sessions at courts within `range` km of the point; without a point the server decides. */
+  /**
+   * Sessions at courts within `range` km of the point; without a point or a range the server
+   * decides.
+   */
   forNearbyCourts: query(
-    z.object({ range: z.number(), lng: z.number().optional(), lat: z.number().optional() }),
+    z.object({
+      range: z.number().optional(),
+      lng: z.number().optional(),
+      lat: z.number().optional(),
+    }),
   ).returns<SessionListItem[]>(),
+  /** The nearby sessions a signed-out visitor may see. */
+  forNearbyCourtsAnonymous_v2: query(
+    z.object({ lng: z.number().optional(), lat: z.number().optional() }),
+  ).returns<{ instances: SessionListItem[] }>(),
   /** The session's most recent instance; null when it has none. */
   latestInstance: query(z.object({ slug: z.string() })).returns<LatestInstance | null>(),
   myStatus_v5: query(byInstance).returns<SessionMyStatus>(),

@@ -34,8 +34,8 @@ export type SessionListItem = {
     state: string;
     /** The start of the session's first instance, in the same text form as `starts_at`. */
     instance_starts_at_min: string;
-    /** How long before its start a later instance opens for invitations. */
-    hours_before_future_invites: number;
+    /** How long before its start a later instance opens for invitations; null: at once. */
+    hours_before_future_invites: number | null;
   };
   instance: {
     slug: string;
@@ -43,6 +43,8 @@ export type SessionListItem = {
     duration_minutes: number;
     owner_id: string;
     is_cancelled: boolean;
+    /** The round robin played at the instance, if any. */
+    competition_id?: string | null;
   };
   court_image: string | null;
   court_title: string;

@@ -1,0 +1,28 @@
+import { usePostHog } from "posthog-react-native";
+import { useEffect, useRef } from "react";
+
+import type { HomeScreenData } from "./useHomeScreenData";
+
+/**
+ * Records how many sessions Home had to show, once the lists have loaded and again whenever a
+ * count or the signed-in state changes; one event for the screen, not one per section.
+ */
+export function useSessionCountEvent(data: HomeScreenData) {
+  const posthog = usePostHog();
+  const sent = useRef<string | null>(null);
+  const { isLoading, isSignedIn, upcoming, following, nearby, nearbyAnonymous } = data;
+  const counts = {
+    is_signed_in: isSignedIn,
+    upcoming_count: upcoming?.length ?? 0,
+    following_count: following?.length ?? 0,
+    nearby_count: (isSignedIn ? nearby : nearbyAnonymous)?.length ?? 0,
+  };
+  const key = JSON.stringify(counts);
+
+  useEffect(() => {
+    if (isLoading || !posthog || sent.current === key) return;
+    sent.current = key;
+    // The key holds every count.
+    posthog.capture("home-screen-session-count", JSON.parse(key) as typeof counts);
+  }, [isLoading, posthog, key]);
+}
