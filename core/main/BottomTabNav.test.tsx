@@ -4,7 +4,6 @@ import { router } from "expo-router";
 import { Text } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
-import HomeRoute from "@/routes/(main)/home";
 import MainLayoutRoute from "@/routes/(main)/_layout";
 import GroupsRoute from "@/routes/(main)/groups/index";
 import GroupsSplashRoute from "@/routes/(main)/groups/splash";
@@ -47,11 +46,13 @@ function setUnreadChats(count: number) {
 }
 beforeEach(() => setUnreadChats(0));
 
+// The tab bar is under test: a plain page stands in for Home, whose own reads and tabs would
+// mix with the bar's.
 const HomeText = () => <Text>home</Text>;
 
 const routes = {
   "(main)/_layout": MainLayoutRoute,
-  "(main)/home": HomeRoute,
+  "(main)/home": HomeText,
   // The search map draws its own Courts and Games tabs.
   "(main)/search/map": () => <Text>search map</Text>,
   "(main)/sessions/index": SessionsRoute,
@@ -146,7 +147,7 @@ describe("badges", () => {
   it("counts pending invitations and puts them with unread chats on the app icon", async () => {
     authController.signInFixtureUser();
     setUnreadChats(5);
-    render("/home", { "(main)/home": HomeText });
+    render("/home");
     await waitFor(() => expect(badgeOf("Games")).toHaveTextContent("3"));
     expect(badgeOf("Groups")).toHaveTextContent("1");
     // Screen readers hear the count with the tab's name.
@@ -183,7 +184,7 @@ describe("badges", () => {
     server.api.fail("user.sessions_v2", { code: "INTERNAL_SERVER_ERROR", message: "down" });
     jest.spyOn(console, "error").mockImplementation(() => {});
     setUnreadChats(5);
-    render("/home", { "(main)/home": HomeText });
+    render("/home");
     await waitFor(() => expect(badgeOf("Groups")).toHaveTextContent("1"));
     expect(badgeOf("Games")).toBeNull();
     expect(mockBadge).toHaveBeenCalled();

@@ -181,7 +181,7 @@ describe("registration from Home", () => {
     mockPermissions.mockResolvedValue(permission("denied"));
     authController.signInFixtureUser();
     render(() => <HomeScreen />);
-    await screen.findByText("Riley Fixture");
+    await screen.findByText("Hi, Riley!");
     await act(async () => {
       jest.advanceTimersByTime(1900);
     });

@@ -59,19 +59,19 @@ describe("start-up", () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText("Signing in to Kovalo...")).toBeTruthy();
     expect(screen.queryByTestId("bottom-tab-nav")).toBeNull();
-    expect(screen.queryByRole("header", { name: "Today" })).toBeNull();
+    expect(screen.queryByTestId("home-screen")).toBeNull();
     expect(posthogFake.providerProps).toBeNull();
     expect(stripeFake.providerProps).toBeNull();
 
     act(() => authController.finishLoading());
-    expect(await screen.findByRole("header", { name: "Today" })).toBeTruthy();
+    expect(await screen.findByTestId("home-screen")).toBeTruthy();
     expect(screen.getByTestId("bottom-tab-nav")).toBeTruthy();
     expect(screen.queryByText("Signing in to Kovalo...")).toBeNull();
   });
 
   it("hands the payment provider its merchant and URL scheme, and switches analytics off without a key", async () => {
     renderAt("/home");
-    await screen.findByRole("header", { name: "Today" });
+    await screen.findByTestId("home-screen");
     expect(stripeFake.providerProps).toEqual({
       publishableKey: "pk_test_kovalo_placeholder",
       merchantIdentifier: "merchant.com.kovalo.mobile",

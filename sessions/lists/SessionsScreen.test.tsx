@@ -130,7 +130,7 @@ describe("My Sessions", () => {
     // The fixture user's rows that the default filters let through: three pages.
     const mine = account().sessionRows.filter(
       (row) =>
-        row.state === "active" &&
+        ["active", "running"].includes(row.state) &&
         ["owner", "accepted", "waitlisted", "requested"].includes(row.status),
     ).length;
     expect(mine).toBeGreaterThan(20);
