@@ -20,17 +20,17 @@ after(async () => {
   await browser.close();
 });
 
-test("the preview starts signed out; signed in, home shows the profile from the test server", async () => {
+test("the preview starts signed out; signed in, home greets the user the test server knows", async () => {
   await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.getByRole("heading", { name: "Today" }).waitFor();
+  await page.getByRole("button", { name: "Create an account" }).waitFor();
   await expectAccessible(page, "home, signed out");
   await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  assert.equal(await page.getByTestId("home-profile-name").count(), 0);
+  assert.equal(await page.getByText("Hi, Riley!", { exact: true }).count(), 0);
 
   await signInFixtureUser(page);
-  await page.getByText("Riley Fixture").waitFor();
+  await page.getByText("Hi, Riley!").waitFor();
   await expectAccessible(page, "home, signed in");
 
   // The name can show before the server has recorded the read that also brought it.
@@ -45,9 +45,9 @@ test("the preview starts signed out; signed in, home shows the profile from the 
 
   // The preview keeps the sign-in across a reload and a typed address, until sign-out.
   await page.reload();
-  await page.getByText("Riley Fixture").waitFor();
+  await page.getByText("Hi, Riley!").waitFor();
   await page.goto(baseUrl + "/home");
-  await page.getByText("Riley Fixture").waitFor();
+  await page.getByText("Hi, Riley!").waitFor();
   await page.context().close();
 });
 

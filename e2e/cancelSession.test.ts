@@ -52,7 +52,7 @@ test("the organiser cancels a repeating instance and every later one from its de
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await signInFixtureUser(page);
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
   await openInApp(page, INSTANCE_PATH + "/details");
   await page.getByText("You’re the organizer", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Cancel", exact: true }).click();

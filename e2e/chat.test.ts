@@ -22,7 +22,7 @@ test("a player reads and writes in the instance's chat and opens another player'
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await signInFixtureUser(page);
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
   await openInApp(page, CHAT_PATH);
 
   await page.getByText("Bring a spare paddle if you have one", { exact: true }).waitFor();

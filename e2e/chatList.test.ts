@@ -21,7 +21,7 @@ test("a player browses chats by mode and the home header follows the unread coun
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await signInFixtureUser(page);
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Chat, 3 unread", exact: true }).waitFor();
   await page.evaluate(() =>
     (globalThis as unknown as { __kovaloChat: ChatControl }).__kovaloChat.emitClient({

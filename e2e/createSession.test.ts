@@ -23,7 +23,7 @@ test("the organiser creates a quick game from the tab bar and lands on its invit
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await signInFixtureUser(page);
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
 
   await page.getByRole("button", { name: "New Game" }).click();
   await page.getByText("Create a session", { exact: true }).waitFor();

@@ -20,7 +20,7 @@ test("a player sees the group invitation and own groups, joins a public group an
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await signInFixtureUser(page);
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
 
   await openInApp(page, "/groups");
   await page.getByText("You’re invited to join...", { exact: true }).waitFor();

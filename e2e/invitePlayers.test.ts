@@ -27,7 +27,7 @@ test("the organiser invites two suggested players from the instance's invite men
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await signInFixtureUser(page);
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
   await openInApp(page, INSTANCE_PATH + "/details");
   await page.getByText("You’re the organizer", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Invite", exact: true }).first().click();

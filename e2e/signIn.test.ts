@@ -41,7 +41,7 @@ test("a user accepts the terms and signs in with a password, and the consent rea
   await page.getByPlaceholder("Password").fill(fixtureAccount.password);
   await page.getByRole("button", { name: "Continue" }).click();
   await page.waitForURL((url) => url.pathname === "/home");
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
 
   const requests = await recordedRequests();
   const consents = requests.flatMap((request) =>

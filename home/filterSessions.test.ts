@@ -47,7 +47,11 @@ describe("filterSessions", () => {
     ["...counted from numeric text", { others: "0" }, false],
     ["...but shows to the invited", { status: "invited", others: 0 }, true],
     ["...and when it is read-only", { readOnly: true, others: 0 }, true],
-    ["a later instance 7 days away shows with a 168 h lead", { startsIn: 7, nextInstance: earlier }, true],
+    [
+      "a later instance 7 days away shows with a 168 h lead",
+      { startsIn: 7, nextInstance: earlier },
+      true,
+    ],
     ["one 8 days away waits", { startsIn: 8, nextInstance: earlier }, false],
     ["the series' next instance shows however far away", { startsIn: 60 }, true],
     [
@@ -55,8 +59,16 @@ describe("filterSessions", () => {
       { startsIn: 60, nextInstance: "2026-08-30T07:00:00.000-05:00" },
       true,
     ],
-    ["no lead time counts as none: a later instance waits", { startsIn: 3, nextInstance: earlier, leadHours: null }, false],
-    ["...and shows once it has begun", { startsIn: 0, nextInstance: earlier, leadHours: null }, true],
+    [
+      "no lead time counts as none: a later instance waits",
+      { startsIn: 3, nextInstance: earlier, leadHours: null },
+      false,
+    ],
+    [
+      "...and shows once it has begun",
+      { startsIn: 0, nextInstance: earlier, leadHours: null },
+      true,
+    ],
   ])("%s", (_, shape, expected) => {
     expect(shows(shape)).toBe(expected);
   });

@@ -29,7 +29,12 @@ describe("competitions happening now", () => {
   it.each<[string, Competition[], typeof running, string[]]>([
     ["a started round of a running occurrence is listed", [started], running, ["comp-started"]],
     ["not while the occurrence is not running", [started], { ...running, state: "active" }, []],
-    ["not a lone draft round", [draft], { ...running, instance: { ...running.instance, competition_id: "comp-draft" } }, []],
+    [
+      "not a lone draft round",
+      [draft],
+      { ...running, instance: { ...running.instance, competition_id: "comp-draft" } },
+      [],
+    ],
     ["not a competition of no listed session", [{ ...started, id: "comp-other" }], running, []],
   ])("%s", (_, competitions, item, ids) => {
     expect(competitionsHappeningNow(competitions, [plain, item]).map((c) => c.id)).toEqual(ids);

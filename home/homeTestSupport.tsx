@@ -1,7 +1,6 @@
 import { Text } from "react-native";
 
 import { HomeScreen } from "@/home/HomeScreen";
-import MainLayoutRoute from "@/routes/(main)/_layout";
 import type { TestServer } from "@/test/server/server";
 import { renderApp } from "@/test/jest/renderApp";
 
@@ -11,11 +10,10 @@ const stub = (name: string) =>
     return <Text>{`${name} page`}</Text>;
   };
 
-/** Renders Home inside the main layout, with stand-ins for the pages it opens. */
+/** Renders Home (without the tab bar), with stand-ins for the pages it opens. */
 export function renderHome(server: TestServer) {
   return renderApp(
     {
-      "(main)/_layout": MainLayoutRoute,
       "(main)/home": HomeScreen,
       "(main)/sessions/index": stub("sessions"),
       "(main)/groups/index": stub("groups"),

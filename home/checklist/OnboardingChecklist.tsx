@@ -26,18 +26,24 @@ import {
 
 const SLIDE_MS = 150;
 
-function Greeting() {
+function useGreeting() {
   const { user } = useKvAuth();
+  return user?.firstName ? `Hi, ${user.firstName}!` : "Hey there!";
+}
+
+const instructionsFor = (data: OnboardingChecklistData) =>
+  `Only ${kvPlural("easy setup tasks", data.maxCompleted - data.countCompleted)} left!`;
+
+function Greeting() {
   return (
     <KvText size="lg2" weight="bold" color={theme.colors.skyblueDark[900]} numberOfLines={1}>
-      {user?.firstName ? `Hi, ${user.firstName}!` : "Hey there!"}
+      {useGreeting()}
     </KvText>
   );
 }
 
 function Instructions({ data }: { data: OnboardingChecklistData }) {
-  const left = data.maxCompleted - data.countCompleted;
-  return <KvText size="sm">{`Only ${kvPlural("easy setup tasks", left)} left!`}</KvText>;
+  return <KvText size="sm">{instructionsFor(data)}</KvText>;
 }
 
 function Blip({ icon, isComplete }: { icon: ChecklistStep["mark"]; isComplete: boolean }) {
@@ -73,13 +79,16 @@ function Header({ data }: { data: OnboardingChecklistData }) {
 }
 
 function Summary({ data, onExpand }: { data: OnboardingChecklistData; onExpand: () => void }) {
+  const greeting = useGreeting();
   const marksLabel = CHECKLIST_STEPS.map(
     (step) => `${step.title}: ${isStepDone(data, step) ? "done" : "to do"}`,
   ).join(", ");
   return (
     <KvPressable
       accessibilityRole="button"
-      accessibilityLabel="Show the setup tasks"
+      // Named by what it shows; the collapsed state tells that it opens.
+      accessibilityLabel={`${greeting} ${instructionsFor(data)}`}
+      accessibilityHint="Shows the setup tasks"
       aria-expanded={false}
       onPress={onExpand}
     >
@@ -109,7 +118,7 @@ function ChecklistItem({ step, isComplete }: { step: ChecklistStep; isComplete: 
   return (
     <KvPressable
       accessibilityRole="button"
-      accessibilityLabel={`${step.title}${isComplete ? ", done" : ""}`}
+      accessibilityLabel={`${step.title} ${step.description}${isComplete ? " (done)" : ""}`}
       disabled={!isEnabled}
       aria-disabled={!isEnabled}
       onPress={() => href && router.push(href as Href)}

@@ -58,7 +58,11 @@ function Invitations({ invites }: { invites: GroupMembership[] }) {
           href="/groups"
           onHeaderPress={() => list.current?.toggle()}
         >
-          <ExpandingCardList ref={list} items={items} accessibilityLabel="Group Invitations" />
+          <ExpandingCardList
+            ref={list}
+            items={items}
+            accessibilityLabel="Group Invitations cards"
+          />
         </Section>
       </Box>
     </>

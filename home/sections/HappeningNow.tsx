@@ -23,7 +23,7 @@ function CompetitionRow({ competition }: { competition: HappeningCompetition }) 
   return (
     <KvPressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, see your matchups`}
+      accessibilityLabel={`${title} See your matchups`}
       onPress={() =>
         router.push(
           `/(competitions)/competitions/${encodeURIComponent(competition.slug)}?tab=matchups` as Href,

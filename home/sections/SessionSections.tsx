@@ -108,7 +108,7 @@ function HomeSessionSection({
           <ExpandingCardList
             ref={list}
             items={cards}
-            accessibilityLabel={title}
+            accessibilityLabel={`${title} cards`}
             alwaysCaptureAndUseOnPress={
               leadsToSessionsTab ? () => router.push("/sessions") : undefined
             }
