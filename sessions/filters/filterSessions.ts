@@ -41,7 +41,8 @@ function passes(item: SessionListItem, filters: SessionFilterValues, now: DateTi
   if (instance.is_cancelled) return false;
   // A later instance shows once its invitation window has opened.
   const isFirst = instance.starts_at === session.instance_starts_at_min;
-  if (!isFirst && start.minus({ hours: session.hours_before_future_invites ?? 0 }) > now) return false;
+  if (!isFirst && start.minus({ hours: session.hours_before_future_invites ?? 0 }) > now)
+    return false;
 
   // A missing bound is open on that side, so such a session only passes the full range.
   const low = session.skill_level_min ?? MIN_SKILL_LEVEL;

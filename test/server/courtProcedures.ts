@@ -52,19 +52,6 @@ export const courtProcedures = {
     const index = list.findIndex((entry) => entry.id === input.courtId);
     if (index >= 0) list.splice(index, 1);
   },
-  // Followed courts the fixtures have no page for get a record built from their alert entry.
-  subscribed: ({ ctx }) =>
-    followed(ctx).map(
-      (entry) =>
-        courts.find((court) => court.id === entry.id) ?? {
-          ...courts[0],
-          id: entry.id,
-          title: entry.title,
-          slug: entry.id,
-          path: `/courts/us/tx/austin/${entry.id}`,
-          images: [],
-        },
-    ),
   subscriberCount: ({ input }) => courtSubscriberCounts.get(requireCourt(input.courtId).id) ?? 0,
   getAmbassador: ({ input }) => courtAmbassadors.get(requireCourt(input.courtId).id) ?? null,
   groups: ({ ctx, input }) => {

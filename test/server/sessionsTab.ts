@@ -42,7 +42,9 @@ export function sessionsTabImplementations(details: DetailFixture[]) {
     forNearbyCourts: ({ ctx, input }: { ctx: ServerContext; input: { range?: number } }) =>
       accountOf(ctx).nearbySessions.filter(
         (item) =>
-          input.range === undefined || item.distance === null || item.distance <= input.range * 1000,
+          input.range === undefined ||
+          item.distance === null ||
+          item.distance <= input.range * 1000,
       ),
     latestInstance: ({ ctx, input }: { ctx: ServerContext; input: { slug: string } }) => {
       if (input.slug === SESSION_WITHOUT_INSTANCES_SLUG) return null;

@@ -30,8 +30,6 @@ export const courts = {
   subscribed: query().returns<Court[]>(),
   subscribe: mutation(byCourt).returns<void>(),
   unsubscribe: mutation(byCourt).returns<void>(),
-  /** The courts the signed-in user follows. */
-  subscribed: query().returns<Court[]>(),
   subscriberCount: query(byCourt).returns<number>(),
   /** The court's verified ambassador, if it has one. */
   getAmbassador: query(byCourt).returns<PersonCard | null>(),
