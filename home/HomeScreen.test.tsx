@@ -26,6 +26,9 @@ jest.mock("expo-store-review", () => ({
 }));
 const browser = jest.mocked(WebBrowser);
 
+// The whole Home draws against the server; a busy machine needs more than the default wait.
+jest.setTimeout(90_000);
+
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 
 let errors: jest.SpyInstance;

@@ -40,7 +40,8 @@ function CompetitionRow({ competition }: { competition: HappeningCompetition }) 
         borderRadius: theme.borders.radii.md,
       }}
     >
-      <Image source={TROPHY} accessibilityLabel="Trophy Icon" style={{ width: 48, height: 48 }} />
+      {/* The row is named by its text; the picture inside it says nothing more. */}
+      <Image source={TROPHY} accessibilityLabel="" style={{ width: 48, height: 48 }} />
       <VStack shrink={1}>
         <KvText size="lg2" weight="bold" numberOfLines={1}>
           {title}

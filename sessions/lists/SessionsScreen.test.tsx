@@ -130,7 +130,7 @@ describe("My Sessions", () => {
     // The fixture user's rows that the default filters let through: three pages.
     const mine = account().sessionRows.filter(
       (row) =>
-        ["active", "running"].includes(row.state) &&
+        row.state === "active" &&
         ["owner", "accepted", "waitlisted", "requested"].includes(row.status),
     ).length;
     expect(mine).toBeGreaterThan(20);

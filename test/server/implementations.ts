@@ -35,7 +35,6 @@ import {
   sessionRecordFor,
 } from "@/test/fixtures/sessionDetails";
 import { fixtureFollowedCourtSessions, fixtureSessionLists } from "@/test/fixtures/sessions";
-import { homeSessionRows } from "@/test/fixtures/home";
 import { joinFixtures } from "@/test/fixtures/joinInstances";
 import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
@@ -130,12 +129,7 @@ export function createFixtureState(): FixtureState {
       return {
         ...account,
         ...tab.account,
-        sessionRows: [
-          // First, so the home screen's first page holds it.
-          ...homeSessionRows(account.clerkId),
-          ...(sessions[account.clerkId] ?? []),
-          ...tab.moreSessionRows,
-        ],
+        sessionRows: [...(sessions[account.clerkId] ?? []), ...tab.moreSessionRows],
         followedCourtSessions: [...(followed[account.clerkId] ?? []), ...tab.moreFollowedRows],
         groupMemberships: groups[account.clerkId] ?? [],
         paidInstanceIds: [],
@@ -181,11 +175,8 @@ function sessionPage(
   },
 ) {
   const { state, status } = input.filters;
-  // An occurrence under way has not ended: the "active" list keeps it.
-  const inState = (row: SessionListItem) =>
-    row.state === state || (state === "active" && row.state === "running");
   const matching = rows.filter(
-    (row) => inState(row) && status[row.status as keyof StatusFilter] === true,
+    (row) => row.state === state && status[row.status as keyof StatusFilter] === true,
   );
   const start = input.cursor ? Number(input.cursor) : 0;
   const end = start + input.limit;
