@@ -1,3 +1,4 @@
+import { router } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
 import { act, screen, waitFor } from "expo-router/testing-library";
 import { PostHog } from "posthog-react-native";
@@ -102,12 +103,14 @@ describe("arrival", () => {
     Object.assign(riley().profile, { skillLevel: null, gender: null });
     storage.set(StorageKey.PostSignInPath, "/groups/dawn-dinkers");
     await openHome();
-    await screen.findByText("Hi, Riley!");
+    await waitFor(() => expect(screen).toHavePathname("/profile-completion/start"));
     expect(storage.getString(StorageKey.PostSignInPath)).toBe("/groups/dawn-dinkers");
-    expect(screen).toHavePathname("/home");
 
-    // The flow ends: its dismissal is stored and Home takes over.
-    act(() => setExpiringStorageItem(StorageKey.DismissedProfileCompletion, true, "30d"));
+    // The flow ends as its last step does: the dismissal is stored and Home replaces the step.
+    act(() => {
+      setExpiringStorageItem(StorageKey.DismissedProfileCompletion, true, "30d");
+      router.replace("/home");
+    });
     await waitFor(() => expect(screen).toHavePathname("/groups/dawn-dinkers"));
     expect(storage.getString(StorageKey.PostSignInPath)).toBeUndefined();
   });
