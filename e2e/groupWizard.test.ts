@@ -45,7 +45,7 @@ test("a player creates a group in five steps and opens its page", async () => {
       globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
     ).__kovaloAuth.signInFixtureUser(),
   );
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
 
   await openInApp(page, "/groups/new");
   await page.getByText("Basic Information", { exact: true }).waitFor();
