@@ -83,6 +83,7 @@ import {
   type SessionsTabAccount,
 } from "./sessionsTab";
 import { rosterImplementations } from "./rosters";
+import { scheduleProcedures, type ScheduleReviewState } from "./scheduleProcedures";
 import { profileOnceCreated } from "./signUpImplementations";
 
 /** The server's changeable state: copies of the fixtures, so a reset brings them back. */
@@ -94,6 +95,7 @@ export type FixtureState = {
   /** Member lists of the organised instances, by instance id. */
   rosters: Record<string, InstanceRoster>;
   groups: FixtureGroup[];
+  scheduleReviews: ScheduleReviewState;
 };
 
 /** An account with the lists the server keeps for it. */
@@ -144,6 +146,7 @@ export function createFixtureState(): FixtureState {
     invitations: createInvitationState(),
     rosters: fixtureRosters(),
     groups: groupRecords,
+    scheduleReviews: new Map(),
   };
 }
 
@@ -249,10 +252,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
     dupr: duprImplementations,
     groups: { ...groupAlertImplementations, ...groupImplementations },
     places: { myLocation },
-    schedules: {
-      bySessionId: ({ input }) =>
-        details.find((entry) => entry.session.id === input.sessionId)?.schedule ?? null,
-    },
+    schedules: scheduleProcedures(details),
     sessions: {
       weather: sessionWeather,
       forCourt: courtWeek,
