@@ -1,92 +1,26 @@
-import { useController, useForm } from "react-hook-form";
-import { ScrollView } from "react-native";
-
 import { apiClient } from "@/core/api/apiClient";
-import { extractApiError } from "@/core/api/extractApiError";
-import { kvPlural } from "@/domain/plural";
-import { emailMessageSchema } from "@/domain/schemas/emailMessage";
-import { formResolver } from "@/domain/schemas/formResolver";
-import { showAlert } from "@/kit/alerts/alerts";
-import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
-import { FormElement } from "@/kit/forms/FormElement";
-import { KvTextArea, KvTextInput } from "@/kit/forms/KvTextInput";
-import { VStack } from "@/kit/layout/Box";
-import { KvFakeModalLayout } from "@/kit/overlays/KvFakeModalLayout";
+import { emailOutcomeAlerts, MemberEmailForm } from "@/kit/forms/MemberEmailForm";
 import { useCloseOrGoBack } from "@/kit/overlays/useCloseOrGoBack";
-import { KvText } from "@/kit/text/KvText";
-import { theme } from "@/kit/theme/theme";
 
-type EmailValues = { subject: string; body: string };
+const alerts = emailOutcomeAlerts("group members");
 
-const MESSAGE_MAX_LENGTH = 500;
-const SUBJECT_MAX_LENGTH = 250;
-
-/** An admin's e-mail to the group's members. Subjects and bodies are never logged. */
+/** An admin's e-mail to the group's members. */
 export function GroupEmailWizard({ groupId }: { groupId: string }) {
   const goBack = useCloseOrGoBack();
-  const form = useForm<EmailValues>({
-    defaultValues: { subject: "", body: "" },
-    resolver: formResolver<EmailValues>(emailMessageSchema),
-    mode: "onBlur",
-  });
-  const subject = useController({ control: form.control, name: "subject" });
-  const body = useController({ control: form.control, name: "body" });
   const send = apiClient.groups.sendGroupEmail.useMutation({
-    onSuccess: ({ count }) => {
-      showAlert("Email sent", `Your email has been sent to ${kvPlural("group members", count)}.`);
+    onSuccess: (reply) => {
+      alerts.sent(reply);
       goBack();
     },
-    onError: (error) => showAlert("Error", extractApiError(error)),
+    onError: alerts.failed,
   });
-  // Every change checks the whole form; leaving a field checks that field.
-  const change = (onChange: (text: string) => void) => (text: string) => {
-    onChange(text);
-    void form.trigger();
-  };
-  const hasErrors = Object.keys(form.formState.errors).length > 0;
-  const submit = form.handleSubmit((values) => send.mutate({ groupId, ...values }));
-
   return (
-    <KvFakeModalLayout title="Messaging" subtitle="Email group members" onClose={goBack}>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <VStack gap="lg" p="lg">
-          <KvText color={theme.colors.subtle} wrap>
-            Players will be able to reply to your email address. To share files or images, use group
-            chat instead.
-          </KvText>
-          <FormElement title="Subject" error={subject.fieldState.error?.message}>
-            <KvTextInput
-              value={subject.field.value}
-              onChangeText={change(subject.field.onChange)}
-              onBlur={subject.field.onBlur}
-              placeholder="Ex. Holiday round robin"
-              maxLength={SUBJECT_MAX_LENGTH}
-              isInvalid={!!subject.fieldState.error}
-              accessibilityLabel="Subject"
-            />
-          </FormElement>
-          <FormElement title="Message" error={body.fieldState.error?.message}>
-            <KvTextArea
-              value={body.field.value}
-              onChangeText={change(body.field.onChange)}
-              onBlur={body.field.onBlur}
-              placeholder="Hi everyone..."
-              maxLength={MESSAGE_MAX_LENGTH}
-              isInvalid={!!body.fieldState.error}
-              accessibilityLabel="Message"
-            />
-          </FormElement>
-          <VStack align="center">
-            <CapsuleButton
-              title="Send Email"
-              width={200}
-              isDisabled={hasErrors}
-              isLoading={send.isPending}
-              onPress={() => void submit()}
-            />
-          </VStack>
-        </VStack>
-      </ScrollView>
-    </KvFakeModalLayout>
+    <MemberEmailForm
+      subtitle="Email group members"
+      chatName="group chat"
+      isSending={send.isPending}
+      onSend={(values) => send.mutate({ groupId, ...values })}
+      onClose={goBack}
+    />
   );
 }

@@ -49,7 +49,8 @@ type RosterProcedures =
   | "emailMemberListCsvToUser"
   | "refundMember"
   | "changeGuestUserMemberPaidStatus"
-  | "changeMemberPaidStatus";
+  | "changeMemberPaidStatus"
+  | "sendSessionInstanceEmail";
 
 /**
  * The organiser's changes to an instance's players; only rostered instances the viewer
@@ -98,6 +99,12 @@ export function rosterImplementations(access: InstanceAccess) {
     },
     emailMemberListCsvToUser: ({ ctx, input }) => {
       ownedRoster(ctx, input.instanceId);
+    },
+    // Goes to the confirmed players and guests, not to the organiser who wrote it.
+    sendSessionInstanceEmail: ({ ctx, input }) => {
+      const roster = ownedRoster(ctx, input.instanceId);
+      const confirmed = [...roster.accepted, ...roster.guests];
+      return { count: confirmed.filter((player) => !player.isCurrentMember).length };
     },
     refundMember: ({ ctx, input }) => {
       const player = find(ownedRoster(ctx, input.instanceId).accepted, input.memberId);

@@ -108,6 +108,10 @@ export const sessions = {
     byMember.extend({ hasPaid: z.boolean(), hasPaidForGuest: z.boolean() }),
   ).returns<void>(),
   weather: query(byInstance).returns<SessionWeatherForecast>(),
+  /** An organiser's e-mail to the instance's members; the reply counts who it went to. */
+  sendSessionInstanceEmail: mutation(
+    byInstance.extend({ subject: z.string(), body: z.string() }),
+  ).returns<{ count: number }>(),
   /** Adds or drops the viewer's guest. */
   updateGuest: mutation(byInstance.extend({ action: z.enum(["add", "remove"]) })).returns<void>(),
   /** A guest without an account gives up their place; the guest is known by their claims. */

@@ -1,3 +1,3 @@
-import { EmailPlayersPlaceholder } from "@/organising/EmailPlayersPlaceholder";
+import { SessionEmailScreen } from "@/organising/email/SessionEmailScreen";
 
-export default EmailPlayersPlaceholder;
+export default SessionEmailScreen;
