@@ -27,18 +27,19 @@ function PaidBadge({ price }: { price: string }) {
 
 /** The organiser's view: the price per player, and how many of the players have paid. */
 function OrganiserCost(props: {
+  listPrice: string;
   price: string;
   paid: boolean;
   cardPaid: boolean;
   paidCount: number;
   eligibleCount: number;
 }) {
-  const { price, paid, cardPaid, paidCount, eligibleCount } = props;
+  const { listPrice, price, paid, cardPaid, paidCount, eligibleCount } = props;
   const allPaid = paidCount >= eligibleCount;
   return (
     <HStack align="center" justify="space-between" gap="sm" testID="organiser-cost">
       <VStack gap="xs" flex={1}>
-        <KvText size="md" wrap>{`${price} per player`}</KvText>
+        <KvText size="md" wrap>{`${listPrice} per player`}</KvText>
         {cardPaid ? paid ? <PaidBadge price={price} /> : <PoweredByStripe /> : null}
       </VStack>
       {eligibleCount > 0 ? (
@@ -79,6 +80,8 @@ export function PaymentStatusFeature({
   if (status.data.isOwner && members.data?.isOwner)
     return (
       <OrganiserCost
+        // The organiser owes nothing, so their own amount would read "$0.00 per player".
+        listPrice={formatPrice((session.data.price ?? 0) / 100, session.data.currency)}
         price={price}
         paid={paid}
         cardPaid={cardPaid}
