@@ -12,7 +12,7 @@ import {
 import { holdScreen, Orientation, turnScreen } from "@/test/jest/mocks/screenOrientation";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { Availability } from "../AvailabilityPlaceholder";
+import { Availability } from "../availability/Availability";
 import {
   changeServerCompetition,
   renderCompetition,

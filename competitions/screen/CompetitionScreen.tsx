@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { singleParam } from "@/core/routing/singleParam";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 
-import { Availability } from "../AvailabilityPlaceholder";
+import { Availability } from "../availability/Availability";
 import { CompetitionHeader } from "../header/CompetitionHeader";
 import { DuprSubmit } from "../dupr/DuprSubmit";
 import { Matchups } from "../matchups/Matchups";

@@ -1,6 +1,7 @@
 import type {
   Competition,
   CompetitionGame,
+  CompetitionPlayer,
   CompetitionPlayerStats,
   CompetitionRound,
   CompetitionState,
@@ -176,6 +177,14 @@ function requireCurrentRound(
   return round;
 }
 
+/** A competition by its slug and the signed-in viewer's own entry in its player list. */
+function ownPlayer(ctx: ServerContext, slug: string): [Competition, CompetitionPlayer | undefined] {
+  const account = requireAccount(ctx);
+  const record = ctx.state.competitions.records.find((entry) => entry.slug === slug);
+  if (!record) throw failure("NOT_FOUND", "Competition not found");
+  return [record, record.state.players.find((player) => player.id === account.profile.id)];
+}
+
 /** The `competitions` procedures over the server's competition state. */
 export function competitionImplementations(
   details: DetailFixture[],
@@ -293,11 +302,15 @@ export function competitionImplementations(
       changed(record);
     },
     getMyActiveStatus: ({ ctx, input }) => {
-      const account = requireAccount(ctx);
-      const record = ctx.state.competitions.records.find((entry) => entry.slug === input.slug);
-      if (!record) throw failure("NOT_FOUND", "Competition not found");
-      const me = record.state.players.find((player) => player.id === account.profile.id);
+      const me = ownPlayer(ctx, input.slug)[1];
       return { isActive: me?.isActive ?? false };
+    },
+    setMyActiveStatus: ({ ctx, input }) => {
+      const [record, me] = ownPlayer(ctx, input.slug);
+      if (!me || me.hasLeftSession)
+        throw failure("BAD_REQUEST", "You aren't playing in this event.");
+      me.isActive = input.isActive;
+      changed(record);
     },
     updateManyScoresForTesting: ({ ctx, input }) => {
       const account = requireAccount(ctx);

@@ -69,4 +69,8 @@ export const competitions = {
   ).returns<void>(),
   /** Whether the viewer plays the next round. */
   getMyActiveStatus: query(z.object({ slug: z.string() })).returns<MyActiveStatus>(),
+  /** The viewer says whether they play the next round. */
+  setMyActiveStatus: mutation(
+    z.object({ slug: z.string(), isActive: z.boolean() }),
+  ).returns<void>(),
 } satisfies NamespaceDeclaration;
