@@ -72,7 +72,7 @@ export function Status({ competitionId }: { competitionId: string }) {
     <>
       <KvPressable
         accessibilityRole="button"
-        accessibilityLabel={`Round Robin: ${look.label.trim() || "loading"}`}
+        accessibilityLabel={`Round Robin ${look.label}`.trim()}
         aria-busy={competition.isLoading}
         onPress={onPress}
         style={{
@@ -86,7 +86,7 @@ export function Status({ competitionId }: { competitionId: string }) {
         }}
       >
         <HStack align="center" gap="md" shrink={1}>
-          <Image source={trophy} style={{ width: 40, height: 40 }} accessible={false} />
+          <Image source={trophy} style={{ width: 40, height: 40 }} accessibilityLabel="" />
           <KvText size="lg" weight="bold" color={color}>
             Round Robin
           </KvText>

@@ -22,7 +22,7 @@ test("the organiser's round-robin card opens the competition's players tab", asy
   await page.getByTestId("home-profile-name").waitFor();
   await openInApp(page, "/sessions/popcorn-social/2024-03-10/details");
 
-  const card = page.getByRole("button", { name: "Round Robin: Set Up" });
+  const card = page.getByRole("button", { name: "Round Robin Set Up" });
   await card.waitFor();
   await expectAccessible(page, "round-robin card");
   await card.click();

@@ -52,7 +52,7 @@ function open(viewer: "riley" | "admin" = "riley") {
 
 const card = () => screen.queryByRole("button", { name: /^Round Robin/ });
 const cardLabel = async (label: string, timeout?: number) =>
-  waitFor(() => expect(card()).toHaveAccessibleName(`Round Robin: ${label}`), { timeout });
+  waitFor(() => expect(card()).toHaveAccessibleName(`Round Robin ${label}`), { timeout });
 
 /** Riley's own status, with changes. */
 function rileyStatus(changes: { status?: string; startsAt?: string }) {

@@ -60,7 +60,12 @@ export function FeatureRow({ feature, value, wide = false, image }: FeatureRowPr
       <HStack w={wide ? undefined : "70%"} pr="lg2" align="center" gap="xs">
         <Value value={value} />
         {image ? (
-          <Image source={image} style={{ width: 24, height: 24 }} contentFit="contain" />
+          <Image
+            source={image}
+            style={{ width: 24, height: 24 }}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
         ) : null}
       </HStack>
     </Row>
