@@ -1,7 +1,18 @@
-import type { Group, GroupMyStatus, GroupPerson } from "@/core/api/records/group";
+import type {
+  Group,
+  GroupMyStatus,
+  GroupPerson,
+  GroupSentInvitation,
+} from "@/core/api/records/group";
 import type { GroupMembershipStatus } from "@/core/api/records/groupMembership";
+import type { Invitation } from "@/domain/invitations";
 import { fixtureCourts } from "@/test/fixtures/courts";
-import { membershipOf, personOf, type FixtureGroup } from "@/test/fixtures/groups";
+import {
+  groupShortlinkFor,
+  membershipOf,
+  personOf,
+  type FixtureGroup,
+} from "@/test/fixtures/groups";
 
 import type { StateAccount } from "./implementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
@@ -105,6 +116,32 @@ function fullRecord(entry: FixtureGroup): Group {
   };
 }
 
+function requireInviter(ctx: ServerContext, groupId: string) {
+  const entry = byId(ctx, groupId);
+  requireAccount(ctx);
+  if (!statusOf(entry, viewerId(ctx)).canInvite) {
+    throw failure("FORBIDDEN", "You cannot invite players to this group");
+  }
+  return entry;
+}
+
+/** An invitation as the group's sent list shows it. */
+function sentInvitation(invite: Invitation): GroupSentInvitation {
+  const user: GroupPerson = {
+    id: invite.type === "user" ? invite.value : null,
+    fullName: invite.type === "user" || invite.type === "name" ? invite.label : null,
+    imageUrl: invite.icon,
+    skillLevel: null,
+    skillLevelSource: null,
+  };
+  return {
+    id: `inv-sent-${invite.type}-${invite.value}`,
+    email: invite.type === "email" ? invite.value : null,
+    phone: invite.type === "phone" ? invite.value : null,
+    user,
+  };
+}
+
 const withoutPerson = <T extends { user: GroupPerson }>(list: T[], userId: string) =>
   list.filter((item) => item.user.id !== userId);
 
@@ -145,6 +182,11 @@ export const groupImplementations: GroupProcedures = {
     return { group: fullRecord(entry) };
   },
   myStatus: ({ ctx, input }) => statusOf(byId(ctx, input.groupId), viewerId(ctx)),
+  shortlink: ({ ctx, input }) => groupShortlinkFor(requireInviter(ctx, input.groupId).group.id),
+  invite: ({ ctx, input }) => {
+    const entry = requireInviter(ctx, input.groupId);
+    entry.invitations.push(...input.invites.map(sentInvitation));
+  },
   members: ({ ctx, input }) => {
     const entry = byId(ctx, input.groupId);
     return {

@@ -58,6 +58,7 @@ import { competitionResultImplementations, duprImplementations } from "./duprPro
 import { checkUniqueAddress } from "./courtPickerProcedures";
 import { checkRedirect, courtProcedures, courtWeek, sessionWeather } from "./courtProcedures";
 import { groupChannelId, groupImplementations } from "./groupImplementations";
+import { createGroupLinkState, groupLinkImplementations, type GroupLinkState } from "./groupLinks";
 import { blogProcedures, forNearbyCourtsAnonymous_v2 } from "./homeProcedures";
 import { myLocation, search, searchGames, suggest } from "./mapSearchProcedures";
 import {
@@ -96,6 +97,7 @@ export type FixtureState = {
   rosters: Record<string, InstanceRoster>;
   groups: FixtureGroup[];
   scheduleReviews: ScheduleReviewState;
+  groupLinks: GroupLinkState;
 };
 
 /** An account with the lists the server keeps for it. */
@@ -147,6 +149,7 @@ export function createFixtureState(): FixtureState {
     rosters: fixtureRosters(),
     groups: groupRecords,
     scheduleReviews: new Map(),
+    groupLinks: createGroupLinkState(),
   };
 }
 
@@ -350,6 +353,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       ...rosters.sessions,
       ...organisingSessionImplementations(),
       ...invitationImplementations(instanceAccess).sessions,
+      ...groupLinkImplementations(instanceAccess).sessions,
       ...sessionFormImplementations(),
     },
     stripe: {
@@ -478,6 +482,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       courtsNearMe,
       ...accountSettingsImplementations(),
       ...invitationImplementations(instanceAccess).user,
+      ...groupLinkImplementations(instanceAccess).user,
       setRefundAndPaymentTermsConsent: ({ ctx, input }) => {
         requireAccount(ctx).profile.acceptedRefundAndPaymentTermsAt =
           input.hasAcceptedRefundAndPaymentTerms ? new Date().toISOString() : null;

@@ -7,9 +7,11 @@ import type {
   GroupSearchResult,
 } from "@/core/api/records/group";
 import type { ScheduleEntry } from "@/core/api/records/scheduleEntry";
+import type { Shortlink } from "@/core/api/records/shortlink";
 
 import { SUGGESTED_SKILL_LEVELS } from "@/domain/schemas/skillRange";
 
+import { invitations } from "./invitations";
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 const byGroup = z.object({ groupId: z.string() });
@@ -47,6 +49,9 @@ export const groups = {
     group: Group;
   }>(),
   myStatus: query(byGroup).returns<GroupMyStatus>(),
+  shortlink: query(byGroup).returns<Shortlink>(),
+  /** Invites people to the group; the server decides how each reaches its person. */
+  invite: mutation(byGroup.extend({ invites: invitations })).returns<void>(),
   members: query(byGroup).returns<GroupMemberList>(),
   /** The group's occurrences between two ISO times. */
   sessions: query(byGroup.extend({ from: z.string(), to: z.string() })).returns<ScheduleEntry[]>(),

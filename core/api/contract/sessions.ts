@@ -10,9 +10,10 @@ import type { LatestInstance, SessionListItem } from "@/core/api/records/session
 import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import type { Shortlink } from "@/core/api/records/shortlink";
+import type { GroupInvitePreview } from "@/core/api/records/invitableGroup";
 import type { SessionWeatherForecast } from "@/core/api/records/weatherForecast";
-import { INVITATION_TYPES } from "@/domain/invitations";
 
+import { invitations } from "./invitations";
 import { mutation, query, type NamespaceDeclaration } from "./procedure";
 
 const byInstance = z.object({ instanceId: z.string() });
@@ -29,6 +30,9 @@ export type CohostAction = {
   cohostType: "user" | "group";
 };
 
+/** One queued change of a group's link to a session. */
+export type SessionGroupAction = { type: "add" | "remove"; groupId: string };
+
 /** A co-host as the form lists it. */
 export type CohostProfile = { title: string; subtitle: string | null; imageUrl: string | null };
 
@@ -37,15 +41,6 @@ const instanceAddress = z.union([
   z.object({ id: z.string() }),
   z.object({ sessionSlug: z.string(), instanceSlug: z.string() }),
 ]);
-
-const invitations = z.array(
-  z.object({
-    type: z.enum(INVITATION_TYPES),
-    value: z.string(),
-    label: z.string(),
-    icon: z.string().nullable(),
-  }),
-);
 
 export const CalendarServices = ["apple", "google", "outlook", "yahoo"] as const;
 export type CalendarService = (typeof CalendarServices)[number];
@@ -165,6 +160,24 @@ export const sessions = {
   cohostsProfiles: query(z.object({ ids: z.array(z.string()) })).returns<
     Record<string, CohostProfile>
   >(),
+  /** Links groups to, or unlinks them from, the instance (and its session's later ones). */
+  manageGroups_v2: mutation(
+    byInstance.extend({
+      actions: z.array(z.object({ type: z.enum(["add", "remove"]), groupId: z.string() })),
+      applyToFutureInstances: z.literal(true),
+    }),
+  ).returns<void>(),
+  /** How many members of the groups the range would invite. */
+  groupInvitesPreview: query(
+    byInstance.extend({
+      groupIds: z.array(z.string()),
+      skillLevelMin: z.number(),
+      skillLevelMax: z.number(),
+    }),
+  ).returns<GroupInvitePreview>(),
+  updateSkillLevel: mutation(
+    byInstance.extend({ skillLevelMin: z.number(), skillLevelMax: z.number() }),
+  ).returns<void>(),
   getByCompetitionId: query(
     z.object({ competitionId: z.string() }),
   ).returns<CompetitionSessionLink>(),

@@ -6,6 +6,7 @@ import type { BeehiivProfile } from "@/core/api/records/beehiivProfile";
 import type { ChatToken } from "@/core/api/records/chatToken";
 import type { ProfileImage } from "@/core/api/records/competition";
 import type { GroupMembership } from "@/core/api/records/groupMembership";
+import type { InvitableGroup } from "@/core/api/records/invitableGroup";
 import type { InviteSuggestion } from "@/core/api/records/inviteSuggestion";
 import type { JoinedGroup } from "@/core/api/records/joinedGroup";
 import type { NearbyCourt } from "@/core/api/records/nearbyCourt";
@@ -148,6 +149,8 @@ export const user = {
       includeDuprOnly: z.boolean().optional(),
     }),
   ).returns<InviteSuggestion[]>(),
+  /** The groups the viewer may link to the instance, each with its standing. */
+  groupsToInvite: query(z.object({ instanceId: z.string() })).returns<InvitableGroup[]>(),
   alertSettings: query().returns<AlertSettings>(),
   /** Adds the channel to, or removes it from, the category's list. */
   updateNotification: mutation(

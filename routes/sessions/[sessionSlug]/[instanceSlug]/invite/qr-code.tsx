@@ -1,3 +1,3 @@
-import { InviteQrCodePlaceholder } from "@/organising/InviteQrCodePlaceholder";
+import { InstanceQrCodeScreen } from "@/organising/qrCode/QrCodeScreens";
 
-export default InviteQrCodePlaceholder;
+export default InstanceQrCodeScreen;

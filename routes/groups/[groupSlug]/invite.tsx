@@ -1,3 +1,0 @@
-import { GroupInviteMenuPlaceholder } from "@/organising/GroupInviteMenuPlaceholder";
-
-export default GroupInviteMenuPlaceholder;

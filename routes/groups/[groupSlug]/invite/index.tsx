@@ -1,0 +1,3 @@
+import { GroupInviteMenuScreen } from "@/organising/groupInvite/GroupInviteMenuScreen";
+
+export default GroupInviteMenuScreen;

@@ -1,0 +1,3 @@
+import { GroupInvitePlayersScreen } from "@/organising/groupInvite/GroupInvitePlayersScreen";
+
+export default GroupInvitePlayersScreen;

@@ -1,0 +1,3 @@
+import { GroupQrCodeScreen } from "@/organising/qrCode/QrCodeScreens";
+
+export default GroupQrCodeScreen;
