@@ -1,3 +1,3 @@
-import { InviteGroupsPlaceholder } from "@/organising/InviteGroupsPlaceholder";
+import { GroupInviterScreen } from "@/organising/groupLinks/GroupInviterScreen";
 
-export default InviteGroupsPlaceholder;
+export default GroupInviterScreen;

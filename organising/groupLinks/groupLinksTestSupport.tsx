@@ -1,0 +1,36 @@
+// Shared by the group linking tests: the instance's invite routes inside a stack.
+import { Stack, useLocalSearchParams } from "expo-router";
+import { Text } from "react-native";
+
+import InviteGroupsConfirmRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups-confirm";
+import InviteGroupsRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups";
+import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
+import { renderApp } from "@/test/jest/renderApp";
+import type { TestServer } from "@/test/server/server";
+
+const INSTANCE = "(app)/sessions/[sessionSlug]/[instanceSlug]";
+
+function DetailsStub() {
+  const { new: isNew } = useLocalSearchParams<{ new?: string }>();
+  return <Text>{isNew ? "details page, new" : "details page"}</Text>;
+}
+
+export const groupLinkRoutes = {
+  "(app)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
+  "(app)/index": () => <Text>home page</Text>,
+  [`${INSTANCE}/details`]: DetailsStub,
+  [`${INSTANCE}/invite/index`]: () => <Text>invite menu</Text>,
+  [`${INSTANCE}/invite/groups`]: InviteGroupsRoute,
+  [`${INSTANCE}/invite/groups-confirm`]: InviteGroupsConfirmRoute,
+};
+
+/** The fixture account's repeating session (range 3.0-4.0), which it organises. */
+export const ORGANISED = REPEATING_SESSION;
+export const ORGANISED_PATH = instancePathOf(REPEATING_SESSION);
+
+/** Opens a path of the instance's invite area; real timers from here on. */
+export function renderGroupLinks(server: TestServer, initialUrl: string) {
+  const view = renderApp(groupLinkRoutes, { initialUrl, apiEndpoint: server.url });
+  jest.useRealTimers();
+  return view;
+}

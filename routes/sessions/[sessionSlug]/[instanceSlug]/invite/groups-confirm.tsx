@@ -1,0 +1,3 @@
+import { GroupInviteConfirmScreen } from "@/organising/groupLinks/GroupInviteConfirmScreen";
+
+export default GroupInviteConfirmScreen;
