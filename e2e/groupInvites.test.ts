@@ -41,7 +41,7 @@ test("a session made for a group links the group and lands on its welcome", asyn
       globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
     ).__kovaloAuth.signInFixtureUser(),
   );
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
   // Opened inside the running app, as the creator does: a page load drops the fake sign-in.
   await page.evaluate((path) => {
     window.history.pushState({}, "", path);
@@ -85,7 +85,7 @@ test("a group's admin shows the group's QR code", async () => {
       globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
     ).__kovaloAuth.signInFixtureUser(),
   );
-  await page.getByTestId("home-profile-name").waitFor();
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
   await page.evaluate((path) => {
     window.history.pushState({}, "", path);
     window.dispatchEvent(new PopStateEvent("popstate"));
