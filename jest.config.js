@@ -17,6 +17,7 @@ const transformPackages = [
   "@trpc",
   "@gorhom",
   "jotai",
+  "react-native-draggable-flatlist",
 ];
 
 module.exports = {
@@ -44,5 +45,8 @@ module.exports = {
     "^react-native-webview$": "<rootDir>/test/jest/mocks/webview.tsx",
     "^stream-chat$": "<rootDir>/test/fakes/stream-chat/index.ts",
     "^stream-chat-expo$": "<rootDir>/test/fakes/stream-chat-expo/index.tsx",
+    // Its prebuilt files use an old worklet format that crashes on re-render.
+    "^react-native-draggable-flatlist$":
+      "<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx",
   },
 };

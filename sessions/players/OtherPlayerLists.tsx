@@ -3,53 +3,14 @@ import { Fragment } from "react";
 
 import type { SessionMember, SessionNonUserInvitee } from "@/core/api/records/sessionMemberList";
 import { VStack } from "@/kit/layout/Box";
-import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { ListHeader, RowDivider } from "./ListHeader";
 import { StateIcon } from "./StateIcon";
+import { ratedRow } from "./ratedRow";
 import { UserRow } from "./UserRow";
 
-function ratedRow(player: SessionMember, isDuprRequired: boolean) {
-  return {
-    id: player.id,
-    picture: player.imageUrl,
-    fullName: player.fullName,
-    skillLevel: player.skillLevel,
-    skillLevelSource: player.skillLevelSource,
-    ratings: player.ratings,
-    isDuprLinked: player.isDuprLinked,
-    isDuprRequired,
-  };
-}
-
 const Hourglass = () => <StateIcon state="waiting" color={theme.colors.rubber[600]} />;
-
-/** The waitlist, first in line first, each with its place. */
-export function WaitlistedPlayerList(props: {
-  players: SessionMember[];
-  totalCount: number;
-  isDuprRequired: boolean;
-}) {
-  return (
-    <VStack>
-      <ListHeader title={`${props.totalCount} Waitlisted`} />
-      {props.players.map((player, index) => (
-        <Fragment key={player.id}>
-          <UserRow
-            {...ratedRow(player, props.isDuprRequired)}
-            right={
-              <KvText size="md" weight="bold" accessibilityLabel={`Place ${index + 1}`}>
-                {index + 1}
-              </KvText>
-            }
-          />
-          <RowDivider />
-        </Fragment>
-      ))}
-    </VStack>
-  );
-}
 
 /** Players who left after joining. */
 export function DroppedOutPlayerList({ players }: { players: SessionMember[] }) {

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
-import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
+import type { SessionMember, SessionMemberList } from "@/core/api/records/sessionMemberList";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { Box, VStack } from "@/kit/layout/Box";
 import { Tab, Tabs } from "@/kit/sections/Tabs";
@@ -13,10 +13,11 @@ import { useInstanceRoute } from "@/sessions/instance/useInstanceRoute";
 import { SessionJoinButton } from "@/sessions/SessionJoinButton";
 
 import { ConfirmedPlayerList, type PlayersTabMember } from "./ConfirmedPlayerList";
-import { DroppedOutPlayerList, InvitedPlayerList, WaitlistedPlayerList } from "./OtherPlayerLists";
+import { DroppedOutPlayerList, InvitedPlayerList } from "./OtherPlayerLists";
 import { PlayersBanner } from "./PlayersBanners";
 import { RequestedPlayerList } from "./RequestedPlayerList";
 import { sortMembersByLastName } from "./sortMembersByLastName";
+import { WaitlistedPlayerList } from "./WaitlistedPlayerList";
 
 /** Pull to refresh: the member list, the instance under both its addresses and the status. */
 function usePlayersRefresh(sessionSlug: string, instanceSlug: string, instanceId?: string) {
@@ -29,6 +30,9 @@ function usePlayersRefresh(sessionSlug: string, instanceSlug: string, instanceId
     void utils.sessions.myStatus_v5.invalidate({ instanceId });
   }, [utils, sessionSlug, instanceSlug, instanceId]);
 }
+
+// One empty list for every read, so a list without players is not new on each draw.
+const NO_MEMBERS: SessionMember[] = [];
 
 function PlayerTabs(props: {
   members: SessionMemberList;
@@ -48,6 +52,7 @@ function PlayerTabs(props: {
       ]),
     [members.acceptedMembers, members.guestMembers],
   );
+  const waitlisted = members.waitlistedMembers ?? NO_MEMBERS;
   const confirmedList = (
     <ConfirmedPlayerList
       players={confirmed}
@@ -72,9 +77,12 @@ function PlayerTabs(props: {
       <Tab title="Pending" count={requestedCount + members.waitlistedCount}>
         {members.waitlistedCount !== 0 && (
           <WaitlistedPlayerList
-            players={members.waitlistedMembers ?? []}
+            instanceId={instance.id}
+            players={waitlisted}
             totalCount={members.waitlistedCount}
+            isOwner={isOwner}
             isDuprRequired={isDuprRequired}
+            onRefresh={onRefresh}
           />
         )}
         {requestedCount !== 0 && (

@@ -25,6 +25,8 @@ export type UserRowProps = RatingFields & {
   subtext?: string;
   /** Dims the row, as for a declined invitation. */
   isDimmed?: boolean;
+  /** Drawn before the avatar. */
+  left?: ReactNode;
   right?: ReactNode;
 };
 
@@ -38,7 +40,7 @@ function ratingLine(props: RatingFields & { isDuprRequired?: boolean }) {
 
 /** One player: picture, name and rating or a note; the picture opens the player's actions. */
 export const UserRow = memo(function UserRow(props: UserRowProps) {
-  const { id, picture, fullName, isGuestUser, subtext, isDimmed, right } = props;
+  const { id, picture, fullName, isGuestUser, subtext, isDimmed, left, right } = props;
   const sheet = useUserActionSheet();
   const avatar =
     picture === "" ? (
@@ -51,6 +53,7 @@ export const UserRow = memo(function UserRow(props: UserRowProps) {
       style={{ alignItems: "center", gap: theme.spacing.md, opacity: isDimmed ? 0.5 : 1 }}
       testID={`player-row-${id}`}
     >
+      {left}
       {isGuestUser ? (
         avatar
       ) : (
