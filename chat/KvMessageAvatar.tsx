@@ -8,7 +8,7 @@ import { theme } from "@/kit/theme/theme";
 
 import { isCourtChatChannel } from "./channelIds";
 import { useListSupportUserIds } from "./useSupportUserIds";
-import { useUserActionSheet } from "./userActionSheetState";
+import { useUserActionSheet } from "./useUserActionSheet";
 
 const SIZE = 32;
 const { colors } = theme;

@@ -3,7 +3,8 @@ import { useAtomValue } from "jotai";
 import { KvSheet } from "@/kit/overlays/KvSheet";
 
 import { UserActionsContent } from "./UserActionsContent";
-import { userActionSheetState, useUserActionSheet } from "./userActionSheetState";
+import { useUserActionSheet } from "./useUserActionSheet";
+import { userActionSheetState } from "./userActionSheetState";
 
 const SHEET_HEIGHT = 315;
 

@@ -11,7 +11,8 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { useChatClient } from "./ChatProvider";
 import { UserActionSheet } from "./UserActionSheet";
-import { useUserActionSheet, type UserActionSheetMode } from "./userActionSheetState";
+import { useUserActionSheet } from "./useUserActionSheet";
+import type { UserActionSheetMode } from "./userActionSheetState";
 
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
 

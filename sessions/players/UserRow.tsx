@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
-import { useUserActionSheet } from "@/chat/userActionSheetState";
+import { useUserActionSheet } from "@/chat/useUserActionSheet";
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
 import { formatSkillLevelWithSource } from "@/domain/skillLevels";
 import { HStack, VStack } from "@/kit/layout/Box";
