@@ -126,6 +126,10 @@ describe("queuing and saving", () => {
     fireEvent.press(button("Remove Green Lake Open"));
     expect(button("Add Green Lake Open")).toBeTruthy();
     expect(footer()).toHaveTextContent("You’re removing 1 group");
+    const ownUpdatesBefore =
+      queryClient.getQueryState(
+        getQueryKey(apiClient.user.groupsToInvite, { instanceId: ORGANISED.instanceId }, "query"),
+      )?.dataUpdateCount ?? 0;
     fireEvent.press(button("Save"));
 
     await screen.findByText("invite menu");
@@ -142,9 +146,12 @@ describe("queuing and saving", () => {
       { instanceId: ORGANISED.instanceId },
       "query",
     );
-    for (const key of [...seeded, groupsRead]) {
+    for (const key of seeded) {
       expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
     }
+    // The screen's own read may already have been fetched again by now.
+    const own = queryClient.getQueryState(groupsRead);
+    expect(own?.isInvalidated || (own?.dataUpdateCount ?? 0) > ownUpdatesBefore).toBe(true);
   });
 
   it("stays with its removals when the save fails", async () => {
