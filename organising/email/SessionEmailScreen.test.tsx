@@ -80,7 +80,7 @@ describe("e-mail to an instance's players", () => {
       expect(alerts.shown()).toEqual([["Error", "Only the organizer can email players"]]),
     );
     expect(screen.getByLabelText("Subject")).toHaveProp("value", "Hello");
-    expect(screen.getByRole("button", SEND)).not.toBeDisabled();
+    await waitFor(() => expect(screen.getByRole("button", SEND)).not.toBeDisabled());
   });
 
   it("says so while the instance loads, and when it cannot be read", async () => {
