@@ -5,8 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { inputsOf, resetServer } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -18,15 +17,6 @@ after(async () => {
 
 const ADDRESS = "1500 Lakeshore Blvd, Austin, TX, USA";
 
-async function inputsOf(procedure: string): Promise<unknown[]> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  return requests.flatMap((request) =>
-    request.procedures.flatMap((name, index) =>
-      name === procedure ? [request.inputs[index]] : [],
-    ),
-  );
-}
-
 async function next(page: Page, subtitle: string) {
   // A click waits until the button is enabled.
   await page.getByRole("button", { name: /^(Next|Finish)$/ }).click();
@@ -34,7 +24,7 @@ async function next(page: Page, subtitle: string) {
 }
 
 test("a new court goes through every step and reaches the server with its title, address and coordinates", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/courts/new");
 

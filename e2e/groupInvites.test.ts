@@ -5,8 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
 
 // The fixture account's repeating session and the group it runs
 // (test/fixtures/organisedSessions.ts, test/fixtures/groups.ts).
@@ -22,31 +21,14 @@ after(async () => {
   await browser.close();
 });
 
-async function inputsOf(procedure: string): Promise<unknown[]> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  return requests.flatMap((request) =>
-    request.procedures.flatMap((name, index) =>
-      name === procedure ? [request.inputs[index]] : [],
-    ),
-  );
-}
-
 test("a session made for a group links the group and lands on its welcome", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByText("Hi, Riley!", { exact: true }).waitFor();
   // Opened inside the running app, as the creator does: a page load drops the fake sign-in.
-  await page.evaluate((path) => {
-    window.history.pushState({}, "", path);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, `${INSTANCE_PATH}/invite/groups?new=true&preferredGroupId=${CREW_ID}`);
+  await openInApp(page, `${INSTANCE_PATH}/invite/groups?new=true&preferredGroupId=${CREW_ID}`);
 
   const rows = page.getByTestId("group-inviter-row");
   await rows.first().getByText("Kovalo Crew", { exact: true }).waitFor();
@@ -76,20 +58,12 @@ test("a session made for a group links the group and lands on its welcome", asyn
 });
 
 test("a group's admin shows the group's QR code", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByText("Hi, Riley!", { exact: true }).waitFor();
-  await page.evaluate((path) => {
-    window.history.pushState({}, "", path);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, "/groups/kovalo-crew/invite");
+  await openInApp(page, "/groups/kovalo-crew/invite");
   await page.getByText("Add players to your group").waitFor();
   await expectAccessible(page, "group invite menu");
   await page.getByText("Scan a QR code", { exact: true }).click();

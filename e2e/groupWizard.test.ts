@@ -5,8 +5,7 @@ import type { Browser, Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-
-type RecordedRequest = { procedures: string[]; inputs: unknown[] };
+import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -16,35 +15,14 @@ after(async () => {
   await browser.close();
 });
 
-async function inputsOf(procedure: string): Promise<unknown[]> {
-  const requests = (await (await fetch(baseUrl + "/__test/requests")).json()) as RecordedRequest[];
-  return requests.flatMap((request) =>
-    request.procedures.flatMap((name, index) =>
-      name === procedure ? [request.inputs[index]] : [],
-    ),
-  );
-}
-
 // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
-
 const next = (page: Page, name = "Next") => page.getByRole("button", { name, exact: true });
 
 test("a player creates a group in five steps and opens its page", async () => {
-  await fetch(baseUrl + "/__test/reset", { method: "POST" });
+  await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
-    ).__kovaloAuth.signInFixtureUser(),
-  );
+  await signInFixtureUser(page);
   await page.getByText("Hi, Riley!", { exact: true }).waitFor();
 
   await openInApp(page, "/groups/new");

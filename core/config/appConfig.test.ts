@@ -38,6 +38,7 @@ const extra: ManifestExtra = {
     stripeDashboard: "https://dashboard.stripe.com",
     placesApi: "https://maps.googleapis.com",
     mapboxApi: "https://api.mapbox.com",
+    imageStoreApi: "https://www.filestackapi.com",
     googleMaps: "https://www.google.com",
     appleMaps: "https://maps.apple.com",
     waze: "https://waze.com",

@@ -30,7 +30,7 @@ export type SiteUrls = {
   /** The map service's static image API. */
   mapboxApi: string;
   /** The image store that picture uploads go to (the test server stands in for it in "test"). */
-  imageStoreApi?: string;
+  imageStoreApi: string;
   /** Directions apps' web addresses. */
   googleMaps: string;
   appleMaps: string;

@@ -4,7 +4,6 @@ import { getManifestExtra } from "@/core/config/manifest";
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { isImageCdnFile } from "@/domain/pictures";
 
-const DEFAULT_STORE_URL = "https://www.filestackapi.com";
 const STORE_PATH = "/api/store/S3";
 const FALLBACK_CONTENT_TYPE = "image/jpeg";
 
@@ -22,10 +21,7 @@ export function imageStoreBase({
   environment: string;
   apiEndpoint: string;
 }): string {
-  const base =
-    environment === "test"
-      ? apiEndpoint
-      : getManifestExtra().urls.imageStoreApi || DEFAULT_STORE_URL;
+  const base = environment === "test" ? apiEndpoint : getManifestExtra().urls.imageStoreApi;
   return base.replace(/\/+$/, "");
 }
 

@@ -14,10 +14,9 @@ import { theme } from "@/kit/theme/theme";
 
 export const GROUP_INVITATIONS_TITLE = "You’re invited to join...";
 
-/** The groups inviting the user, as a stack of cards answered in place. */
-export function GroupInvitationList({ rows }: { rows: readonly GroupMembership[] }) {
-  const list = useRef<ExpandingCardListHandle>(null);
-  const items = useMemo<ExpandingCardItem[]>(
+/** The invited groups as cards for an `ExpandingCardList`, answered in place. */
+export function useGroupInvitationCards(rows: readonly GroupMembership[]): ExpandingCardItem[] {
+  return useMemo(
     () =>
       rows.map(({ group, members_count }) => ({
         key: group.id,
@@ -38,6 +37,12 @@ export function GroupInvitationList({ rows }: { rows: readonly GroupMembership[]
       })),
     [rows],
   );
+}
+
+/** The groups inviting the user, as a stack of cards answered in place. */
+export function GroupInvitationList({ rows }: { rows: readonly GroupMembership[] }) {
+  const list = useRef<ExpandingCardListHandle>(null);
+  const items = useGroupInvitationCards(rows);
   if (items.length === 0) return null;
   return (
     <Box bg={theme.colors.skyblue[200]} ph="lg" testID="group-invitations">

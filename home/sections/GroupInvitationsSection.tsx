@@ -1,13 +1,8 @@
-import { useMemo, useRef } from "react";
+import { useRef } from "react";
 
-import { GroupCard } from "@/groups/GroupCard";
-import { firstGroupImageOrDefault } from "@/groups/groupPictures";
+import { useGroupInvitationCards } from "@/groups/tab/GroupInvitationList";
 import { Box } from "@/kit/layout/Box";
-import {
-  ExpandingCardList,
-  type ExpandingCardItem,
-  type ExpandingCardListHandle,
-} from "@/kit/sections/ExpandingCardList";
+import { ExpandingCardList, type ExpandingCardListHandle } from "@/kit/sections/ExpandingCardList";
 import { Section } from "@/kit/sections/Section";
 import { theme } from "@/kit/theme/theme";
 import { useOnboardingChecklistData } from "@/home/checklist/useOnboardingChecklistData";
@@ -21,27 +16,7 @@ function Invitations({ invites }: { invites: GroupMembership[] }) {
   const { shouldShow } = useOnboardingChecklistData();
   const list = useRef<ExpandingCardListHandle>(null);
   useSectionShownEvent("home-screen-group-invitations");
-  const items = useMemo<ExpandingCardItem[]>(
-    () =>
-      invites.map(({ group, members_count }) => ({
-        key: group.id,
-        component: () => (
-          <GroupCard
-            id={group.id}
-            title={group.title}
-            slug={group.slug}
-            imageUrl={firstGroupImageOrDefault(group.images)}
-            isPrivate={group.is_private}
-            skillLevelMin={group.skill_level_min}
-            skillLevelMax={group.skill_level_max}
-            memberCount={members_count}
-            status="invited"
-            showBorder={false}
-          />
-        ),
-      })),
-    [invites],
-  );
+  const items = useGroupInvitationCards(invites);
   const isTinted = !shouldShow;
   return (
     <>
