@@ -62,6 +62,8 @@ test("a player links a DUPR account through the login page and lands at home", a
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
   await signInFixtureUser(page);
+  // Signing in lands on home; opening the link page before that would be overridden.
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
   await openInApp(page, "/dupr-link");
 
   const login = page.frameLocator('iframe[title="DUPR login"]');
