@@ -43,8 +43,16 @@ const section = async (title: string) => {
   await waitFor(() => expect(list.getByRole("header", { name: title })).toBeTruthy());
   return list;
 };
+// A place row is labelled; a court row is named by its lines, as a reader joins them.
 const rowNames = (list: ReturnType<typeof within>) =>
-  list.getAllByRole("button").map((row) => row.props.accessibilityLabel);
+  list.getAllByRole("button").map(
+    (row) =>
+      row.props.accessibilityLabel ??
+      within(row)
+        .getAllByText(/\w/)
+        .map((line) => line.props.children)
+        .join(", "),
+  );
 
 /** Waits for the device position, then types the text one key at a time. */
 async function positionKnown() {
@@ -112,7 +120,7 @@ describe("search box", () => {
     );
     expect(texts.filter((text) => text !== "")).toEqual(["riv"]);
     expect(rowNames(list)).toEqual(["Riverton, WY", "Riverside Park Courts, austin, tx"]);
-    fireEvent.press(list.getByRole("button", { name: "Riverside Park Courts, austin, tx" }));
+    fireEvent.press(list.getByRole("button", { name: "Riverside Park Courts" }));
     await waitFor(() =>
       expect(screen).toHavePathname("/courts/us/tx/austin/riverside-park-courts/details"),
     );

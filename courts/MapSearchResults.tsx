@@ -232,11 +232,8 @@ const CourtRow = memo(function CourtRow({
 }) {
   const where = [court.city, court.state_id].filter(Boolean).join(", ");
   return (
-    <KvPressable
-      onPress={() => onPress(court)}
-      accessibilityRole="button"
-      accessibilityLabel={[court.title, where].filter(Boolean).join(", ")}
-    >
+    // Named by its two lines: a label joining them would not hold the text as drawn.
+    <KvPressable onPress={() => onPress(court)} accessibilityRole="button">
       <HStack gap="md" mb="md" align="center">
         <Circle bg={theme.colors.teal[100]}>
           <MaterialCommunityIcons name="tennis-ball" size={18} color={theme.colors.primary} />

@@ -6,6 +6,7 @@ import type { SessionCohost } from "@/organising/form/sessionFormValues";
 import { playerInviterState } from "@/organising/inviter/inviterState";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
+import { RILEYS_OPEN_PLAY_ID } from "@/test/fixtures/accountSettings";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
 import { setUpServerTests } from "@/test/jest/serverTests";
@@ -16,7 +17,7 @@ import { SessionFormCohostsSummary } from "./SessionFormCohostsSummary";
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 beforeEach(() => authController.signInFixtureUser());
 
-const OWNED = "group-riley-open";
+const OWNED = RILEYS_OPEN_PLAY_ID;
 const ALEX = adminAccount.profile.id;
 
 function renderCohosts(cohosts: SessionCohost[] = []) {

@@ -10,6 +10,8 @@ import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
 import {
+  COHOSTED_SESSION,
+  GROUP_COHOSTED_SESSION,
   instancePathOf,
   ONE_OFF_SESSION,
   REPEATING_SESSION,
@@ -164,5 +166,53 @@ describe("a round robin", () => {
     fireEvent.press(updateButton());
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toMatchObject({ competitionFormat: "scramble", title: "Friday mixer" });
+  });
+});
+
+describe("a co-host of another organiser's session", () => {
+  it.each([
+    ["named", COHOSTED_SESSION],
+    ["through a group it owns", GROUP_COHOSTED_SESSION],
+  ])("may edit it when %s", async (_, entry) => {
+    await ready(instancePathOf(entry));
+    fireEvent.press(updateButton());
+    expect(await screen.findByText("instance page")).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(updates()).toEqual([
+      expect.objectContaining({
+        instanceId: entry.instanceId,
+        cohosts: entry.cohosts,
+        cohostActions: [],
+      }),
+    ]);
+  });
+
+  it("is refused once it has taken itself off the list", async () => {
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
+    const path = instancePathOf(COHOSTED_SESSION);
+    await ready(path);
+    fireEvent.press(screen.getByRole("button", { name: /^Add a co-host/ }));
+    fireEvent.press(await screen.findByRole("button", { name: "Remove Riley Fixture" }));
+    fireEvent.press(updateButton());
+    expect(await screen.findByText("instance page")).toBeTruthy();
+    expect(updates()[0]).toMatchObject({
+      cohosts: [],
+      cohostActions: [
+        { type: "remove", cohostId: COHOSTED_SESSION.cohosts?.[0]?.id, cohostType: "user" },
+      ],
+    });
+
+    act(() => router.push(`${path}/edit`));
+    await waitFor(() => expect(updateButton()).toBeEnabled());
+    fireEvent.press(updateButton());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        "Error updating session",
+        "Only the organizer or a co-host can edit this session",
+        undefined,
+        undefined,
+      ),
+    );
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining("error updating session"));
   });
 });

@@ -3,7 +3,7 @@ import { useRouter, type Href } from "expo-router";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useWatch } from "react-hook-form";
 
-import { getNumOfNonDraftRounds } from "@/competitions/getNumOfNonDraftRounds";
+import { getNumOfNonDraftRounds } from "@/competitions/competitionHelpers";
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
 import type { CompetitionState } from "@/core/api/records/competition";

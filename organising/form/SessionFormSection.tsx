@@ -113,12 +113,12 @@ export function SessionFormSection({
       </VStack>
     );
   }
+  // No label: the title and the summary on show form the name, so a reader hears what is seen.
   return (
     <KvPressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       aria-expanded={false}
     >
       {/* Nothing inside takes a touch: a press anywhere opens the section. */}

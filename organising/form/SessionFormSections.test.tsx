@@ -86,6 +86,13 @@ describe("session form sections", () => {
     expect(screen.queryByText("payment summary")).toBeNull();
     expect(section("notes").getByText("Add a note")).toBeTruthy();
     expect(screen.queryByText("notes fields")).toBeNull();
+    // A closed section is named by what it shows: the title, the optional mark, the summary.
+    expect(screen.getByTestId("section-skill")).toHaveAccessibleName(
+      /^Skill level.*skill summary$/,
+    );
+    expect(screen.getByTestId("section-cohosts")).toHaveAccessibleName(
+      /^Add a co-host \(optional\).*cohosts summary$/,
+    );
   });
 
   it("adds the courts section for a round robin, by mode or by format", async () => {

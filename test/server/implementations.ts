@@ -354,7 +354,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
       ...organisingSessionImplementations(),
       ...invitationImplementations(instanceAccess).sessions,
       ...groupLinkImplementations(instanceAccess).sessions,
-      ...sessionFormImplementations(),
+      ...sessionFormImplementations(instanceAccess),
     },
     stripe: {
       createPaymentIntentForSessionInstance: ({ ctx, input }) => {

@@ -4,14 +4,17 @@ import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { SessionListItem } from "@/core/api/records/sessionListItem";
 import { DateTime } from "@/domain/dates";
 import { sessionCreationSchema } from "@/domain/schemas/session";
+import { GroupRole } from "@/groups/groupRole";
 import { fixtureAccounts } from "@/test/fixtures/accounts";
 import { fixtureCourts } from "@/test/fixtures/courts";
 import { fixtureGroupMemberships } from "@/test/fixtures/groups";
 import { inviteSuggestionFixtures } from "@/test/fixtures/inviteSuggestions";
 import { instanceRecordFor } from "@/test/fixtures/instances";
+import { fixtureCohostsOf } from "@/test/fixtures/organisedSessions";
 import { sessionRecordFor } from "@/test/fixtures/sessionDetails";
 
 import type { StateAccount } from "./implementations";
+import type { InstanceAccess } from "./invitations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
 type SessionProcedures = Implementations["sessions"];
@@ -120,40 +123,59 @@ export function createdRecords(
   };
 }
 
+type Cohost = { id: string; type: "user" | "group" };
+
+/** Whether the account is a named co-host or an owner (an admin) of a co-hosting group. */
+function isCohost(account: StateAccount, cohosts: Cohost[]) {
+  const runs = new Set(
+    account.settings.joinedGroups
+      .filter((group) => group.role === GroupRole.Owner)
+      .map((group) => group.id),
+  );
+  return cohosts.some((entry) =>
+    entry.type === "user" ? entry.id === account.profile.id : runs.has(entry.id),
+  );
+}
+
 /** The session form's procedures: creating, editing and the co-hosts' reads. */
-export function sessionFormImplementations(): Pick<
-  SessionProcedures,
-  "create" | "update" | "allInstanceCohosts" | "cohostsProfiles"
-> {
+export function sessionFormImplementations(
+  access: InstanceAccess,
+): Pick<SessionProcedures, "create" | "update" | "allInstanceCohosts" | "cohostsProfiles"> {
   const createdOf = (ctx: ServerContext, instanceId: string) =>
     accountOf(ctx).createdSessions.find((entry) => entry.instanceId === instanceId);
+  // The list an edit last saved, else the one the fixtures start with.
+  const cohostsOf = (ctx: ServerContext, instanceId: string): Cohost[] => {
+    const saved = createdOf(ctx, instanceId)?.record.cohosts;
+    return Array.isArray(saved) ? (saved as Cohost[]) : fixtureCohostsOf(instanceId);
+  };
   return {
     update: ({ ctx, input }) => {
       const account = accountOf(ctx);
-      const row = account.sessionRows.find((item) => item.id === input.instanceId);
-      if (!row) throw failure("NOT_FOUND", "Session instance not found");
-      if (!row.is_owner) throw failure("FORBIDDEN", "Only the organizer can edit this session");
+      const instanceId = String(input.instanceId);
+      const before = cohostsOf(ctx, instanceId);
+      // The organiser, or a co-host as the list stood before this change.
+      if (!access(ctx, instanceId).isOwner && !isCohost(account, before))
+        throw failure("FORBIDDEN", "Only the organizer or a co-host can edit this session");
       const { cohostActions, ...record } = input;
       checked(record);
-      const created = createdOf(ctx, row.id);
-      const before = created?.record.cohosts as { id: string; type: string }[] | undefined;
-      const cohosts = (before ?? []).filter(
+      const cohosts = before.filter(
         (entry) =>
           !cohostActions.some((action) => action.type === "remove" && action.cohostId === entry.id),
       );
       for (const action of cohostActions)
         if (action.type === "add") cohosts.push({ id: action.cohostId, type: action.cohostType });
       const next = { ...record, cohosts };
+      const created = createdOf(ctx, instanceId);
       if (created) created.record = next;
-      else account.createdSessions.push({ instanceId: row.id, record: next });
+      else account.createdSessions.push({ instanceId, record: next });
+      // The shared detail fixtures never change; the account's own rows do.
+      const row = account.sessionRows.find((item) => item.id === instanceId);
+      if (!row) return;
       row.session.title = textOr(record.title, null);
       row.session.format = String(record.format);
       row.player_limit = Number(record.playerLimit) || null;
     },
-    allInstanceCohosts: ({ ctx, input }) => {
-      const cohosts = createdOf(ctx, input.instanceId)?.record.cohosts;
-      return Array.isArray(cohosts) ? (cohosts as { id: string; type: "user" | "group" }[]) : [];
-    },
+    allInstanceCohosts: ({ ctx, input }) => cohostsOf(ctx, input.instanceId),
     cohostsProfiles: ({ ctx, input }) => cohostProfiles(accountOf(ctx), input.ids),
     create: ({ ctx, input }) => {
       const account = accountOf(ctx);
