@@ -115,12 +115,7 @@ export function SessionFormSection({
   }
   // No label: the title and the summary on show form the name, so a reader hears what is seen.
   return (
-    <KvPressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      aria-expanded={false}
-    >
+    <KvPressable testID={testID} onPress={onPress} accessibilityRole="button" aria-expanded={false}>
       {/* Nothing inside takes a touch: a press anywhere opens the section. */}
       <VStack pointerEvents="none">
         {header}
