@@ -26,6 +26,7 @@ type ViewerRecord = {
   isBringingGuest: boolean;
   hasAgreedToDupr: boolean;
   hasPaid: boolean;
+  hasPaidForGuest: boolean;
 };
 
 type Guest = { claims: string; instanceId: string; firstName: string; lastName: string };
@@ -81,7 +82,14 @@ function initialRecord(state: JoinState, entry: Entry, viewer: Viewer): ViewerRe
     (detail && DETAIL_STANDING[detail]) ||
     (guest?.instanceId === entry.instance.id ? "guest" : undefined) ||
     (invitedByClaims(state, viewer.claims, entry.instance.id) ? "invited" : "none");
-  return { standing, isBringingGuest: false, hasAgreedToDupr: false, hasPaid: false };
+  const paid = viewer.clerkId ? entry.payments?.[viewer.clerkId] : undefined;
+  return {
+    standing,
+    isBringingGuest: paid?.isBringingGuest ?? false,
+    hasAgreedToDupr: false,
+    hasPaid: paid?.hasPaid ?? false,
+    hasPaidForGuest: paid?.hasPaidForGuest ?? false,
+  };
 }
 
 const recordKey = (entry: Entry, viewerKey: string) => `${entry.instance.id} ${viewerKey}`;
@@ -162,6 +170,20 @@ function isFull(state: JoinState, entry: Entry) {
   return limit > 0 && acceptedCount(state, entry) >= limit;
 }
 
+// Paid for oneself, then brought a guest: the guest's share is still due.
+const guestDue = (record: ViewerRecord) =>
+  record.hasPaid && record.isBringingGuest && !record.hasPaidForGuest;
+
+function paymentStateOf(record: ViewerRecord) {
+  if (!record.hasPaid) return "pending";
+  return guestDue(record) ? "pending-guest" : "paid";
+}
+
+function pendingPayment(record: ViewerRecord, price: number) {
+  if (!record.hasPaid) return price * (record.isBringingGuest ? 2 : 1);
+  return guestDue(record) ? price : 0;
+}
+
 function statusOf(state: JoinState, entry: Entry, viewer: Viewer): SessionMyStatus {
   const record = recordOf(state, entry, viewer);
   const joinState = joinStateOf(state, entry, viewer, record);
@@ -180,9 +202,9 @@ function statusOf(state: JoinState, entry: Entry, viewer: Viewer): SessionMyStat
     hasPaid: record.hasPaid,
     canBringGuests: holds && record.standing !== "guest" && (entry.canBringGuests ?? false),
     isBringingGuest: record.isBringingGuest,
-    paymentState: holds && !isOwner && price > 0 ? (record.hasPaid ? "paid" : "pending") : null,
+    paymentState: holds && !isOwner && price > 0 ? paymentStateOf(record) : null,
     totalPrice,
-    totalPendingPayment: isOwner || record.hasPaid ? 0 : totalPrice,
+    totalPendingPayment: isOwner ? 0 : pendingPayment(record, price),
   };
 }
 
@@ -311,6 +333,23 @@ export function withJoinStandings(
         if (!HOLDS_PLACE.has(record.standing) || !entry.canBringGuests)
           throw failure("FORBIDDEN", "You cannot bring a guest to this session");
         change(state, entry, viewer, { isBringingGuest: true });
+      },
+      // A null member is the viewer, saying they paid the organiser outside the app.
+      changeMemberPaidStatus: (options) => {
+        const { ctx, input } = options;
+        const entry = entryOf(input);
+        if (input.memberId !== null || !entry) return sessions.changeMemberPaidStatus(options);
+        const viewer = viewerOf(ctx);
+        signedIn(viewer);
+        const state = joinState(ctx);
+        const record = recordOf(state, entry, viewer);
+        if (statusOf(state, entry, viewer).paymentState === null)
+          throw failure("BAD_REQUEST", "You have no fee to pay for this session");
+        if (paysByCard(entry)) throw failure("BAD_REQUEST", "This session is paid by card");
+        change(state, entry, viewer, {
+          hasPaid: input.hasPaid,
+          hasPaidForGuest: input.hasPaidForGuest && record.isBringingGuest,
+        });
       },
       acceptDuprAgreement: ({ ctx, input }) => {
         const entry = requireEntry(input.instanceId);

@@ -115,7 +115,10 @@ export function rosterImplementations(access: InstanceAccess) {
       find(ownedRoster(ctx, input.instanceId).guests, input.guestId).hasPaid = input.hasPaid;
     },
     changeMemberPaidStatus: ({ ctx, input }) => {
-      const player = find(ownedRoster(ctx, input.instanceId).accepted, input.memberId);
+      const roster = ownedRoster(ctx, input.instanceId);
+      // A null member is the viewer, and the organiser owes nothing.
+      if (input.memberId === null) throw failure("BAD_REQUEST", "The organiser has no fee to pay");
+      const player = find(roster.accepted, input.memberId);
       Object.assign(player, { hasPaid: input.hasPaid, hasPaidForGuest: input.hasPaidForGuest });
     },
   };

@@ -99,8 +99,13 @@ export const sessions = {
   changeGuestUserMemberPaidStatus: mutation(
     byInstance.extend({ guestId: z.string(), hasPaid: z.boolean() }),
   ).returns<void>(),
+  /** A null member is the viewer, telling the organiser they paid outside the app. */
   changeMemberPaidStatus: mutation(
-    byMember.extend({ hasPaid: z.boolean(), hasPaidForGuest: z.boolean() }),
+    byInstance.extend({
+      memberId: z.string().nullable(),
+      hasPaid: z.boolean(),
+      hasPaidForGuest: z.boolean(),
+    }),
   ).returns<void>(),
   weather: query(byInstance).returns<SessionWeatherForecast>(),
   /** An organiser's e-mail to the instance's members; the reply counts who it went to. */

@@ -38,7 +38,9 @@ export type Session = {
   add_owner_as_member?: boolean;
   show_owner_details?: boolean;
   cost_details?: string | null;
+  /** The organiser's handles at the payment apps; empty or absent when not given. */
   venmo?: string | null;
   cash_app?: string | null;
   paypal?: string | null;
+  owner: { full_name: string };
 };
