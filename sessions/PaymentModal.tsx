@@ -212,11 +212,7 @@ function PaymentModalBody({
         {`${price} per player`}
       </KvText>
       {status.canBringGuests ? (
-        <CheckBox
-          checked={status.isBringingGuest}
-          onCheck={toggleGuest}
-          disabled={guest.isPending}
-        >
+        <CheckBox checked={status.isBringingGuest} onCheck={toggleGuest} disabled={guest.isPending}>
           I&apos;m bringing a guest
         </CheckBox>
       ) : null}

@@ -18,7 +18,13 @@ export type PaymentMethodLinkProps = {
 };
 
 /** A row in a payment app's colour that opens the app's pay screen. */
-export function PaymentMethodLink({ bg, label, image, href, onAfterPress }: PaymentMethodLinkProps) {
+export function PaymentMethodLink({
+  bg,
+  label,
+  image,
+  href,
+  onAfterPress,
+}: PaymentMethodLinkProps) {
   const open = () => {
     // The address is never logged: it carries the organiser's handle and the note.
     Linking.openURL(href).catch((error: unknown) => log.warn("cannot open %s: %s", label, error));
