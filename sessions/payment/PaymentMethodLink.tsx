@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Linking } from "react-native";
+import { Linking, View } from "react-native";
 
 import { logger } from "@/core/logger/logger";
 import { KvPressable } from "@/kit/pressable/KvPressable";
@@ -50,7 +50,8 @@ export function PaymentMethodLink({
       <KvText size="lg2" weight="bold" color={theme.colors.white}>
         {label}
       </KvText>
-      {image}
+      {/* The mark is decoration: the label alone names the link. */}
+      <View aria-hidden>{image}</View>
     </KvPressable>
   );
 }

@@ -1,7 +1,7 @@
 // The fee modal's pictures. The icon set has PayPal's mark; Venmo's and Cash App's are drawn
 // stand-ins, and so is the duotone fee picture, until the brand files are added.
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import Svg, { Circle, Path, Rect, Text as SvgText } from "react-native-svg";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import { theme } from "@/kit/theme/theme";
 
@@ -26,36 +26,37 @@ export function FeePicture({ size = 100 }: { size?: number }) {
   );
 }
 
-/** A white tile with the app's letter, in the row's colour. */
-function LetterMark({ letter, color, size }: { letter: string; color: string; size: number }) {
+/** A white tile with the app's sign drawn in the row's colour. */
+function SignMark({ sign, color, size }: { sign: string; color: string; size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32" accessible={false}>
       <Rect x="0" y="0" width="32" height="32" rx="8" fill={theme.colors.white} />
-      <SvgText
-        x="16"
-        y="24"
-        fontSize="22"
-        fontWeight="bold"
-        textAnchor="middle"
-        fill={color}
-        fontFamily={theme.fonts.body.bold}
-      >
-        {letter}
-      </SvgText>
+      <Path
+        d={sign}
+        fill="none"
+        stroke={color}
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
+
+const V_SIGN = "M9 8l7 17 7-17";
+const DOLLAR_SIGN =
+  "M21 11c-1.1-1.3-2.8-2-4.8-2-2.8 0-4.7 1.4-4.7 3.5 0 4.7 9.8 2.8 9.8 7.4 0 2.2-2.1 3.6-5 3.6-2 0-3.8-.7-5.1-1.9M16 6v3M16 23.5v3";
 
 export const VENMO_BLUE = "#0078eb";
 export const CASH_APP_GREEN = "#00c21e";
 export const PAYPAL_NAVY = "#003486";
 
 export function VenmoMark({ size = 32 }: { size?: number }) {
-  return <LetterMark letter="V" color={VENMO_BLUE} size={size} />;
+  return <SignMark sign={V_SIGN} color={VENMO_BLUE} size={size} />;
 }
 
 export function CashAppMark({ size = 32 }: { size?: number }) {
-  return <LetterMark letter="$" color={CASH_APP_GREEN} size={size} />;
+  return <SignMark sign={DOLLAR_SIGN} color={CASH_APP_GREEN} size={size} />;
 }
 
 export function PaypalMark({ size = 32 }: { size?: number }) {
