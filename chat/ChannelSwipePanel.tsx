@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import type { PostHog } from "posthog-react-native";
+import type { Analytics as AnalyticsCalls } from "@/core/telemetry/analyticsClient";
 import type { Channel } from "stream-chat";
 
 import { HStack, VStack } from "@/kit/layout/Box";
@@ -9,7 +9,7 @@ import { theme } from "@/kit/theme/theme";
 
 export const SWIPE_PANEL_WIDTH = 180;
 
-type Analytics = Pick<PostHog, "capture"> | undefined;
+type Analytics = Pick<AnalyticsCalls, "capture"> | undefined;
 
 function PanelButton({
   icon,

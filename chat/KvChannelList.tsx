@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { memo, useCallback } from "react";
 import { FlatList } from "react-native";
 import { SwipeListView, type RowMap } from "react-native-swipe-list-view";
@@ -37,7 +37,7 @@ export function KvChannelList({ mode }: { mode: KvChannelListMode }) {
 }
 
 function ChannelRows({ client, mode }: { client: ChatClient; mode: KvChannelListMode }) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { channels, error, isLoading, version, refresh, handleRemoveChannel } =
     useChannelList(mode);
 
@@ -53,9 +53,9 @@ function ChannelRows({ client, mode }: { client: ChatClient; mode: KvChannelList
         item,
         () => rowMap[item.cid]?.closeRow(),
         handleRemoveChannel,
-        posthog,
+        analytics,
       ),
-    [handleRemoveChannel, posthog],
+    [handleRemoveChannel, analytics],
   );
 
   if (error) return <KvError title="Chat error" message={error} />;

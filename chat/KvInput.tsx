@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useCallback, useRef } from "react";
 import { Pressable } from "react-native";
 import {
@@ -43,7 +43,7 @@ export function KvInput() {
   const { attachments } = useAttachmentManagerState() as { attachments: Attachment[] };
   const canSend = useMessageComposerHasSendableData();
   const text = useStoreValue(composer.textComposer.state, selectText);
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { client } = useChatContext();
   const { handleChange, handleSelectionChange, suggestions, choose } = useAutoComplete(
     composer,
@@ -57,7 +57,7 @@ export function KvInput() {
     if (sending.current) return;
     sending.current = true;
     sendingChannels.add(channelId);
-    posthog?.capture("chat-send-message");
+    analytics.capture("chat-send-message");
     try {
       await sendMessage();
       // Only a message that went out takes its draft with it.
@@ -68,7 +68,7 @@ export function KvInput() {
       sendingChannels.delete(channelId);
       sending.current = false;
     }
-  }, [channelId, posthog, sendMessage]);
+  }, [channelId, analytics, sendMessage]);
 
   const onPaste = (error: string | null | undefined, files: PastedFile[]) => {
     if (error) {
@@ -77,7 +77,7 @@ export function KvInput() {
     }
     const problem = addPasted(composer.attachmentManager, files);
     if (problem) showAlert("Error", problem);
-    else posthog?.capture("chat-input-paste");
+    else analytics.capture("chat-input-paste");
   };
 
   const remove = (id: string) => composer.attachmentManager.removeAttachments([id]);

@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useState } from "react";
 import { useMessageComposer } from "stream-chat-expo";
 
@@ -24,7 +24,7 @@ export function KvInputButtons() {
     toggle();
   };
   const { attachmentManager } = useMessageComposer();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { takePicture } = useCamera();
   const { pickPhoto } = usePhotoPicker();
   const { pickFile } = useFilePicker();
@@ -35,14 +35,14 @@ export function KvInputButtons() {
     const picked = await takePicture({ allowsMultipleSelection: false });
     if (!picked?.assets) return;
     addPictures(attachmentManager, picked.assets.slice(0, max).map(pictureFile));
-    posthog?.capture("chat-pick-camera");
+    analytics.capture("chat-pick-camera");
   };
   const library = async () => {
     close();
     const picked = await pickPhoto({ allowsEditing: false, allowsMultipleSelection: false });
     if (!picked?.assets) return;
     addPictures(attachmentManager, picked.assets.slice(0, max).map(pictureFile));
-    posthog?.capture("chat-pick-photo");
+    analytics.capture("chat-pick-photo");
   };
   const file = async () => {
     close();
@@ -56,7 +56,7 @@ export function KvInputButtons() {
         type: asset.mimeType ?? "application/octet-stream",
       })),
     );
-    posthog?.capture("chat-pick-file");
+    analytics.capture("chat-pick-file");
   };
 
   return (

@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Image } from "expo-image";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { Keyboard, Pressable, View } from "react-native";
 import { useChannelContext, useMessageContext } from "stream-chat-expo";
 
@@ -19,12 +19,12 @@ export function KvMessageAvatar() {
   const { channel } = useChannelContext();
   const sheet = useUserActionSheet();
   const support = useListSupportUserIds();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const user = message.user;
   const isStaff = lastGroupMessage && !!user?.id && support.has(user.id);
 
   const onPress = () => {
-    posthog?.capture("chat-avatar-press");
+    analytics.capture("chat-avatar-press");
     Keyboard.dismiss();
     const mode = isCourtChatChannel(channel.id) ? "chat-no-dm" : "chat";
     if (user?.id) sheet.open(user.id, mode);

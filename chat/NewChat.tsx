@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { router } from "expo-router";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { memo, useCallback, useMemo, useState } from "react";
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform } from "react-native";
 
@@ -76,7 +76,7 @@ export function NewChat() {
 }
 
 function NewChatForm({ client, viewerId }: { client: ChatClient; viewerId: string }) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const suggestions = apiClient.user.inviteSuggestions.useQuery(DM_SUGGESTIONS_INPUT);
   const assertUserIds = apiClient.user.chatAssertUserIds.useMutation();
   const [search, setSearch] = useState("");
@@ -117,7 +117,7 @@ function NewChatForm({ client, viewerId }: { client: ChatClient; viewerId: strin
       setIsCreating(true);
       try {
         const reply = (await channel.create()) as { channel?: { id?: string } } | undefined;
-        posthog?.capture("create-chat", { members: userIds.length });
+        analytics.capture("create-chat", { members: userIds.length });
         router.replace(`/chat/${reply?.channel?.id ?? channel.id ?? ""}`);
       } catch (failure) {
         setIsCreating(false);

@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Image } from "expo-image";
 import { DateTime } from "luxon";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useState } from "react";
 import { Pressable, ScrollView, useWindowDimensions } from "react-native";
 import { useChannelContext } from "stream-chat-expo";
@@ -42,7 +42,7 @@ export function pinnedTime(createdAt: unknown): string {
 /** The collapsible bar of the channel's pinned messages; nothing while none is pinned. */
 export function PinnedMessagesHeader() {
   const { channel } = useChannelContext();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
   const messages = channel.state.messages as unknown as PinnedMessage[];
@@ -53,7 +53,7 @@ export function PinnedMessagesHeader() {
   const toggle = () => {
     slideVertical(150);
     setOpen((was) => !was);
-    posthog?.capture("chat-pinned-messages-toggle");
+    analytics.capture("chat-pinned-messages-toggle");
   };
 
   return (

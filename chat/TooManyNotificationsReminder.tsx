@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 
 import { StorageKey } from "@/core/storage/keys";
 import { usePersistentState } from "@/core/storage/usePersistentState";
@@ -10,7 +10,7 @@ import { theme } from "@/kit/theme/theme";
 
 /** The muting tip at the head of the chat list, until it is closed (for six months). */
 export function TooManyNotificationsReminder() {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const [showing, setShowing] = usePersistentState(
     StorageKey.DismissedTooManyNotificationsReminder,
     true,
@@ -41,7 +41,7 @@ export function TooManyNotificationsReminder() {
         accessibilityLabel="Close the muting tip"
         onPress={() => {
           setShowing(false);
-          posthog?.capture("chat-dismiss-too-many-notifications");
+          analytics.capture("chat-dismiss-too-many-notifications");
         }}
       />
     </HStack>

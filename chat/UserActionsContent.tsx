@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Image } from "expo-image";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useAtom } from "jotai";
 import { Pressable } from "react-native";
 
@@ -90,7 +90,7 @@ export function InfoRow({ icon, text }: { icon: KvIcon; text: string }) {
 /** The card of the user the sheet is open for, with the actions its mode allows. */
 export function UserActionsContent() {
   const [{ userId, mode }, setState] = useAtom(userActionSheetState);
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { client } = useChatClient();
   const { profile } = useProfile();
   const support = useSupportUserIds();
@@ -113,9 +113,9 @@ export function UserActionsContent() {
 
   const chatNow = () => {
     setState({ userId: null, mode: "generic" });
-    posthog?.capture("user-action-sheet-close");
+    analytics.capture("user-action-sheet-close");
     if (!client || !profile) return;
-    posthog?.capture("chat-user-dm");
+    analytics.capture("chat-user-dm");
     void createAndNavigate(user.id);
   };
 
@@ -125,7 +125,7 @@ export function UserActionsContent() {
       return;
     }
     if (isMuted) {
-      posthog?.capture("chat-user-unmute");
+      analytics.capture("chat-user-unmute");
       void client.unmuteUser(userId).catch(() => {});
       return;
     }
@@ -135,7 +135,7 @@ export function UserActionsContent() {
         text: "OK",
         onPress: () => {
           void client.muteUser(userId).catch(() => {});
-          posthog?.capture("chat-user-mute");
+          analytics.capture("chat-user-mute");
         },
       },
     ]);

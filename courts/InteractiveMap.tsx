@@ -2,7 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { keepPreviousData, skipToken } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 import { useAtom, useAtomValue, useSetAtom } from "jotai";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -62,7 +62,7 @@ export function InteractiveMap(props: InteractiveMapProps) {
   const [gameFilters, setGameFilters] = useAtom(gameFilterState);
   const setResultCount = useSetAtom(resultCountState);
   const { followedOnly } = useLocalSearchParams<{ followedOnly?: string }>();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const map = useRef<KvMapViewHandle>(null);
   // The selection belongs to the mode it was made in: a change of mode clears it.
   const [selection, setSelection] = useState<{ court: SearchedCourt; mode: string } | null>(null);
@@ -151,7 +151,7 @@ export function InteractiveMap(props: InteractiveMapProps) {
 
   const changeDate = (date: DateTime, action: "prev" | "next" | "select") => {
     setGameFilters((filters) => ({ ...filters, date }));
-    posthog?.capture("map-date-change", { action });
+    analytics.capture("map-date-change", { action });
   };
   const datePanel = (position: "overlay" | "flow") => (
     <DatePickerAndGames

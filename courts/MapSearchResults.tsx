@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRouter } from "expo-router";
 import { useAtomValue, useSetAtom } from "jotai";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { memo, useEffect, useRef, useState, type ReactNode } from "react";
 import { SectionList } from "react-native";
 
@@ -52,7 +52,7 @@ export function MapSearchResults({ onPlacePress, onCourtPress }: MapSearchResult
   const setView = useSetAtom(mapViewState);
   const setChosenPlace = useSetAtom(mapSearchChosenPlace);
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
 
   const vacation = apiClient.user.vacationLocation.useQuery(undefined, { enabled: isSignedIn });
   const alertsProfile = apiClient.user.alertsProfile_v2.useQuery(undefined, {
@@ -104,13 +104,13 @@ export function MapSearchResults({ onPlacePress, onCourtPress }: MapSearchResult
       longitude: place.lng,
       latitude: place.lat,
     });
-    posthog?.capture(RESULT_PRESS_EVENT, { type: placeType(place.type) });
+    analytics.capture(RESULT_PRESS_EVENT, { type: placeType(place.type) });
   };
   const pressCourt = (court: SuggestedCourt) => {
     if (onCourtPress) return onCourtPress(court);
     const route = courtRoute(court.path, "search/input", "details");
     if (route) router.push(route);
-    posthog?.capture(RESULT_PRESS_EVENT, { type: "court" });
+    analytics.capture(RESULT_PRESS_EVENT, { type: "court" });
   };
 
   if (!sections.length) {

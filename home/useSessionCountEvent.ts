@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef } from "react";
 
 import type { HomeScreenData } from "./useHomeScreenData";
@@ -8,7 +8,7 @@ import type { HomeScreenData } from "./useHomeScreenData";
  * count or the signed-in state changes; one event for the screen, not one per section.
  */
 export function useSessionCountEvent(data: HomeScreenData) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const sent = useRef<string | null>(null);
   const { isLoading, isSignedIn, upcoming, following, nearby, nearbyAnonymous } = data;
   const counts = {
@@ -20,9 +20,9 @@ export function useSessionCountEvent(data: HomeScreenData) {
   const key = JSON.stringify(counts);
 
   useEffect(() => {
-    if (isLoading || !posthog || sent.current === key) return;
+    if (isLoading || !analytics || sent.current === key) return;
     sent.current = key;
     // The key holds every count.
-    posthog.capture("home-screen-session-count", JSON.parse(key) as typeof counts);
-  }, [isLoading, posthog, key]);
+    analytics.capture("home-screen-session-count", JSON.parse(key) as typeof counts);
+  }, [isLoading, analytics, key]);
 }

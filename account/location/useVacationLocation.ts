@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
@@ -20,7 +20,7 @@ export const earliestVacationEnd = () => DateTime.now().plus({ days: 1 }).toJSDa
  */
 export function useVacationLocation() {
   const utils = apiClient.useUtils();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const query = apiClient.user.vacationLocation.useQuery();
   const vacation = query.data;
 
@@ -53,7 +53,7 @@ export function useVacationLocation() {
     isOn: !!vacation?.expiresAt,
     setOn(on: boolean) {
       save({ expiresAt: on ? defaultVacationEnd() : null });
-      posthog?.capture(on ? "vacation-mode-enable" : "vacation-mode-disable");
+      analytics.capture(on ? "vacation-mode-enable" : "vacation-mode-disable");
     },
     setEnd(date: Date | undefined) {
       save({ expiresAt: date ? DateTime.fromJSDate(date).toISO() : defaultVacationEnd() });

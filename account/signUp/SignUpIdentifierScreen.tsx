@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { usePostHog, type PostHog } from "posthog-react-native";
+import { useAnalytics, type Analytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useEffectEvent, useReducer, useState } from "react";
 
 import { useConsentManager } from "@/account/consent/useConsentManager";
@@ -30,7 +30,7 @@ import { VerifyEmailView } from "./VerifyEmailView";
 
 const log = logger("sign-up/identifier");
 
-type AnalyticsValue = NonNullable<Parameters<PostHog["capture"]>[1]>[string];
+type AnalyticsValue = NonNullable<Parameters<Analytics["capture"]>[1]>[string];
 
 const TILES: SignUpOAuthStrategy[] = ["facebook", "google", "apple"];
 
@@ -90,7 +90,7 @@ function initialState(config: ConsentConfig["config"]): SignUpState {
 
 function SignUpForm({ config, location, email }: FormProps) {
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const tiles = useTiles();
   const [state, dispatch] = useReducer(signUpReducer, config, initialState);
   const busy = email.isCreating || TILES.some((tile) => tiles[tile].isLoading);
@@ -101,20 +101,20 @@ function SignUpForm({ config, location, email }: FormProps) {
     // The server's own record, sent back as it came.
     location: location as AnalyticsValue,
   };
-  const captureStart = useEffectEvent(() => posthog.capture("sign-up-start", newsletter));
+  const captureStart = useEffectEvent(() => analytics.capture("sign-up-start", newsletter));
   useEffect(() => captureStart(), [config]);
 
   const proceed = useEffectEvent(() => {
     const oauth = state.proceedWithOAuth;
     if (oauth) {
       dispatch({ type: "clear_proceed" });
-      posthog.capture("sign-up-submit", { strategy: oauth, ...newsletter });
+      analytics.capture("sign-up-submit", { strategy: oauth, ...newsletter });
       void tiles[oauth].signIn(state.values.newsletter);
       return;
     }
     if (state.proceedWithForm && email.isLoaded) {
       dispatch({ type: "clear_proceed" });
-      posthog.capture("sign-up-submit", { strategy: "email", ...newsletter });
+      analytics.capture("sign-up-submit", { strategy: "email", ...newsletter });
       void email.create(state.values, dispatch);
     }
   });
@@ -124,7 +124,7 @@ function SignUpForm({ config, location, email }: FormProps) {
     dispatch({ type: "set_value", name, value });
   const chooseNewsletter = (value: string) => {
     dispatch({ type: "set_value", name: "newsletter", value });
-    posthog.capture("sign-up-newsletter", { value });
+    analytics.capture("sign-up-newsletter", { value });
   };
 
   return (

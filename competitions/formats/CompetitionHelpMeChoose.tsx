@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import { Image } from "expo-image";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { FormElement } from "@/kit/forms/FormElement";
@@ -41,7 +41,7 @@ export function CompetitionHelpMeChoose({
   onMatchupsChange,
   onRotateCourtsChange,
 }: CompetitionHelpMeChooseProps) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { siteUrl } = useAppConfig();
   const [isGuideOpen, guide] = useBoolean(false);
   return (
@@ -69,7 +69,7 @@ export function CompetitionHelpMeChoose({
         line="Learn more about every format!"
         picture={LESSONS}
         onPress={() => {
-          posthog?.capture("competition-guide-modal-open", { via: "every-format" });
+          analytics.capture("competition-guide-modal-open", { via: "every-format" });
           guide.on();
         }}
       />

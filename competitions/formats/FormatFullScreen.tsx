@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useLayoutEffect, useRef, useState } from "react";
 import { KeyboardAvoidingView, LayoutAnimation, Platform, ScrollView } from "react-native";
 
@@ -37,7 +37,7 @@ export type FormatFullScreenProps = {
 
 /** The format picker's body: partner type, help-me-choose and the format cards. */
 export function FormatFullScreen({ onFormatPress, isDisabled = false }: FormatFullScreenProps) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const [isFixed, setIsFixed] = useState(false);
   const [isHelpOpen, setIsHelpOpen] = useState(false);
   const [matchupsValue, setMatchupsValue] = useState<MatchupPreference>();
@@ -66,7 +66,7 @@ export function FormatFullScreen({ onFormatPress, isDisabled = false }: FormatFu
     }
     slideVertical(150);
     setIsHelpOpen((open) => !open);
-    posthog?.capture("competition-help-me-choose-toggle");
+    analytics.capture("competition-help-me-choose-toggle");
   };
 
   const cards = (options: FormatOption[], isSuggested: boolean) =>

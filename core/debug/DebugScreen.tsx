@@ -6,7 +6,6 @@ import { reloadAppAsync } from "expo";
 import { useRouter } from "expo-router";
 import { hasAction, isAvailableAsync, storeUrl } from "expo-store-review";
 import { useUpdates } from "expo-updates";
-import { usePostHog } from "posthog-react-native";
 import { useEffect, useState } from "react";
 import { ScrollView, Switch, View } from "react-native";
 
@@ -24,6 +23,7 @@ import { useAppReview } from "@/core/review/useAppReview";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 import { useStorageContents } from "@/core/storage/useStorageContents";
+import { getAnalyticsClient } from "@/core/telemetry/analyticsClient";
 import { DateTime, getSystemTimezone } from "@/domain/dates";
 import { showAlert, showPrompt } from "@/kit/alerts/alerts";
 import { OutlineButton } from "@/kit/buttons/OutlineButton";
@@ -190,7 +190,8 @@ export function DebugScreen() {
   const storageContents = useStorageContents();
   const { profile } = useProfile();
   const clerk = useClerk();
-  const posthog = usePostHog();
+  // The SDK client once it has loaded: its own state is what this panel shows.
+  const analytics = getAnalyticsClient();
   const updates = useUpdates();
   const deviceId = useUniqueDeviceId();
   const utils = apiClient.useUtils();
@@ -318,16 +319,16 @@ export function DebugScreen() {
         <Stringify
           title="Posthog (tap to send test event)"
           onPress={() => {
-            posthog?.capture("test");
-            void posthog?.flush();
+            analytics?.capture("test");
+            void analytics?.flush();
           }}
         >
-          {posthog
+          {analytics
             ? {
-                host: posthog.host,
-                disabled: posthog.isDisabled,
-                isDebug: posthog.isDebug,
-                optedOut: posthog.optedOut,
+                host: analytics.host,
+                disabled: analytics.isDisabled,
+                isDebug: analytics.isDebug,
+                optedOut: analytics.optedOut,
               }
             : null}
         </Stringify>

@@ -1,6 +1,6 @@
 import { isDevice } from "expo-device";
 import { usePathname } from "expo-router";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef } from "react";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
@@ -19,7 +19,7 @@ export function AskForNotifications({ subject }: { subject: string }) {
     usePushNotifications();
   const { isSignedIn } = useKvAuth();
   const pathname = usePathname();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const [dismissed, setDismissed] = usePersistentState<boolean>(
     StorageKey.DismissedNotifications,
     false,
@@ -27,16 +27,16 @@ export function AskForNotifications({ subject }: { subject: string }) {
   );
 
   // Read when the prompt shows; a change of these alone does not ask again.
-  const latest = useRef({ subject, pathname, posthog, requestPermission, requestExpoToken });
+  const latest = useRef({ subject, pathname, analytics, requestPermission, requestExpoToken });
   useEffect(() => {
-    latest.current = { subject, pathname, posthog, requestPermission, requestExpoToken };
+    latest.current = { subject, pathname, analytics, requestPermission, requestExpoToken };
   });
 
   // At most one prompt per mount.
   const asked = useRef(false);
 
   useEffect(() => {
-    const { subject: about, pathname: path, posthog: analytics } = latest.current;
+    const { subject: about, pathname: path, analytics } = latest.current;
     log.info("state: %o", {
       subject: about,
       isSignedIn,
@@ -52,11 +52,11 @@ export function AskForNotifications({ subject }: { subject: string }) {
 
     const no = () => {
       setDismissed(true);
-      analytics?.capture("app-notifications-v2-dismiss", properties);
+      analytics.capture("app-notifications-v2-dismiss", properties);
     };
     const yes = async () => {
       setDismissed(true);
-      analytics?.capture("app-notifications-v2-allow", properties);
+      analytics.capture("app-notifications-v2-allow", properties);
       if (await latest.current.requestPermission()) await latest.current.requestExpoToken();
     };
 
@@ -70,7 +70,7 @@ export function AskForNotifications({ subject }: { subject: string }) {
       // Dismissing the prompt is an answer too.
       { cancelable: true, onDismiss: no },
     );
-    analytics?.capture("app-notifications-v2-ask", properties);
+    analytics.capture("app-notifications-v2-ask", properties);
   }, [isSignedIn, dismissed, canAskForPermission, status, setDismissed]);
 
   return null;

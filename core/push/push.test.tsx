@@ -15,9 +15,9 @@ import { resetAutomaticTokenRequestsForTests } from "./useEnsureUserHasPushToken
 import { usePushNotifications } from "./usePushNotifications";
 
 const mockCapture = jest.fn();
-jest.mock("posthog-react-native", () => ({
-  ...jest.requireActual("posthog-react-native"),
-  usePostHog: () => ({ capture: mockCapture }),
+jest.mock("@/core/telemetry/analyticsClient", () => ({
+  ...jest.requireActual("@/core/telemetry/analyticsClient"),
+  useAnalytics: () => ({ capture: mockCapture }),
 }));
 
 const mockPermissions = jest.fn();

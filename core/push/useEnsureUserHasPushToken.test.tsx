@@ -7,7 +7,9 @@ import {
 } from "./useEnsureUserHasPushToken";
 
 const mockCapture = jest.fn();
-jest.mock("posthog-react-native", () => ({ usePostHog: () => ({ capture: mockCapture }) }));
+jest.mock("@/core/telemetry/analyticsClient", () => ({
+  useAnalytics: () => ({ capture: mockCapture }),
+}));
 const mockAuth = { actor: null as null | { sub: string }, userId: "user_riley" as string | null };
 jest.mock("@/core/auth/clerk", () => ({ useAuth: () => mockAuth }));
 const mockPush = { status: "needs_expo_token", requestExpoToken: jest.fn() };

@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef } from "react";
 
 import { useAuth } from "@/core/auth/clerk";
@@ -34,7 +34,7 @@ export function tokenRequestDelay(attempt: number) {
 export function useEnsureUserHasPushToken() {
   const { status, requestExpoToken } = usePushNotifications();
   const { actor, userId } = useAuth();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const pending = useRef(false);
 
   useEffect(() => {
@@ -56,7 +56,7 @@ export function useEnsureUserHasPushToken() {
     pending.current = true;
     setTimeout(() => {
       log.info("requesting push token");
-      posthog?.capture("needed-expo-token");
+      analytics.capture("needed-expo-token");
       requestExpoToken().finally(() => {
         pending.current = false;
       });

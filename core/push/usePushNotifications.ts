@@ -1,7 +1,7 @@
 import { isDevice } from "expo-device";
 import { getExpoPushTokenAsync, requestPermissionsAsync } from "expo-notifications";
 import { useAtom, useSetAtom } from "jotai";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Platform } from "react-native";
 
@@ -63,17 +63,17 @@ export function usePushNotifications(): PushNotifications {
   const { isSignedIn, signIn } = useKvAuth();
   const { actor } = useAuth();
   const utils = apiClient.useUtils();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
 
   // Long operations look at sign-in and impersonation as they are when they act.
-  const current = useRef({ isSignedIn, impersonated: Boolean(actor), posthog });
+  const current = useRef({ isSignedIn, impersonated: Boolean(actor), analytics });
   useEffect(() => {
-    current.current = { isSignedIn, impersonated: Boolean(actor), posthog };
+    current.current = { isSignedIn, impersonated: Boolean(actor), analytics };
   });
 
   const isOk = state.status === "ok";
   useEffect(() => {
-    if (isOk) current.current.posthog?.capture("push-notifications-enabled");
+    if (isOk) current.current.analytics.capture("push-notifications-enabled");
   }, [isOk]);
 
   const requestPermission = useCallback(async (): Promise<boolean> => {

@@ -1,6 +1,6 @@
 import { requestReview } from "expo-store-review";
 import { useAtom } from "jotai";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef } from "react";
 import { Linking, Platform } from "react-native";
 
@@ -20,10 +20,10 @@ function describe(error: unknown) {
 /** Runs the review dialogs whenever they are asked for; mounted once by the root layout. */
 export function AppReviewModal() {
   const [open, setOpen] = useAtom(appReviewOpenAtom);
-  const posthog = usePostHog();
-  const latestPosthog = useRef(posthog);
+  const analytics = useAnalytics();
+  const latestPosthog = useRef(analytics);
   useEffect(() => {
-    latestPosthog.current = posthog;
+    latestPosthog.current = analytics;
   });
 
   useEffect(() => {

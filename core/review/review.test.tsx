@@ -10,7 +10,9 @@ import { appReviewOpenAtom } from "./appReviewState";
 import { useAppReview } from "./useAppReview";
 
 const mockCapture = jest.fn();
-jest.mock("posthog-react-native", () => ({ usePostHog: () => ({ capture: mockCapture }) }));
+jest.mock("@/core/telemetry/analyticsClient", () => ({
+  useAnalytics: () => ({ capture: mockCapture }),
+}));
 const mockStoreReview = { hasAction: jest.fn(), requestReview: jest.fn() };
 jest.mock("expo-store-review", () => ({
   hasAction: () => mockStoreReview.hasAction(),

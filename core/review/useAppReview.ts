@@ -1,6 +1,6 @@
 import { hasAction } from "expo-store-review";
 import { useSetAtom } from "jotai";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 
 import { logger } from "@/core/logger/logger";
@@ -25,7 +25,7 @@ export type AppReview = {
 /** Lets a screen ask for a store review after a good moment, when the user may be asked. */
 export function useAppReview(): AppReview {
   const setOpen = useSetAtom(appReviewOpenAtom);
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const [canAskForAppReview, setCanAsk] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -43,9 +43,9 @@ export function useAppReview(): AppReview {
     };
   }, []);
 
-  const latestPosthog = useRef(posthog);
+  const latestPosthog = useRef(analytics);
   useEffect(() => {
-    latestPosthog.current = posthog;
+    latestPosthog.current = analytics;
   });
 
   const askIf = useCallback(

@@ -1,7 +1,6 @@
 import { StripeProvider } from "@stripe/stripe-react-native";
 import type { QueryClient } from "@tanstack/react-query";
 import { Provider as GlobalStateProvider } from "jotai";
-import { PostHogProvider } from "posthog-react-native";
 import type { ReactNode } from "react";
 import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -17,15 +16,13 @@ import { ClerkFixer } from "@/core/auth/ClerkFixer";
 import { ClerkTokenCache } from "@/core/auth/ClerkTokenCache";
 import { ClerkLoaded, ClerkLoading, ClerkProvider } from "@/core/auth/clerk";
 import { useAppConfig } from "@/core/config/useAppConfig";
-import { ANALYTICS_HOST, DISABLED_ANALYTICS_KEY } from "@/core/telemetry/analyticsSettings";
+import { AnalyticsLoader } from "@/core/telemetry/AnalyticsLoader";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { GeolocationProvider } from "@/kit/location/GeolocationProvider";
 import { GestureRoot, OverlayHosts } from "@/kit/overlays/OverlayHosts";
 
 // The secure store exists only on devices; on the web the auth SDK keeps its own client.
 const tokenCache = Platform.OS === "web" ? undefined : ClerkTokenCache;
-// The analytics SDK keeps its queue in files, which the web does not have.
-const ANALYTICS_PERSISTENCE = Platform.OS === "web" ? "memory" : "file";
 
 export const MERCHANT_IDENTIFIER = "merchant.com.kovalo.mobile";
 export const URL_SCHEME = "kovalo";
@@ -42,7 +39,6 @@ type Props = {
  */
 export function AppProviders({ children, queryClient }: Props) {
   const { config } = useAppConfig();
-  const analyticsEnabled = config.posthogKey !== "";
   return (
     <ClerkProvider publishableKey={config.clerkPublishableKey} tokenCache={tokenCache}>
       <ClerkLoading>
@@ -59,17 +55,7 @@ export function AppProviders({ children, queryClient }: Props) {
                     <SafeAreaProvider>
                       <AuthProvider>
                         <OrientationProvider>
-                          <PostHogProvider
-                            apiKey={analyticsEnabled ? config.posthogKey : DISABLED_ANALYTICS_KEY}
-                            options={{
-                              host: ANALYTICS_HOST,
-                              disabled: !analyticsEnabled,
-                              captureAppLifecycleEvents: false,
-                              persistence: ANALYTICS_PERSISTENCE,
-                            }}
-                            autocapture={false}
-                            debug={false}
-                          >
+                          <AnalyticsLoader />
                             <StripeProvider
                               publishableKey={config.stripePublishableKey}
                               merchantIdentifier={MERCHANT_IDENTIFIER}
@@ -79,7 +65,6 @@ export function AppProviders({ children, queryClient }: Props) {
                                 <OverlayHosts>{children}</OverlayHosts>
                               </GeolocationProvider>
                             </StripeProvider>
-                          </PostHogProvider>
                         </OrientationProvider>
                       </AuthProvider>
                     </SafeAreaProvider>

@@ -60,7 +60,7 @@ describe("start-up", () => {
     expect(screen.getByText("Signing in to Kovalo...")).toBeTruthy();
     expect(screen.queryByTestId("bottom-tab-nav")).toBeNull();
     expect(screen.queryByTestId("home-screen")).toBeNull();
-    expect(posthogFake.providerProps).toBeNull();
+    expect(posthogFake.clients).toEqual([]);
     expect(stripeFake.providerProps).toBeNull();
 
     act(() => authController.finishLoading());
@@ -78,10 +78,10 @@ describe("start-up", () => {
       urlScheme: "kovalo",
     });
     // The "test" environment has an empty analytics key.
-    expect(posthogFake.providerProps).toMatchObject({
-      autocapture: false,
-      debug: false,
-      options: { disabled: true, captureAppLifecycleEvents: false },
+    expect(posthogFake.clients).toHaveLength(1);
+    expect(posthogFake.clients[0].options).toMatchObject({
+      disabled: true,
+      captureAppLifecycleEvents: false,
     });
     expect(posthogFake.calls).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { usePostHog } from "posthog-react-native";
 import { useEffect, useEffectEvent } from "react";
 import { AppState } from "react-native";
 
@@ -6,7 +5,7 @@ import { useKvAuth } from "@/core/auth/AuthContext";
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { useReportedPathname } from "@/core/routing/routeTemplate";
 
-import { setAnalyticsClient } from "./analyticsClient";
+import { useAnalytics } from "./analyticsClient";
 
 // "Application Opened" belongs to the app run, not to a mount: a redraw after a crash must not
 // send it again.
@@ -16,29 +15,29 @@ export function resetAppOpenedForTests() {
   openedSent = false;
 }
 
-/** Feeds the analytics client: environment, lifecycle, one screen view per path, identity. */
+/** Feeds the app's analytics: environment, lifecycle, one screen view per path, identity. */
 export function PostHogConfigurator() {
-  const posthog = usePostHog();
-  const { environment } = useAppConfig();
+  const analytics = useAnalytics();
+  const { config, environment } = useAppConfig();
+  // Each key gets its own SDK client, which is set up afresh.
+  const clientKey = config.posthogKey;
   const pathname = useReportedPathname();
   const userId = useKvAuth().user?.id;
 
   // Declared before "open-app", so the event already carries the environment.
   useEffect(() => {
-    void posthog?.register({ environment });
-  }, [posthog, environment]);
+    analytics.register({ environment });
+  }, [analytics, clientKey, environment]);
 
   useEffect(() => {
-    setAnalyticsClient(posthog ?? null);
-    posthog?.capture("open-app");
-    return () => setAnalyticsClient(null);
-  }, [posthog]);
+    analytics.capture("open-app");
+  }, [analytics, clientKey]);
 
   useEffect(() => {
-    void posthog?.screen(pathname);
-  }, [posthog, pathname]);
+    analytics.screen(pathname);
+  }, [analytics, clientKey, pathname]);
 
-  const captureLifecycle = useEffectEvent((event: string) => posthog?.capture(event));
+  const captureLifecycle = useEffectEvent((event: string) => analytics.capture(event));
   useEffect(() => {
     if (!openedSent) {
       openedSent = true;
@@ -52,14 +51,13 @@ export function PostHogConfigurator() {
   }, []);
 
   useEffect(() => {
-    if (!posthog) return;
     if (userId) {
-      posthog.identify(userId);
-      void posthog.register({ $is_identified: true });
+      analytics.identify(userId);
+      analytics.register({ $is_identified: true });
     } else {
-      void posthog.register({ $is_identified: false });
+      analytics.register({ $is_identified: false });
     }
-  }, [posthog, userId]);
+  }, [analytics, clientKey, userId]);
 
   return null;
 }

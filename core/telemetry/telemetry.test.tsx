@@ -7,7 +7,7 @@ import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 import MainLayoutRoute from "@/routes/(main)/_layout";
 import { authController } from "@/test/fakes/auth";
-import { posthogFake } from "@/test/fakes/posthog";
+import { PostHog, posthogFake } from "@/test/fakes/posthog";
 import { sentryFake } from "@/test/fakes/sentry";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { captureAppState } from "@/test/jest/deviceEvents";
@@ -15,6 +15,7 @@ import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest
 import { renderShell } from "@/test/jest/renderShell";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
+import { analytics, setAnalyticsClient } from "./analyticsClient";
 import { resetAppOpenedForTests } from "./PostHogConfigurator";
 import { ordered, pick, pickPattern, toBooleans } from "./records";
 import { resetAnalyticsIdentity } from "./resetAnalyticsIdentity";
@@ -70,10 +71,25 @@ function renderAt(initialUrl = "/home") {
 describe("analytics", () => {
   beforeEach(withAnalyticsKey);
 
+  it("keeps calls made before the SDK has loaded and sends them in order once it has", () => {
+    analytics.capture("early", { where: "home" });
+    analytics.screen("/home");
+    expect(posthogFake.calls).toEqual([]);
+    setAnalyticsClient(new PostHog("phc_test_key") as never);
+    analytics.capture("later");
+    setAnalyticsClient(null);
+    expect(posthogFake.calls).toEqual([
+      { type: "capture", event: "early", properties: { where: "home" } },
+      { type: "screen", name: "/home", properties: undefined },
+      { type: "capture", event: "later", properties: undefined },
+    ]);
+  });
+
   it('registers the environment, then sends "open-app" and "Application Opened"', async () => {
     renderAt();
     await screen.findByText("home");
-    expect(posthogFake.providerProps).toMatchObject({
+    expect(posthogFake.clients).toHaveLength(1);
+    expect(posthogFake.clients[0]).toMatchObject({
       apiKey: "phc_test_key",
       options: { disabled: false },
     });

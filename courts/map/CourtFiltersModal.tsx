@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useAtom, useAtomValue } from "jotai";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { KvCheckbox } from "@/kit/pickers/KvCheckbox";
@@ -79,7 +79,7 @@ export function CourtFiltersModal({ isOpen, onClose }: FilterModalProps) {
   const [filters, setFilters] = useAtom(courtFilterState);
   const resultCount = useAtomValue(resultCountState);
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
 
   return (
     <FilterModalFrame
@@ -91,10 +91,10 @@ export function CourtFiltersModal({ isOpen, onClose }: FilterModalProps) {
         setFilters({});
         router.setParams({ followedOnly: "0" });
         onClose();
-        posthog?.capture("map-court-filters-clear");
+        analytics.capture("map-court-filters-clear");
       }}
       onSubmit={() => {
-        posthog?.capture("map-court-filters-submit");
+        analytics.capture("map-court-filters-submit");
         onClose();
       }}
     >
@@ -114,7 +114,7 @@ export function CourtFiltersModal({ isOpen, onClose }: FilterModalProps) {
               isChecked={filters.minCourts === count}
               onChange={() => {
                 setFilters((current) => toggleMinCourts(current, count));
-                posthog?.capture("map-court-filters-set", { key: "minCourts", value: count });
+                analytics.capture("map-court-filters-set", { key: "minCourts", value: count });
               }}
             >
               {label}
@@ -130,7 +130,7 @@ export function CourtFiltersModal({ isOpen, onClose }: FilterModalProps) {
               isChecked={filters[field]?.includes(value) ?? false}
               onChange={() => {
                 setFilters((current) => toggleCourtFilter(current, field, value));
-                posthog?.capture("map-court-filters-set", { key: field, value });
+                analytics.capture("map-court-filters-set", { key: field, value });
               }}
             >
               {label}

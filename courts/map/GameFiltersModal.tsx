@@ -1,6 +1,6 @@
 import { useAtom, useAtomValue } from "jotai";
 import { RESET } from "jotai/utils";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 
 import { logger } from "@/core/logger/logger";
 import { AccessToTitle, type CourtAccess } from "@/domain/courtVocabulary";
@@ -42,7 +42,7 @@ const SWITCHES: [string, GameFilterSwitch][] = [
 export function GameFiltersModal({ isOpen, onClose }: FilterModalProps) {
   const [filters, setFilters] = useAtom(gameFilterState);
   const resultCount = useAtomValue(resultCountState);
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
 
   const toggle = (field: GameFilterSet, value: string) => {
     setFilters((current) => {
@@ -53,7 +53,7 @@ export function GameFiltersModal({ isOpen, onClose }: FilterModalProps) {
       }
       return { ...current, [field]: toggleMember(set as string[], value) } as GameFilters;
     });
-    posthog?.capture("map-game-filters-set", { key: field, value });
+    analytics.capture("map-game-filters-set", { key: field, value });
   };
   const isChecked = (field: GameFilterSet, value: string) => {
     const set = filters[field];
@@ -80,11 +80,11 @@ export function GameFiltersModal({ isOpen, onClose }: FilterModalProps) {
         // Fresh defaults: the date goes back to today.
         setFilters(RESET);
         onClose();
-        posthog?.capture("map-game-filters-clear");
+        analytics.capture("map-game-filters-clear");
       }}
       onSubmit={() => {
         onClose();
-        posthog?.capture("map-game-filters-submit");
+        analytics.capture("map-game-filters-submit");
       }}
     >
       {SWITCHES.map(([label, field]) => (
@@ -94,7 +94,7 @@ export function GameFiltersModal({ isOpen, onClose }: FilterModalProps) {
           isActive={filters[field]}
           onChange={() => {
             setFilters((current) => ({ ...current, [field]: !current[field] }));
-            posthog?.capture("map-game-filters-set", { key: field });
+            analytics.capture("map-game-filters-set", { key: field });
           }}
         />
       ))}

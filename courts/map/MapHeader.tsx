@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useRouter } from "expo-router";
 import { useAtom, useAtomValue } from "jotai";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useState } from "react";
 
 import { IconButton } from "@/kit/buttons/IconButton";
@@ -36,23 +36,23 @@ export function MapHeader({ mode }: { mode: MapMode }) {
   const [courtFiltersOpen, setCourtFiltersOpen] = useState(false);
   const [gameFiltersOpen, setGameFiltersOpen] = useState(false);
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const isTyping = view === "input";
   const count = mode === "courts" ? courtFilterCount(courtFilters) : gameFilterCount(gameFilters);
 
   const openFilters = () => {
     if (mode === "courts") {
-      posthog?.capture("map-court-filters-open");
+      analytics.capture("map-court-filters-open");
       setCourtFiltersOpen(true);
     } else {
-      posthog?.capture("map-game-filters-open");
+      analytics.capture("map-game-filters-open");
       setGameFiltersOpen(true);
     }
   };
   const toggleView = () => {
     const next = view !== "map" ? "map" : "list";
     setView(next);
-    posthog?.capture("map-view-toggle", { view: next });
+    analytics.capture("map-view-toggle", { view: next });
   };
 
   return (

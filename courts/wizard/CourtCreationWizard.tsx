@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -18,15 +18,15 @@ const CREATION: CourtWizardKind = {
 
 /** A user proposes a new court; the staff review it. */
 export function CourtCreationWizard() {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const [start] = useState(newCourtFormValues);
   const create = apiClient.courts.create.useMutation({
-    onSuccess: () => posthog?.capture("court-create-success"),
+    onSuccess: () => analytics.capture("court-create-success"),
   });
 
   useEffect(() => {
-    posthog?.capture("court-create");
-  }, [posthog]);
+    analytics.capture("court-create");
+  }, [analytics]);
 
   return (
     <CourtWizard

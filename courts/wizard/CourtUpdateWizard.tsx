@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useMemo } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -19,18 +19,18 @@ const UPDATE: CourtWizardKind = {
 
 /** A user suggests changes to a court; the staff review them. */
 export function CourtUpdateWizard({ court }: { court: Court }) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const start = useMemo(() => courtFormValuesFrom(court), [court]);
   const startKey = JSON.stringify(start);
   const update = apiClient.courts.update.useMutation({
-    onSuccess: () => posthog?.capture("court-update-success"),
+    onSuccess: () => analytics.capture("court-update-success"),
   });
 
   const courtId = court.id;
   // Again for every different court record it is given, not for an equal one read again.
   useEffect(() => {
-    posthog?.capture("court-edit", { court_id: courtId });
-  }, [posthog, courtId, startKey]);
+    analytics.capture("court-edit", { court_id: courtId });
+  }, [analytics, courtId, startKey]);
 
   return (
     <CourtWizard

@@ -1,5 +1,5 @@
 import { Image } from "expo-image";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { memo } from "react";
 
 import type { BlogPost } from "@/core/api/records/blogPost";
@@ -33,13 +33,13 @@ export const cardFrame = {
 
 /** One post of the blog feed; opens it on the web site. */
 export const BlogPostCard = memo(function BlogPostCard({ post }: { post: BlogPost }) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const picture = resizeCdnImage(post.featured_image, 750, 500) ?? "";
   const { author } = post;
   const authorName = author ? [author.first_name, author.last_name].filter(Boolean).join(" ") : "";
 
   const open = () => {
-    posthog?.capture("content-click", { slug: post.slug });
+    analytics.capture("content-click", { slug: post.slug });
     void openSitePage(blogPostPath(post.slug));
   };
 

@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useState } from "react";
 import { ScrollView } from "react-native";
 
@@ -26,7 +26,7 @@ const log = logger("ProfileCompletionAvatar");
 /** The profile picture and the gender, both optional. */
 export function ProfileCompletionAvatar() {
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const utils = apiClient.useUtils();
   const { user } = useUser();
   const { profile, isLoading } = useProfile();
@@ -47,7 +47,7 @@ export function ProfileCompletionAvatar() {
 
   // Picture data is never logged.
   const changePicture = async ({ base64 }: PickedPicture) => {
-    posthog.capture("profile-completion-avatar-set");
+    analytics.capture("profile-completion-avatar-set");
     if (!user || !base64) return;
     try {
       await user.setProfileImage({ file: `data:image/jpeg;base64,${base64}` });
@@ -61,13 +61,13 @@ export function ProfileCompletionAvatar() {
 
   const chooseGender = (value: unknown) => {
     if (typeof value !== "string") return;
-    posthog.capture("profile-completion-gender-set");
+    analytics.capture("profile-completion-gender-set");
     setGender(value);
     saveGender.mutate({ gender: value });
   };
 
   const submit = () => {
-    posthog.capture(
+    analytics.capture(
       gender
         ? "profile-completion-avatar-gender-continue"
         : "profile-completion-avatar-gender-skip",

@@ -1,7 +1,7 @@
 import Feather from "@expo/vector-icons/Feather";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRouter } from "expo-router";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useCallback, useMemo } from "react";
 import { FlatList, type ListRenderItem } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -32,7 +32,7 @@ const keyOf = (court: NearbyCourt) => court.id;
 /** The last step: courts near the player to follow. */
 export function ProfileCompletionFollowCourts() {
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const insets = useSafeAreaInsets();
   const { isSignedIn } = useKvAuth();
   const { dismiss } = useProfileCompletion();
@@ -67,11 +67,11 @@ export function ProfileCompletionFollowCourts() {
   );
 
   const findMore = () => {
-    posthog.capture("profile-completion-courts-continue");
+    analytics.capture("profile-completion-courts-continue");
     router.push("/courts");
   };
   const finish = () => {
-    posthog.capture(
+    analytics.capture(
       followsAny ? "profile-completion-courts-continue" : "profile-completion-courts-skip",
     );
     dismiss();

@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { useRouter } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef, useState } from "react";
 import { ScrollView } from "react-native";
 
@@ -57,7 +57,7 @@ const isSource = (value: unknown): value is UserRatingSource =>
 /** The first step of profile completion: the player's skill level and where it comes from. */
 export function ProfileCompletionStart() {
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const utils = apiClient.useUtils();
   const { profile } = useProfile();
   const { dismiss } = useProfileCompletion();
@@ -69,8 +69,8 @@ export function ProfileCompletionStart() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    posthog.capture("profile-completion-start");
-  }, [posthog]);
+    analytics.capture("profile-completion-start");
+  }, [analytics]);
 
   const saveLearning = apiClient.user.update.useMutation({
     onSuccess: async () => {
@@ -83,7 +83,7 @@ export function ProfileCompletionStart() {
     onSuccess: async () => {
       await utils.user.profile_v2.invalidate();
       router.push("/profile-completion/avatar");
-      posthog.capture("profile-completion-skill-level-continue");
+      analytics.capture("profile-completion-skill-level-continue");
     },
     onError: (error) => showAlert("Error", extractApiError(error)),
   });
@@ -93,7 +93,7 @@ export function ProfileCompletionStart() {
     setLevel(choice.choice);
     setRating(choice.rating.toFixed(2));
     setSource("self-reported");
-    posthog.capture("profile-completion-skill-level-set");
+    analytics.capture("profile-completion-skill-level-set");
   };
 
   const chooseSource = (value: unknown) => {
@@ -104,7 +104,7 @@ export function ProfileCompletionStart() {
 
   const skip = () => {
     dismiss();
-    posthog.capture("profile-completion-skill-level-skip");
+    analytics.capture("profile-completion-skill-level-skip");
   };
 
   const needsDuprLink = source === "dupr" && !profile?.duprId;

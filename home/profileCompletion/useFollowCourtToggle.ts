@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useCallback } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -19,7 +19,7 @@ export const UNFOLLOW_FAILED = "Sorry, but there was an error in unfollowing the
  * once and putting it back when the server refuses.
  */
 export function useFollowCourtToggle(offered: readonly Court[] | undefined) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const utils = apiClient.useUtils();
   const follow = optimisticWrite(utils.courts.subscribed, (list: Court[], { courtId }: ByCourt) => {
     const court = offered?.find((entry) => entry.id === courtId);
@@ -52,13 +52,13 @@ export function useFollowCourtToggle(offered: readonly Court[] | undefined) {
   return useCallback(
     (courtId: string, isFollowing: boolean) => {
       if (isFollowing) {
-        posthog.capture("profile-completion-courts-unsubscribe");
+        analytics.capture("profile-completion-courts-unsubscribe");
         unsubscribeFrom({ courtId });
       } else {
-        posthog.capture("profile-completion-courts-subscribe");
+        analytics.capture("profile-completion-courts-subscribe");
         subscribeTo({ courtId });
       }
     },
-    [posthog, subscribeTo, unsubscribeFrom],
+    [analytics, subscribeTo, unsubscribeFrom],
   );
 }

@@ -1,5 +1,5 @@
 import { useAtom } from "jotai";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useMemo, useState } from "react";
 
 import { ButtonTabs } from "@/kit/navigation/ButtonTabs";
@@ -21,7 +21,7 @@ const sameFilter = (a: BlogFilter, b: BlogFilter) => JSON.stringify(a) === JSON.
 
 /** "Popular Content" and the tabs that choose the feed. */
 export function BlogPostsHeader() {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const [filter, setFilter] = useAtom(blogFilter);
   // The filter outlives the screen, so a new Home shows the pill chosen before.
   const [initialIndex] = useState(() =>
@@ -36,10 +36,10 @@ export function BlogPostsHeader() {
         title: label,
         onPress: () => {
           setFilter(value);
-          posthog?.capture("home-screen-blog-filter", { filter: label });
+          analytics.capture("home-screen-blog-filter", { filter: label });
         },
       })),
-    [setFilter, posthog],
+    [setFilter, analytics],
   );
   return (
     <>

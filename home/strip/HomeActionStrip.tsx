@@ -1,7 +1,7 @@
 import * as WebBrowser from "expo-web-browser";
 import { Image } from "expo-image";
 import { useRouter, type Href } from "expo-router";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { memo, useMemo } from "react";
 import { ScrollView } from "react-native";
 
@@ -24,11 +24,11 @@ export const ActionButton = memo(function ActionButton({
   showAddIcon = false,
 }: Omit<StripAction, "key">) {
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const press = () => {
     if (href.startsWith("http")) void WebBrowser.openBrowserAsync(href);
     else router.push(href as Href);
-    posthog?.capture("home-action-strip-press", { title, href });
+    analytics.capture("home-action-strip-press", { title, href });
   };
   return (
     <KvPressable

@@ -1,6 +1,6 @@
 import type { Href } from "expo-router";
 import { Image } from "expo-image";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 
 import { FixedSafeAreaView } from "@/kit/layout/FixedSafeAreaView";
 import { VStack } from "@/kit/layout/Box";
@@ -40,7 +40,7 @@ const CARDS: { type: SessionCreationMode; title: string; subtitle: string; isNew
 
 /** "/sessions/new": the four ways of making a session, handing on the court and group. */
 export function CreateSessionMenu() {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { courtId, groupId } = useCreationParams();
   return (
     <FixedSafeAreaView>
@@ -59,7 +59,7 @@ export function CreateSessionMenu() {
                   accessibilityLabel=""
                 />
               }
-              onPress={() => posthog?.capture("create-session-menu-tap", { type: card.type })}
+              onPress={() => analytics.capture("create-session-menu-tap", { type: card.type })}
               href={
                 {
                   pathname: `/sessions/new/${card.type}`,

@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import type { ReactNode } from "react";
 
 import { Box, HStack, VStack } from "@/kit/layout/Box";
@@ -47,7 +47,7 @@ export function SessionFormSection({
   hideToggle = false,
   testID,
 }: SessionFormSectionProps) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const toggleLook = {
     backgroundColor: isComplete === true ? colors.green[200] : colors.skyblue[100],
   };
@@ -72,7 +72,7 @@ export function SessionFormSection({
           <KvPressable
             testID="section-toggle"
             onPress={() => {
-              posthog?.capture("session-form-section-toggle", { title });
+              analytics.capture("session-form-section-toggle", { title });
               onPress();
             }}
             accessibilityRole="button"

@@ -1,5 +1,5 @@
 import type { Href } from "expo-router";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { Share } from "react-native";
 
 import { logger } from "@/core/logger/logger";
@@ -18,12 +18,12 @@ type GroupInviteMenuTap = "share" | "qr-code" | "players";
 
 /** A group's ways of bringing players in: its link, its QR code and the player inviter. */
 export function GroupInviteMenuScreen() {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { groupSlug, group, shortlink } = useGroupInviteReads();
 
   if (group.isLoading) return <KvSpinner />;
 
-  const tap = (type: GroupInviteMenuTap) => posthog?.capture("group-invite-menu-tap", { type });
+  const tap = (type: GroupInviteMenuTap) => analytics.capture("group-invite-menu-tap", { type });
   const base = `/groups/${groupSlug}/invite`;
   const share = () => {
     // Counted on every press, also before the link has arrived.

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter, type Href } from "expo-router";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef, useState } from "react";
 import { Share } from "react-native";
 
@@ -33,7 +33,7 @@ type Card = {
 /** Every way of bringing people into one instance, as large cards. */
 export function InviteMenuScreen() {
   const router = useRouter();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { sessionSlug, instanceSlug, instancePath } = useInstanceRoute();
   const { new: isNew } = useLocalSearchParams<{ new?: string }>();
   const reads = useInviteMenuReads(sessionSlug, instanceSlug);
@@ -50,7 +50,7 @@ export function InviteMenuScreen() {
 
   if (reads.instance.isLoading) return <KvSpinner />;
 
-  const tap = (type: InviteMenuTap) => posthog?.capture("session-invite-menu-tap", { type });
+  const tap = (type: InviteMenuTap) => analytics.capture("session-invite-menu-tap", { type });
   const url = reads.shortlink.data?.url;
   const share = () => {
     if (!url) return;

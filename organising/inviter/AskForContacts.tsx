@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef } from "react";
 import { Platform } from "react-native";
 
@@ -22,12 +22,12 @@ export function AskForContacts() {
     "30d",
   );
   const pathname = useReportedPathname();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
 
   // Read when the prompt shows; a change of these alone does not ask again.
-  const latest = useRef({ pathname, posthog, requestPermission });
+  const latest = useRef({ pathname, analytics, requestPermission });
   useEffect(() => {
-    latest.current = { pathname, posthog, requestPermission };
+    latest.current = { pathname, analytics, requestPermission };
   });
   const asked = useRef(false);
 
@@ -37,8 +37,8 @@ export function AskForContacts() {
     if (Platform.OS === "web") return;
     if (asked.current || !isSignedIn || isDismissed || status !== "undetermined") return;
     asked.current = true;
-    const { pathname: path, posthog: analytics } = latest.current;
-    analytics?.capture("app-contacts-v2-ask", { pathname: path });
+    const { pathname: path, analytics } = latest.current;
+    analytics.capture("app-contacts-v2-ask", { pathname: path });
     showAlert(
       "Can we see your contacts?",
       "We'll only use your contacts to help you invite players. We don't store or share your contacts.",
@@ -47,14 +47,14 @@ export function AskForContacts() {
           text: "No",
           onPress: () => {
             setDismissed(true);
-            analytics?.capture("app-contacts-v2-dismiss", { pathname: path });
+            analytics.capture("app-contacts-v2-dismiss", { pathname: path });
           },
         },
         {
           text: "Yes",
           onPress: () => {
             setDismissed(true);
-            analytics?.capture("app-contacts-v2-allow", { pathname: path });
+            analytics.capture("app-contacts-v2-allow", { pathname: path });
             latest.current
               .requestPermission()
               .catch((error: unknown) => log.warn("contacts permission request failed: %s", error));

@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { Linking } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -21,7 +21,7 @@ function showCalendarError() {
 
 /** Asks the server for the instance's calendar address and opens it. */
 export function useAddToCalendar(instanceId: string, context: CalendarContext) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const mutation = apiClient.sessions.addToCalendarUrl.useMutation();
 
   const add = async (calendarService: CalendarService) => {
@@ -42,7 +42,7 @@ export function useAddToCalendar(instanceId: string, context: CalendarContext) {
     Linking.openURL(address).catch((error: unknown) =>
       log.warn("failed to open the calendar address: %s", error),
     );
-    posthog?.capture("session-add-to-calendar", { calendarService, context });
+    analytics.capture("session-add-to-calendar", { calendarService, context });
   };
 
   return { add, isPending: mutation.isPending };

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Image } from "expo-image";
 import { usePathname, useRouter, type Href } from "expo-router";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { memo, useRef, useState, type ComponentProps, type ReactNode } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -104,7 +104,7 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
   } = props;
   const router = useRouter();
   const pathname = usePathname();
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const utils = apiClient.useUtils();
   const { join, refuse } = useInvitationAnswer();
   const [isPaymentOpen, setPaymentOpen] = useState(false);
@@ -113,7 +113,7 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
   const hasRequests = isOwner && (requestCount ?? 0) > 0;
 
   const pressCard = () => {
-    posthog?.capture("session-card-press", { from: pathname });
+    analytics.capture("session-card-press", { from: pathname });
     if (onPress) return onPress();
     router.push((hasRequests ? `${instancePath}/players` : instancePath) as Href);
   };

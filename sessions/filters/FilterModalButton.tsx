@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useState } from "react";
 
 import { IconButton } from "@/kit/buttons/IconButton";
@@ -18,10 +18,10 @@ type Props = {
 
 /** The square filter button of a bar and the full-screen filters it opens. */
 export function FilterModalButton({ value, onChanged, resultCount, showRange = false }: Props) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const [isOpen, setOpen] = useState(false);
   const open = () => {
-    posthog?.capture(OPEN_FILTERS_EVENT);
+    analytics.capture(OPEN_FILTERS_EVENT);
     setOpen(true);
   };
   return (

@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 
 import { HStack } from "@/kit/layout/Box";
 import { KvDropDown } from "@/kit/pickers/KvDropDown";
@@ -15,7 +15,7 @@ const FILL = { flex: 1 };
 
 /** The state and status controls of My Sessions; both go to the server with the read. */
 export function MySessionsFilters() {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const {
     state: [state, setState],
     status: [status, setStatus],
@@ -33,7 +33,7 @@ export function MySessionsFilters() {
         onChange={(value) => {
           const next = value as MySessionsState;
           setState(next);
-          posthog?.capture("my-sessions-filter-state", { value: next });
+          analytics.capture("my-sessions-filter-state", { value: next });
         }}
         containerStyle={FILL}
       />
@@ -50,7 +50,7 @@ export function MySessionsFilters() {
             chosen.has(value),
           );
           setStatus(next);
-          posthog?.capture("my-sessions-filter-status", { value: next });
+          analytics.capture("my-sessions-filter-status", { value: next });
         }}
         containerStyle={FILL}
       />

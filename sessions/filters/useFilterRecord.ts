@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useCallback } from "react";
 
 import { filterEventProperties } from "./filterEvents";
@@ -9,13 +9,13 @@ export function useFilterRecord(
   [filters, setFilters]: [SessionFilterValues, (next: SessionFilterValues) => void],
   event: "following-sessions-filter" | "nearby-sessions-filter",
 ) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const change = useCallback(
     (next: SessionFilterValues) => {
       setFilters(next);
-      posthog?.capture(event, filterEventProperties(next));
+      analytics.capture(event, filterEventProperties(next));
     },
-    [setFilters, posthog, event],
+    [setFilters, analytics, event],
   );
   return [filters, change] as const;
 }

@@ -1,4 +1,4 @@
-import { usePostHog } from "posthog-react-native";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useEffectEvent } from "react";
 
 import type { Session } from "@/core/api/records/session";
@@ -10,12 +10,12 @@ export function useDetailsArrival(
   instance: SessionInstance | undefined,
   session: Session | undefined,
 ) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { maybeAskForAppReviewAfterDelay } = useAppReview();
 
   const arrived = useEffectEvent((shown: SessionInstance, of: Session) => {
     if (of.is_readonly) maybeAskForAppReviewAfterDelay();
-    posthog?.capture("view-session-instance-details", {
+    analytics.capture("view-session-instance-details", {
       session_id: of.id,
       instance_id: shown.id,
       is_readonly: of.is_readonly,

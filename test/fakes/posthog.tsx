@@ -19,6 +19,7 @@ export class PostHog {
   constructor(apiKey: string, options: PostHogOptions = {}) {
     this.apiKey = apiKey;
     this.options = options;
+    posthogFake.clients.push(this);
   }
 
   get disabled() {
@@ -67,10 +68,11 @@ type ProviderProps = {
 };
 
 export const posthogFake = {
-  /** The properties of the last provider drawn. */
+  /** The properties of the last provider drawn (the app makes its client itself). */
   providerProps: null as Omit<ProviderProps, "children"> | null,
   /** What enabled clients sent, in order. */
   calls: [] as RecordedAnalyticsCall[],
+  /** Every client made, oldest first. */
   clients: [] as PostHog[],
   /** The names of the captured events, in order. */
   events(): string[] {
@@ -92,9 +94,7 @@ export function PostHogProvider({ children, ...props }: ProviderProps) {
   const { client: given, projectToken, apiKey, options } = props;
   const client = useMemo(() => {
     if (given) return given;
-    const made = new PostHog(projectToken ?? apiKey ?? "", options);
-    posthogFake.clients.push(made);
-    return made;
+    return new PostHog(projectToken ?? apiKey ?? "", options);
     // One client per key, as the SDK does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [given, projectToken, apiKey]);

@@ -5,6 +5,7 @@ import { flushMicroTasks } from "@testing-library/react-native/build/flush-micro
 import { notifyManager } from "@tanstack/react-query";
 import { act } from "react";
 
+import { resetAnalyticsForTests } from "@/core/telemetry/analyticsClient";
 import { chatFake } from "@/test/fakes/stream-chat";
 
 // Requests still on their way to the test server, so a test's end can wait for their answers.
@@ -61,4 +62,5 @@ afterEach(async () => {
       await flushMicroTasks();
   });
   await cleanupAsync();
+  resetAnalyticsForTests();
 });
