@@ -1,3 +1,6 @@
-import { WaitForAccountScreen } from "@/account/waitForAccount/WaitForAccountScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default WaitForAccountScreen;
+export default lazyScreen(
+  () => import("@/account/waitForAccount/WaitForAccountScreen"),
+  "WaitForAccountScreen",
+);

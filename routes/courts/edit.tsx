@@ -1,3 +1,3 @@
-import { CourtEditScreen } from "@/courts/wizard/CourtWizardScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CourtEditScreen;
+export default lazyScreen(() => import("@/courts/wizard/CourtWizardScreens"), "CourtEditScreen");

@@ -1,3 +1,6 @@
-import { CourtCreationScreen } from "@/courts/wizard/CourtWizardScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CourtCreationScreen;
+export default lazyScreen(
+  () => import("@/courts/wizard/CourtWizardScreens"),
+  "CourtCreationScreen",
+);

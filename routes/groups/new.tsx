@@ -1,7 +1,12 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { GroupCreationScreen } from "@/groups/wizard/GroupWizardScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+
+const GroupCreationScreen = lazyScreen(
+  () => import("@/groups/wizard/GroupWizardScreens"),
+  "GroupCreationScreen",
+);
 
 export default function NewGroupRoute() {
   const { isSignedIn } = useKvAuth();

@@ -1,3 +1,6 @@
-import { ProfileCompletionAvatar } from "@/home/profileCompletion/ProfileCompletionAvatar";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ProfileCompletionAvatar;
+export default lazyScreen(
+  () => import("@/home/profileCompletion/ProfileCompletionAvatar"),
+  "ProfileCompletionAvatar",
+);

@@ -1,3 +1,6 @@
-import { ProfileCompletionDupr } from "@/home/profileCompletion/ProfileCompletionDupr";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ProfileCompletionDupr;
+export default lazyScreen(
+  () => import("@/home/profileCompletion/ProfileCompletionDupr"),
+  "ProfileCompletionDupr",
+);

@@ -1,3 +1,6 @@
-import { ProfileCompletionFollowCourts } from "@/home/profileCompletion/ProfileCompletionFollowCourts";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ProfileCompletionFollowCourts;
+export default lazyScreen(
+  () => import("@/home/profileCompletion/ProfileCompletionFollowCourts"),
+  "ProfileCompletionFollowCourts",
+);

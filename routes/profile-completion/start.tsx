@@ -1,3 +1,6 @@
-import { ProfileCompletionStart } from "@/home/profileCompletion/ProfileCompletionStart";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default ProfileCompletionStart;
+export default lazyScreen(
+  () => import("@/home/profileCompletion/ProfileCompletionStart"),
+  "ProfileCompletionStart",
+);

@@ -1,3 +1,6 @@
-import { GroupSettingsScreen } from "@/groups/wizard/GroupWizardScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupSettingsScreen;
+export default lazyScreen(
+  () => import("@/groups/wizard/GroupWizardScreens"),
+  "GroupSettingsScreen",
+);

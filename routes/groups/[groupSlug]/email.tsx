@@ -1,3 +1,3 @@
-import { GroupEmailScreen } from "@/groups/email/GroupEmailScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupEmailScreen;
+export default lazyScreen(() => import("@/groups/email/GroupEmailScreen"), "GroupEmailScreen");

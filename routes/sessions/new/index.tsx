@@ -1,7 +1,12 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { CreateSessionMenu } from "@/organising/create/CreateSessionMenu";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+
+const CreateSessionMenu = lazyScreen(
+  () => import("@/organising/create/CreateSessionMenu"),
+  "CreateSessionMenu",
+);
 
 export default function NewSessionRoute() {
   const { isSignedIn } = useKvAuth();

@@ -1,3 +1,3 @@
-import { HelpInfoPointsScreen } from "@/competitions/help/HelpScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default HelpInfoPointsScreen;
+export default lazyScreen(() => import("@/competitions/help/HelpScreens"), "HelpInfoPointsScreen");

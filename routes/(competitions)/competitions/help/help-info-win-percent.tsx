@@ -1,3 +1,6 @@
-import { HelpInfoWinPercentScreen } from "@/competitions/help/HelpScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default HelpInfoWinPercentScreen;
+export default lazyScreen(
+  () => import("@/competitions/help/HelpScreens"),
+  "HelpInfoWinPercentScreen",
+);

@@ -1,3 +1,6 @@
-import { GroupInviteMenuScreen } from "@/organising/groupInvite/GroupInviteMenuScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupInviteMenuScreen;
+export default lazyScreen(
+  () => import("@/organising/groupInvite/GroupInviteMenuScreen"),
+  "GroupInviteMenuScreen",
+);

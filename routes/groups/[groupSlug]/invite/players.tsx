@@ -1,3 +1,6 @@
-import { GroupInvitePlayersScreen } from "@/organising/groupInvite/GroupInvitePlayersScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupInvitePlayersScreen;
+export default lazyScreen(
+  () => import("@/organising/groupInvite/GroupInvitePlayersScreen"),
+  "GroupInvitePlayersScreen",
+);

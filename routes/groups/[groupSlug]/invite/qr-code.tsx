@@ -1,3 +1,3 @@
-import { GroupQrCodeScreen } from "@/organising/qrCode/QrCodeScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupQrCodeScreen;
+export default lazyScreen(() => import("@/organising/qrCode/QrCodeScreens"), "GroupQrCodeScreen");

@@ -1,3 +1,6 @@
-import { SessionEmailScreen } from "@/organising/email/SessionEmailScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default SessionEmailScreen;
+export default lazyScreen(
+  () => import("@/organising/email/SessionEmailScreen"),
+  "SessionEmailScreen",
+);

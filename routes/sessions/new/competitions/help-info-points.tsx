@@ -1,3 +1,3 @@
-import { HelpInfoPoints } from "@/competitions/help/HelpInfoPoints";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default HelpInfoPoints;
+export default lazyScreen(() => import("@/competitions/help/HelpInfoPoints"), "HelpInfoPoints");

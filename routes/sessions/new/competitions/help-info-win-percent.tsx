@@ -1,3 +1,6 @@
-import { HelpInfoWinPercent } from "@/competitions/help/HelpInfoWinPercent";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default HelpInfoWinPercent;
+export default lazyScreen(
+  () => import("@/competitions/help/HelpInfoWinPercent"),
+  "HelpInfoWinPercent",
+);

@@ -1,3 +1,6 @@
-import { GroupInviteConfirmScreen } from "@/organising/groupLinks/GroupInviteConfirmScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupInviteConfirmScreen;
+export default lazyScreen(
+  () => import("@/organising/groupLinks/GroupInviteConfirmScreen"),
+  "GroupInviteConfirmScreen",
+);

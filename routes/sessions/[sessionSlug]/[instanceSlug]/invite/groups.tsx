@@ -1,3 +1,6 @@
-import { GroupInviterScreen } from "@/organising/groupLinks/GroupInviterScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupInviterScreen;
+export default lazyScreen(
+  () => import("@/organising/groupLinks/GroupInviterScreen"),
+  "GroupInviterScreen",
+);

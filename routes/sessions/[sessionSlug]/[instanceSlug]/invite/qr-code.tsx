@@ -1,3 +1,6 @@
-import { InstanceQrCodeScreen } from "@/organising/qrCode/QrCodeScreens";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default InstanceQrCodeScreen;
+export default lazyScreen(
+  () => import("@/organising/qrCode/QrCodeScreens"),
+  "InstanceQrCodeScreen",
+);
