@@ -1,19 +1,6 @@
-import Feather from "@expo/vector-icons/Feather";
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from "@gorhom/bottom-sheet";
-import { Portal } from "@gorhom/portal";
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { Keyboard, View } from "react-native";
-
-import { Box } from "@/kit/layout/Box";
-import { theme } from "@/kit/theme/theme";
+import { lazy, Suspense, useState, type ReactNode } from "react";
 
 export const DEFAULT_SHEET_HEIGHT = 315;
-const BACKDROP_OPACITY = 0.75;
 
 export type KvSheetProps = {
   isOpen: boolean;
@@ -23,120 +10,23 @@ export type KvSheetProps = {
   children?: ReactNode;
 };
 
-/** A bottom sheet of fixed height over the whole screen, following its owner's open flag. */
-export function KvSheet({
-  isOpen,
-  height = DEFAULT_SHEET_HEIGHT,
-  onBackgroundPress,
-  children,
-}: KvSheetProps) {
-  const sheet = useRef<BottomSheet | null>(null);
-  const [ready, setReady] = useState(false);
-  const snapPoints = useMemo(() => [height], [height]);
+// The bottom sheet library (and its animation engine) is fetched when a sheet first opens: the
+// app-wide sheets are mounted for the whole run but most runs never open them.
+const SheetBody = lazy(() =>
+  import("./KvSheetBody").then((module) => ({ default: module.KvSheetBody })),
+);
 
-  // The sheet mounts in the portal host a little after this component does.
-  const attach = useCallback((instance: BottomSheet | null) => {
-    sheet.current = instance;
-    setReady(instance !== null);
-  }, []);
-
-  const latest = useRef({ isOpen, onBackgroundPress });
-  useEffect(() => {
-    latest.current = { isOpen, onBackgroundPress };
-  });
-
-  useEffect(() => {
-    if (isOpen) Keyboard.dismiss();
-  }, [isOpen]);
-
-  useEffect(() => {
-    if (!ready) return;
-    if (isOpen) sheet.current?.expand();
-    else sheet.current?.close();
-  }, [isOpen, ready]);
-
-  // A drag to close must clear the owner's flag too, or the sheet could never open again.
-  const onChange = useCallback((index: number) => {
-    if (index === -1 && latest.current.isOpen) latest.current.onBackgroundPress?.();
-  }, []);
-
-  // A closed sheet stays mounted (the app-wide ones for the whole run): its backdrop must not
-  // linger as an invisible "Close" button for screen readers. Null leaves out the library's own.
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={BACKDROP_OPACITY}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        // Index 0 is the only snap point: a press leaves the sheet where it is.
-        pressBehavior={0}
-        onPress={() => latest.current.onBackgroundPress?.()}
-        accessible={isOpen}
-        accessibilityRole={isOpen ? "button" : (null as never)}
-        accessibilityLabel={isOpen ? "Close" : (null as never)}
-      />
-    ),
-    [isOpen],
-  );
-
+/**
+ * A bottom sheet of fixed height over the whole screen, following its owner's open flag. It
+ * draws nothing until it is first opened; after that it stays mounted and slides in and out.
+ */
+export function KvSheet({ height = DEFAULT_SHEET_HEIGHT, ...props }: KvSheetProps) {
+  const [opened, setOpened] = useState(props.isOpen);
+  if (props.isOpen && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <Portal>
-      <BottomSheet
-        ref={attach}
-        index={-1}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        // The library marks the whole sheet as one "adjustable" control, which hides the buttons
-        // inside it from screen readers (and is a slider without a value on the web).
-        accessible={false}
-        accessibilityRole={null as never}
-        accessibilityLabel={null as never}
-        backdropComponent={renderBackdrop}
-        handleComponent={SheetHandle}
-        backgroundComponent={SheetBackground}
-        onChange={onChange}
-      >
-        <BottomSheetView
-          style={{
-            height,
-            paddingHorizontal: theme.spacing.xl,
-            paddingBottom: theme.spacing.xl,
-            paddingTop: theme.spacing.md,
-          }}
-        >
-          {children}
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
-  );
-}
-
-// The library's own background also calls itself an "adjustable" control.
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return (
-    <View
-      pointerEvents={pointerEvents}
-      style={[{ backgroundColor: theme.colors.white, borderRadius: 15 }, style]}
-    />
-  );
-}
-
-function SheetHandle() {
-  return (
-    <Box align="center">
-      <Box
-        ph="xl"
-        pv="xs"
-        bg={theme.colors.rubber[50]}
-        style={{
-          borderBottomLeftRadius: theme.borders.radii.lg,
-          borderBottomRightRadius: theme.borders.radii.lg,
-        }}
-      >
-        <Feather name="chevron-down" size={16} color={theme.colors.rubber[900]} />
-      </Box>
-    </Box>
+    <Suspense fallback={null}>
+      <SheetBody height={height} {...props} />
+    </Suspense>
   );
 }

@@ -161,28 +161,32 @@ describe("KvSheet", () => {
     const close = jest.spyOn(BottomSheet.prototype, "close");
     const dismiss = jest.spyOn(Keyboard, "dismiss");
     render(<Owner />, { wrapper: TestHosts });
-    expect(screen.getByText("Sheet body")).toBeTruthy();
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(dismiss).not.toHaveBeenCalled();
+    // Nothing is drawn (or fetched) before the first opening.
+    expect(screen.queryByText("Sheet body")).toBeNull();
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
     fireEvent.press(screen.getByText("open"));
+    expect(screen.getByText("Sheet body")).toBeTruthy();
     expect(expand).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
   });
 
   it("reports a drag to close, so the owner can open it again", () => {
     const onPress = jest.fn();
     const expand = jest.spyOn(BottomSheet.prototype, "expand");
+    const close = jest.spyOn(BottomSheet.prototype, "close");
     render(<Owner onPress={onPress} />, { wrapper: TestHosts });
     const sheet = () => screen.UNSAFE_getByType(BottomSheet);
-    // Closing by the owner's own flag is not reported back.
-    act(() => sheet().props.onChange(-1));
-    expect(onPress).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText("open"));
     act(() => sheet().props.onChange(0));
     act(() => sheet().props.onChange(-1));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("flag")).toHaveTextContent("false");
+    // Once closed the sheet stays drawn, and a close it did not report is not reported back.
+    expect(close).toHaveBeenCalledTimes(1);
+    act(() => sheet().props.onChange(-1));
+    expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText("open"));
     expect(expand).toHaveBeenCalledTimes(2);
   });
