@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/account/waitForAccount/WaitForAccountScreen"),
-  "WaitForAccountScreen",
-);
+export default lazyScreen(() => import("@/account/authScreens"), "WaitForAccountScreen");

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/courts/wizard/CourtWizardScreens"), "CourtEditScreen");
+export default lazyScreen(() => import("@/organising/organiserScreens"), "CourtEditScreen");

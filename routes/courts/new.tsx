@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/courts/wizard/CourtWizardScreens"),
-  "CourtCreationScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "CourtCreationScreen");

@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { Fragment, useCallback, useState } from "react";
+import { Fragment, lazy, Suspense, useCallback, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
@@ -10,11 +10,15 @@ import { VStack } from "@/kit/layout/Box";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
-import { DraggableWaitlist } from "./DraggableWaitlist";
 import { ListHeader, RowDivider } from "./ListHeader";
 import { ratedRow } from "./ratedRow";
 import { UserRow } from "./UserRow";
 import { keepDraggedOrder } from "./waitlistOrder";
+
+// The drag list library is fetched only when an owner starts editing the order.
+const DraggableWaitlist = lazy(() =>
+  import("./DraggableWaitlist").then((module) => ({ default: module.DraggableWaitlist })),
+);
 
 export type WaitlistedPlayerListProps = {
   players: SessionMember[];
@@ -128,14 +132,16 @@ export function WaitlistedPlayerList(props: WaitlistedPlayerListProps) {
     <VStack>
       <ListHeader title={`${props.totalCount} Waitlisted`} right={headerButton} />
       {isEditing ? (
-        <DraggableWaitlist
-          players={shown}
-          onDragEnd={dragged}
-          handleAcceptClick={accept}
-          handleRejectClick={reject}
-          playersIsEditing={underWay}
-          isDuprRequired={isDuprRequired}
-        />
+        <Suspense fallback={null}>
+          <DraggableWaitlist
+            players={shown}
+            onDragEnd={dragged}
+            handleAcceptClick={accept}
+            handleRejectClick={reject}
+            playersIsEditing={underWay}
+            isDuprRequired={isDuprRequired}
+          />
+        </Suspense>
       ) : (
         shown.map((player, index) => (
           <Fragment key={player.id}>

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/account/ticket/LoginWithTicketScreen"),
-  "LoginWithTicketScreen",
-);
+export default lazyScreen(() => import("@/account/authScreens"), "LoginWithTicketScreen");

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/account/ticket/AuthSpinnerScreen"), "AuthSpinnerScreen");
+export default lazyScreen(() => import("@/account/authScreens"), "AuthSpinnerScreen");

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/account/signIn/SignInEmailLinkStep"),
-  "SignInEmailLinkStep",
-);
+export default lazyScreen(() => import("@/account/authScreens"), "SignInEmailLinkStep");

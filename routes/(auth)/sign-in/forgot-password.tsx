@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/account/signIn/ForgotPasswordStep"),
-  "ForgotPasswordStep",
-);
+export default lazyScreen(() => import("@/account/authScreens"), "ForgotPasswordStep");

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/account/signIn/SignInHelp"), "SignInHelp");
+export default lazyScreen(() => import("@/account/authScreens"), "SignInHelp");

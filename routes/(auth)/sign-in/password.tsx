@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/account/signIn/SignInPasswordStep"),
-  "SignInPasswordStep",
-);
+export default lazyScreen(() => import("@/account/authScreens"), "SignInPasswordStep");

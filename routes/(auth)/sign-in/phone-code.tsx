@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/account/signIn/SignInCodeNotConfigured"),
-  "SignInCodeNotConfigured",
-);
+export default lazyScreen(() => import("@/account/authScreens"), "SignInCodeNotConfigured");

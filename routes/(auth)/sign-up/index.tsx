@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/account/signUp/SignUpScreen"), "SignUpScreen");
+export default lazyScreen(() => import("@/account/authScreens"), "SignUpScreen");

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/account/signUp/SignUpVerifyLanding"),
-  "SignUpVerifyLanding",
-);
+export default lazyScreen(() => import("@/account/authScreens"), "SignUpVerifyLanding");

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/chat/ChatListScreen"), "ChatListScreen");
+export default lazyScreen(() => import("@/chat/chatScreens"), "ChatListScreen");

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/groups/wizard/GroupWizardScreens"),
-  "GroupSettingsScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "GroupSettingsScreen");

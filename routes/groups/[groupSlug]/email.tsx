@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/groups/email/GroupEmailScreen"), "GroupEmailScreen");
+export default lazyScreen(() => import("@/organising/organiserScreens"), "GroupEmailScreen");

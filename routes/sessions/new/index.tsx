@@ -4,7 +4,7 @@ import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
 const CreateSessionMenu = lazyScreen(
-  () => import("@/organising/create/CreateSessionMenu"),
+  () => import("@/organising/organiserScreens"),
   "CreateSessionMenu",
 );
 

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/organising/create/FormatPickerScreen"),
-  "FormatPickerScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "FormatPickerScreen");

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/competitions/screen/CompetitionScreen"),
-  "CompetitionScreen",
-);
+export default lazyScreen(() => import("@/competitions/competitionScreens"), "CompetitionScreen");

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/competitions/screen/WinnersScreen"), "WinnersScreen");
+export default lazyScreen(() => import("@/competitions/competitionScreens"), "WinnersScreen");

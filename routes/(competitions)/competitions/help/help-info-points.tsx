@@ -1,3 +1,6 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/competitions/help/HelpScreens"), "HelpInfoPointsScreen");
+export default lazyScreen(
+  () => import("@/competitions/competitionScreens"),
+  "HelpInfoPointsScreen",
+);

@@ -1,6 +1,6 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
 export default lazyScreen(
-  () => import("@/competitions/help/HelpScreens"),
+  () => import("@/competitions/competitionScreens"),
   "HelpInfoWinPercentScreen",
 );

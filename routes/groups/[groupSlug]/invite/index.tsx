@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/organising/groupInvite/GroupInviteMenuScreen"),
-  "GroupInviteMenuScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "GroupInviteMenuScreen");

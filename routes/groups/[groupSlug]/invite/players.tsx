@@ -1,6 +1,6 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
 export default lazyScreen(
-  () => import("@/organising/groupInvite/GroupInvitePlayersScreen"),
+  () => import("@/organising/organiserScreens"),
   "GroupInvitePlayersScreen",
 );

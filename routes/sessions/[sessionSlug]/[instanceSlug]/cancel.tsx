@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/organising/cancel/CancelSessionScreen"),
-  "CancelSessionScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "CancelSessionScreen");

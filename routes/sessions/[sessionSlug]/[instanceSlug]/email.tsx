@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/organising/email/SessionEmailScreen"),
-  "SessionEmailScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "SessionEmailScreen");

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/competitions/help/HelpInfoWinPercent"),
-  "HelpInfoWinPercent",
-);
+export default lazyScreen(() => import("@/competitions/competitionScreens"), "HelpInfoWinPercent");

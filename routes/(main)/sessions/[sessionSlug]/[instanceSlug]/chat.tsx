@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/sessions/instance/ChatTab"), "ChatTab");
+export default lazyScreen(() => import("@/chat/chatScreens"), "ChatTab");

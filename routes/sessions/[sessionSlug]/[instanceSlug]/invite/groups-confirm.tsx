@@ -1,6 +1,6 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
 export default lazyScreen(
-  () => import("@/organising/groupLinks/GroupInviteConfirmScreen"),
+  () => import("@/organising/organiserScreens"),
   "GroupInviteConfirmScreen",
 );

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/organising/groupLinks/GroupInviterScreen"),
-  "GroupInviterScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "GroupInviterScreen");

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/organising/qrCode/QrCodeScreens"),
-  "InstanceQrCodeScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "InstanceQrCodeScreen");

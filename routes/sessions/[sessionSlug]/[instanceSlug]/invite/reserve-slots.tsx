@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/organising/invite/InstanceInviterScreen"),
-  "ReserveSlotsScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "ReserveSlotsScreen");
