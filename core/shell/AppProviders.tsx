@@ -56,15 +56,15 @@ export function AppProviders({ children, queryClient }: Props) {
                       <AuthProvider>
                         <OrientationProvider>
                           <AnalyticsLoader />
-                            <StripeProvider
-                              publishableKey={config.stripePublishableKey}
-                              merchantIdentifier={MERCHANT_IDENTIFIER}
-                              urlScheme={URL_SCHEME}
-                            >
-                              <GeolocationProvider>
-                                <OverlayHosts>{children}</OverlayHosts>
-                              </GeolocationProvider>
-                            </StripeProvider>
+                          <StripeProvider
+                            publishableKey={config.stripePublishableKey}
+                            merchantIdentifier={MERCHANT_IDENTIFIER}
+                            urlScheme={URL_SCHEME}
+                          >
+                            <GeolocationProvider>
+                              <OverlayHosts>{children}</OverlayHosts>
+                            </GeolocationProvider>
+                          </StripeProvider>
                         </OrientationProvider>
                       </AuthProvider>
                     </SafeAreaProvider>

@@ -5,6 +5,7 @@ import { Linking } from "react-native";
 import type { Court } from "@/core/api/records/court";
 import { logger } from "@/core/logger/logger";
 import { useAddressActionSheet } from "@/courts/addressActionSheetState";
+import { formatPhoneNumber } from "@/domain/phone";
 import { HStack, VStack } from "@/kit/layout/Box";
 import { HDotDivider } from "@/kit/layout/HDotDivider";
 import { extractHost } from "@/kit/media/extractHost";
@@ -13,7 +14,6 @@ import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { telAddress, type FeatureGroup } from "./courtFeatures";
-import { useFormattedPhone } from "./useFormattedPhone";
 
 const log = logger("courts/details");
 const SCALE = 1.5;
@@ -39,14 +39,13 @@ const open = (address: string) =>
 /** The address (opens the address sheet), the phone and the court's own site. */
 export function CourtContactRows({ court }: { court: Court }) {
   const sheet = useAddressActionSheet();
-  const phone = useFormattedPhone(court.phone ?? "");
   return (
     <VStack gap={theme.spacing.md}>
       <Info icon="map-marker" text={court.address} onPress={() => sheet.open(court.address)} />
       {court.phone ? (
         <Info
           icon="phone"
-          text={phone}
+          text={formatPhoneNumber(court.phone)}
           onPress={() => open(telAddress(court.phone!))}
         />
       ) : null}
