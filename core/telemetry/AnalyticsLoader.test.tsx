@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { AnalyticsLoader } from "./AnalyticsLoader";
+
 jest.mock("./AnalyticsSdk", () => {
   throw new Error("chunk could not be fetched");
 });
-
-import { AnalyticsLoader } from "./AnalyticsLoader";
 
 it("leaves analytics off, and the app drawn, when the SDK cannot be fetched", () => {
   const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
