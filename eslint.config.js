@@ -11,7 +11,8 @@ module.exports = defineConfig([
     rules: {
       "import/no-unresolved": "off",
       // Each icon family is a font the app ships and loads: keep to these three, imported one
-      // family at a time (the package's index pulls in every family).
+      // family at a time (the package's index pulls in every family). Analytics calls go
+      // through the app's own client.
       "no-restricted-imports": [
         "error",
         {
@@ -19,6 +20,13 @@ module.exports = defineConfig([
             {
               name: "@expo/vector-icons",
               message: "Import one family: @expo/vector-icons/Feather.",
+            },
+            // The analytics SDK loads after the first screen and has no provider in the tree.
+            {
+              name: "posthog-react-native",
+              importNames: ["usePostHog", "PostHogProvider"],
+              message:
+                "Send analytics through useAnalytics() from @/core/telemetry/analyticsClient.",
             },
           ],
           patterns: [

@@ -26,6 +26,8 @@ export function KvSheetBody({
   const sheet = useRef<BottomSheet | null>(null);
   const [ready, setReady] = useState(false);
   const snapPoints = useMemo(() => [height], [height]);
+  // Drawn for its first opening: it starts open, since a sheet not yet laid out ignores expand.
+  const [initialIndex] = useState(isOpen ? 0 : -1);
 
   // The sheet mounts in the portal host a little after this component does.
   const attach = useCallback((instance: BottomSheet | null) => {
@@ -77,7 +79,7 @@ export function KvSheetBody({
     <Portal>
       <BottomSheet
         ref={attach}
-        index={-1}
+        index={initialIndex}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose
