@@ -136,5 +136,5 @@ test("the organiser of a DUPR session removes a player, marks a fee paid and mai
   await players.getByRole("button", { name: "Email Confirmed Players" }).click();
   await page.waitForURL((url) => url.pathname === DUPR_PATH + "/email");
   await page.getByText("Messaging", { exact: true }).waitFor();
-  await expectAccessible(page, "e-mail placeholder");
+  await expectAccessible(page, "e-mail to the confirmed players");
 });

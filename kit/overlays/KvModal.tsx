@@ -1,6 +1,14 @@
 import Feather from "@expo/vector-icons/Feather";
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from "react-native";
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -89,17 +97,24 @@ export function KvModal({
         onStartShouldSetResponder={() => true}
         style={{ width: "90%", maxHeight: "80%", maxWidth: 500 }}
       >
-        <VStack
-          w="100%"
-          gap="lg"
-          align="center"
-          radius="xl"
-          bg={theme.colors.white}
-          p={padding ?? theme.spacing.xl}
-          pt={padding ?? CARD_TOP_PADDING}
+        {/* A card taller than the screen scrolls, so its last buttons stay reachable. */}
+        <ScrollView
+          style={{ flexGrow: 0, flexShrink: 1, borderRadius: theme.borders.radii.xl }}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
         >
-          {children}
-        </VStack>
+          <VStack
+            w="100%"
+            gap="lg"
+            align="center"
+            radius="xl"
+            bg={theme.colors.white}
+            p={padding ?? theme.spacing.xl}
+            pt={padding ?? CARD_TOP_PADDING}
+          >
+            {children}
+          </VStack>
+        </ScrollView>
         {closeMark}
       </View>
     </CardPage>
