@@ -205,6 +205,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         noreplyEmail: setting("KOVALO_NOREPLY_EMAIL", "noreply@kovalo.example"),
       },
       bulkInviteDomain: setting("KOVALO_BULK_INVITE_DOMAIN", "kovalo.example"),
+      testEmailDomain: setting("KOVALO_TEST_EMAIL_DOMAIN", "kovalo.example"),
       courtPictures: {
         defaultUrl: setting("KOVALO_DEFAULT_COURT_PICTURE_URL"),
         stockUrls: setting("KOVALO_STOCK_COURT_PICTURE_URLS")

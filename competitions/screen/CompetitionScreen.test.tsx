@@ -21,7 +21,7 @@ import {
 } from "../competitionTestSupport";
 import { DuprSubmit } from "../dupr/DuprSubmit";
 import { Matchups } from "../matchups/Matchups";
-import { Players } from "../PlayersPlaceholder";
+import { Players } from "../players/Players";
 import { Standings } from "../results/Standings";
 import { COMP_POLL_INTERVAL_MS } from "./useComp";
 

@@ -13,7 +13,7 @@ import { Modals } from "../modals/Modals";
 import { CompModalsProvider } from "../modals/useCompModals";
 import { useOrientation } from "../OrientationProvider";
 import { PlayerCard } from "../player/PlayerCard";
-import { Players } from "../PlayersPlaceholder";
+import { Players } from "../players/Players";
 import { Standings } from "../results/Standings";
 import { CompProvider } from "./CompProvider";
 

@@ -8,3 +8,7 @@ export const NOREPLY_EMAIL = (): string => getManifestExtra().support.noreplyEma
 
 /** Where the bulk invite tools live (`KOVALO_BULK_INVITE_DOMAIN`). */
 export const bulkInviteDomain = (): string => getManifestExtra().bulkInviteDomain;
+
+/** The mail domain of staff test players (`KOVALO_TEST_EMAIL_DOMAIN`); undefined when unset. */
+export const testEmailDomain = (): string | undefined =>
+  getManifestExtra().testEmailDomain || undefined;

@@ -63,6 +63,8 @@ export type ManifestExtra = {
   support: { email: string; noreplyEmail: string };
   /** The web site named as the home of the bulk invite tools. */
   bulkInviteDomain: string;
+  /** The mail domain of the staff's test players; unset, the test tools add nobody. */
+  testEmailDomain?: string;
   staticMaps?: StaticMapSettings;
   /** The round robin guide's videos and their still pictures, by format. */
   guideMedia?: { videoUrls: Record<string, string>; stillUrls: Record<string, string> };

@@ -294,6 +294,26 @@ export function competitionImplementations(
       record.state.courts = input.courts.map((court) => ({ ...court }));
       changed(record);
     },
+    updatePlayers: ({ ctx, input }) => {
+      const record = organised(ctx, input.id);
+      const ids = new Set(input.players.map((player) => player.id));
+      if (ids.size !== input.players.length)
+        throw failure("BAD_REQUEST", "A player can be in the list only once.");
+      record.state.players = input.players.map((player) => ({
+        isInternal: false,
+        isPlusOneGuest: false,
+        hasLeftSession: false,
+        ...player,
+      }));
+      changed(record);
+    },
+    // Best first; players without a rating keep their order at the end.
+    sortPlayersByRating: ({ ctx, input }) => {
+      const record = organised(ctx, input.id);
+      const rated = (player: CompetitionPlayer) => player.rating ?? -Infinity;
+      record.state.players = [...record.state.players].sort((a, b) => rated(b) - rated(a));
+      changed(record);
+    },
     updateFormat: ({ ctx, input }) => {
       const record = organised(ctx, input.id);
       if (record.state.rounds.some((entry) => entry.status !== "draft"))

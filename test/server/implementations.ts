@@ -83,6 +83,7 @@ import {
   sessionsTabImplementations,
   type SessionsTabAccount,
 } from "./sessionsTab";
+import { adminImplementations, timingOf } from "./playersProcedures";
 import { rosterImplementations } from "./rosters";
 import { scheduleProcedures, type ScheduleReviewState } from "./scheduleProcedures";
 import { profileOnceCreated } from "./signUpImplementations";
@@ -164,8 +165,6 @@ export function accountForToken(state: FixtureState, token: string | undefined) 
   );
 }
 
-const empty = {};
-
 type StatusFilter = Record<
   "owner" | "accepted" | "waitlisted" | "requested" | "invited" | "declined",
   boolean
@@ -239,7 +238,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
   const sessionsTabs = sessionsTabImplementations(details);
   const rosters = rosterImplementations(instanceAccess);
   return {
-    admin: empty,
+    admin: adminImplementations(details),
     blog: blogProcedures,
     competitions: {
       ...competitionImplementations(details),
@@ -269,6 +268,12 @@ function baseImplementations(): ImplementationsBeforeJoin {
         const account = stateAccount(ctx);
         const row = requireRow(account, input.instanceId);
         return myStatusFor(row, account.paidInstanceIds.includes(row.id));
+      },
+      myStatus_v4: ({ ctx, input }) => {
+        const detail = detailOf(input);
+        if (detail) return timingOf(detail.instance.starts_at, detail.instance.duration_minutes);
+        const { instance } = requireRow(stateAccount(ctx), input.instanceId);
+        return timingOf(instance.starts_at, instance.duration_minutes);
       },
       get: ({ ctx, input }) => {
         const detail = details.find((entry) => entry.session.id === input.id);

@@ -1,5 +1,5 @@
 import type { InviteSuggestion } from "@/core/api/records/inviteSuggestion";
-import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
+import type { SessionMember, SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { Invitation } from "@/domain/invitations";
 import { normalizePhoneNumber } from "@/domain/phone";
 import { dmSuggestionFixtures } from "@/test/fixtures/chat";
@@ -12,7 +12,7 @@ export type InvitationState = Record<
   string,
   {
     invited: Invitation[];
-    reserved: { invitation: Invitation; firstName: string; lastName: string }[];
+    reserved: { invitation: Invitation; firstName: string; lastName: string; rating?: number }[];
   }
 >;
 
@@ -81,7 +81,9 @@ export function invitationImplementations(access: InstanceAccess): {
       entryOf(ctx, input.instanceId).invited.push(...input.invites);
     },
     reserveSlots: ({ ctx, input }) => {
-      if (!access(ctx, input.instanceId).isOwner) {
+      // Staff reserve slots for their test players too.
+      const isAdmin = ctx.account?.publicMetadata.roles?.includes("admin") === true;
+      if (!isAdmin && !access(ctx, input.instanceId).isOwner) {
         throw failure("FORBIDDEN", "Only the organizer can reserve slots");
       }
       const entry = entryOf(ctx, input.instanceId);
@@ -94,6 +96,7 @@ export function invitationImplementations(access: InstanceAccess): {
           invitation,
           firstName: names?.firstName ?? invitation.label,
           lastName: names?.lastName ?? "",
+          rating: names?.rating,
         });
       }
     },
@@ -110,6 +113,29 @@ export function invitationImplementations(access: InstanceAccess): {
   };
 }
 
+function reservedMember(
+  entry: InvitationState[string]["reserved"][number],
+  index: number,
+): SessionMember {
+  const fullName = `${entry.firstName} ${entry.lastName}`.trim();
+  return {
+    id: `reserved-${index + 1}`,
+    fullName,
+    lastName: entry.lastName,
+    email: entry.invitation.type === "email" ? entry.invitation.value : "",
+    imageUrl: "",
+    skillLevel: entry.rating ?? null,
+    skillLevelSource: "self-reported",
+    ratings: [],
+    isDuprLinked: false,
+    isBringingGuest: false,
+    hasPaid: false,
+    hasPaidForGuest: false,
+    isRefundable: false,
+    isCurrentMember: false,
+  };
+}
+
 /** The member list with the instance's reserved people confirmed and its invitations counted. */
 export function withInvitations(
   ctx: ServerContext,
@@ -120,6 +146,10 @@ export function withInvitations(
   const { invited, reserved } = ctx.state.invitations[instanceId];
   return {
     ...list,
+    // A list the viewer may read shows the reserved people among the confirmed ones.
+    ...(list.acceptedMembers
+      ? { acceptedMembers: [...list.acceptedMembers, ...reserved.map(reservedMember)] }
+      : {}),
     ...(list.acceptedCount != null ? { acceptedCount: list.acceptedCount + reserved.length } : {}),
     invitedCount: (list.invitedCount ?? 0) + invited.length,
   };

@@ -16,6 +16,16 @@ const court = z.object({ title: z.string().nullable().optional(), isActive: z.bo
 const round = byId.extend({ roundIndex: z.number().int().min(0) });
 const game = round.extend({ gameIndex: z.number().int().min(0) });
 const score = z.tuple([z.number().int().min(0), z.number().int().min(0)]);
+const player = z.object({
+  id: z.string(),
+  firstName: z.string(),
+  lastName: z.string(),
+  isActive: z.boolean(),
+  isInternal: z.boolean().optional(),
+  isPlusOneGuest: z.boolean().optional(),
+  hasLeftSession: z.boolean().optional(),
+  rating: z.number().nullable().optional(),
+});
 
 /** Procedures of the `competitions` namespace. */
 export const competitions = {
@@ -53,6 +63,15 @@ export const competitions = {
   ).returns<void>(),
   /** Replaces the whole list of courts. */
   updateCourts: mutation(byId.extend({ courts: z.array(court).min(1) })).returns<void>(),
+  /**
+   * Replaces the whole player list, in seeding order; `forceSeedEditing` lets the order
+   * change after the first round.
+   */
+  updatePlayers: mutation(
+    byId.extend({ forceSeedEditing: z.boolean(), players: z.array(player) }),
+  ).returns<void>(),
+  /** The server puts the players in order of rating, best first. */
+  sortPlayersByRating: mutation(byId).returns<void>(),
   /** Refused once a round has started. */
   updateFormat: mutation(byId.extend({ format: z.enum(CompetitionFormat) })).returns<void>(),
   /** Sends the final standings to the signed-in organiser. */

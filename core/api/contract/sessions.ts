@@ -8,7 +8,7 @@ import type { Session } from "@/core/api/records/session";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import type { LatestInstance, SessionListItem } from "@/core/api/records/sessionListItem";
 import type { SessionMemberList } from "@/core/api/records/sessionMemberList";
-import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+import type { SessionMyStatus, SessionTiming } from "@/core/api/records/sessionMyStatus";
 import type { Shortlink } from "@/core/api/records/shortlink";
 import type { GroupInvitePreview } from "@/core/api/records/invitableGroup";
 import type { SessionWeatherForecast } from "@/core/api/records/weatherForecast";
@@ -70,6 +70,8 @@ export const sessions = {
   /** The session's most recent instance; null when it has none. */
   latestInstance: query(z.object({ slug: z.string() })).returns<LatestInstance | null>(),
   myStatus_v5: query(byInstance).returns<SessionMyStatus>(),
+  /** The older status read: whether the instance is under way or over. */
+  myStatus_v4: query(byInstance).returns<SessionTiming>(),
   get: query(z.object({ id: z.string() })).returns<Session>(),
   updateMember: mutation(byInstance.extend({ action: z.enum(["join", "leave"]) })).returns<void>(),
   refuseInvite: mutation(byInstance).returns<void>(),
@@ -139,7 +141,14 @@ export const sessions = {
   reserveSlots: mutation(
     byInstance.extend({
       invites: invitations,
-      details: z.record(z.string(), z.object({ firstName: z.string(), lastName: z.string() })),
+      details: z.record(
+        z.string(),
+        z.object({
+          firstName: z.string(),
+          lastName: z.string(),
+          rating: z.number().optional(),
+        }),
+      ),
     }),
   ).returns<void>(),
   /** Creates a session and its first instance from the form's record. */

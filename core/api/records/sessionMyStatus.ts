@@ -54,3 +54,10 @@ export type SessionRoundRobinFiles = {
   organizerFileId: string | null;
   playerFileId: string | null;
 };
+
+/** Where an instance stands in time (`sessions.myStatus_v4`). */
+export type SessionTiming = {
+  /** Begun and not yet over. */
+  isHappeningNow: boolean;
+  isPast: boolean;
+};
