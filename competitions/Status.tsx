@@ -72,7 +72,7 @@ export function Status({ competitionId }: { competitionId: string }) {
     <>
       <KvPressable
         accessibilityRole="button"
-        accessibilityLabel={`Round Robin ${look.label}`.trim()}
+        // No label of its own: the name is the visible text, "Round Robin" and the pill.
         aria-busy={competition.isLoading}
         onPress={onPress}
         style={{

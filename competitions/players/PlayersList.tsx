@@ -9,6 +9,7 @@ import {
   useState,
   type ReactElement,
 } from "react";
+import { Platform } from "react-native";
 import DraggableFlatList, {
   type DragEndParams,
   type RenderItemParams,
@@ -32,7 +33,11 @@ import { inOrder, usePlayersSave, withPlayer } from "./usePlayersSave";
 import { useTestPlayers } from "./useTestPlayers";
 
 export const MEMBERS_POLL_MS = 60000;
-/** A drag starts only after this much movement from the handle, so scrolling stays scrolling. */
+/**
+ * A drag starts only after this much movement from the handle, so scrolling stays scrolling;
+ * once a row is picked up the list follows at once. The web's gesture handler loses a pointer
+ * whose gesture changes its settings midway, so there the distance stays as it was.
+ */
 export const DRAG_ACTIVATION = 100;
 
 export type PlayersListProps = {
@@ -209,7 +214,7 @@ export function PlayersList({
       renderItem={renderItem}
       onDragBegin={onDragBegin}
       onDragEnd={onDragEnd}
-      activationDistance={isDragging ? 1 : DRAG_ACTIVATION}
+      activationDistance={isDragging && Platform.OS !== "web" ? 1 : DRAG_ACTIVATION}
       dragItemOverflow
       renderPlaceholder={PlayerRowPlaceholder}
       ListHeaderComponent={listHeader}

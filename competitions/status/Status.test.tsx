@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
@@ -52,7 +52,8 @@ function open(viewer: "riley" | "admin" = "riley") {
 
 const card = () => screen.queryByRole("button", { name: /^Round Robin/ });
 const cardLabel = async (label: string, timeout?: number) =>
-  waitFor(() => expect(card()).toHaveAccessibleName(`Round Robin ${label}`), { timeout });
+  // The card has no label of its own: its name is its text, the title and the pill's.
+  waitFor(() => expect(within(card()!).getByText(label)).toBeTruthy(), { timeout });
 
 /** Riley's own status, with changes. */
 function rileyStatus(changes: { status?: string; startsAt?: string }) {

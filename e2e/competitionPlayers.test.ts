@@ -1,0 +1,82 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { expectAccessible } from "./axe";
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+
+// Round robins of test/fixtures/competitions.ts: Riley owns "popcorn-social" (played in the
+// past) and "guest-seeding-social" (not started yet), and plays in "thursday-availability".
+
+type PlayersCall = {
+  id: string;
+  forceSeedEditing: boolean;
+  players: { id: string; isActive: boolean }[];
+};
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function signedIn(): Promise<Page> {
+  await resetServer();
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await signInFixtureUser(page);
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
+  return page;
+}
+
+/** Closes the not-started notice when the event has one. */
+async function closeNotice(page: Page) {
+  const button = page.getByRole("button", { name: "Got it!" });
+  if (await button.isVisible()) await button.click();
+}
+
+test("the organiser's round-robin card opens the players tab, where a player is unchecked", async () => {
+  const page = await signedIn();
+  await openInApp(page, "/sessions/popcorn-social/2024-03-10/details");
+  const card = page.getByRole("button", { name: /^Round Robin\s*Set Up$/ });
+  await card.waitFor();
+  await expectAccessible(page, "round-robin card");
+  await card.click();
+  await page.waitForURL(
+    (url) =>
+      url.pathname === "/competitions/popcorn-social" && url.searchParams.get("tab") === "players",
+  );
+  await closeNotice(page);
+  await page.getByText("Who’s in for round 1?", { exact: true }).waitFor();
+  await page.getByText("Rotate partners", { exact: true }).waitFor();
+  await expectAccessible(page, "players tab");
+
+  await page.getByRole("checkbox", { name: "Blake Baseline plays the next round" }).click();
+  await page.getByTestId("player-row-player-2").getByText("Sitting out this round").waitFor();
+  const [call] = (await inputsOf("competitions.updatePlayers")) as PlayersCall[];
+  assert.equal(call.id, "comp-popcorn");
+  assert.deepEqual(
+    call.players.filter((player) => !player.isActive).map((player) => player.id),
+    ["player-2", "player-9"],
+  );
+  await page.context().close();
+});
+
+test("a player sits out the next round from the availability tab", async () => {
+  const page = await signedIn();
+  await openInApp(page, "/competitions/thursday-availability?tab=availability");
+  const toggle = page.getByRole("switch", { name: "Playing in the next round" });
+  await page.getByText("Toggle off to sit out", { exact: true }).waitFor();
+  await expectAccessible(page, "availability tab");
+  await toggle.click();
+  await page.getByText("Toggle on to play", { exact: true }).waitFor();
+  await page.getByText("Sitting Out", { exact: true }).waitFor();
+  assert.deepEqual(await inputsOf("competitions.setMyActiveStatus"), [
+    { slug: "thursday-availability", isActive: false },
+  ]);
+  await page.context().close();
+});
