@@ -9,7 +9,6 @@ import {
   useState,
   type ReactElement,
 } from "react";
-import { Platform } from "react-native";
 import DraggableFlatList, {
   type DragEndParams,
   type RenderItemParams,
@@ -33,12 +32,11 @@ import { inOrder, usePlayersSave, withPlayer } from "./usePlayersSave";
 import { useTestPlayers } from "./useTestPlayers";
 
 export const MEMBERS_POLL_MS = 60000;
-/**
- * A drag starts only after this much movement from the handle, so scrolling stays scrolling;
- * once a row is picked up the list follows at once. The web's gesture handler loses a pointer
- * whose gesture changes its settings midway, so there the distance stays as it was.
- */
+/** A drag starts only after this much movement from the handle, so scrolling stays scrolling. */
 export const DRAG_ACTIVATION = 100;
+
+/** Once a row is picked up the list follows at once. */
+const dragActivation = (isDragging: boolean) => (isDragging ? 1 : DRAG_ACTIVATION);
 
 export type PlayersListProps = {
   competitionId: string;
@@ -214,7 +212,7 @@ export function PlayersList({
       renderItem={renderItem}
       onDragBegin={onDragBegin}
       onDragEnd={onDragEnd}
-      activationDistance={isDragging && Platform.OS !== "web" ? 1 : DRAG_ACTIVATION}
+      activationDistance={dragActivation(isDragging)}
       dragItemOverflow
       renderPlaceholder={PlayerRowPlaceholder}
       ListHeaderComponent={listHeader}
