@@ -1,11 +1,11 @@
 import Feather from "@expo/vector-icons/Feather";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Image } from "expo-image";
-import { usePostHog } from "posthog-react-native";
 import type { ReactElement, ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import type { CompetitionFormatValue } from "@/domain/competition";
 import { HStack, VStack } from "@/kit/layout/Box";
 import { KvPressable } from "@/kit/pressable/KvPressable";
@@ -17,11 +17,11 @@ import { useCompetitionModals } from "../modals/useCompModals";
 
 /** Learn about the format: its picture, two lines and a question mark; opens the guide. */
 export function FormatBanner({ format }: { format: CompetitionFormatValue }) {
-  const posthog = usePostHog();
+  const analytics = useAnalytics();
   const { openModal } = useCompetitionModals();
   const icon = getFormatIcon(format);
   const onPress = () => {
-    posthog?.capture("competition-guide-modal-open", { via: "learn-about-this-format" });
+    analytics.capture("competition-guide-modal-open", { via: "learn-about-this-format" });
     openModal("guide", { compFormat: format });
   };
   return (
