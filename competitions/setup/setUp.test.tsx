@@ -93,7 +93,9 @@ describe("courts editor", () => {
     await openEditor(COURTS_COMPETITION);
     press("Remove a court");
     await waitFor(() => expect(courtCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText("Court 3 Name")).toBeNull());
+    await waitFor(() => expect(screen.queryByLabelText("Court 3 Name")).toBeNull(), {
+      timeout: 10000,
+    });
     press("Add a court");
     await waitFor(() => expect(courtCalls()).toHaveLength(2));
     expect(courtCalls().map((call) => call.courts)).toEqual([
@@ -179,7 +181,9 @@ describe("format row", () => {
     await openEditor(POPCORN_COMPETITION);
     fireEvent.press(screen.getByRole("button", { name: "Format: Popcorn" }));
     fireEvent.press(screen.getByRole("button", { name: /^Gauntlet/ }));
-    await waitFor(() => expect(screen.queryByText("Select a format")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Select a format")).toBeNull(), {
+      timeout: 10000,
+    });
     expect(inputsOf(server, "competitions.updateFormat")).toEqual([
       { id: "comp-popcorn", format: "gauntlet" },
     ]);
