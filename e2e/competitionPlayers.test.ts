@@ -66,6 +66,48 @@ test("the organiser's round-robin card opens the players tab, where a player is 
   await page.context().close();
 });
 
+test("the organiser drags a player up the seeding of an event that has not started", async () => {
+  const page = await signedIn();
+  await openInApp(page, "/competitions/guest-seeding-social?tab=players");
+  await page.getByText("Your event hasn’t started yet", { exact: true }).waitFor();
+  await expectAccessible(page, "not-started notice");
+  await page.getByRole("button", { name: "Got it!" }).click();
+  await page.getByText("Player Seeding & Availability", { exact: true }).waitFor();
+  await page.getByText("3.75 DUPR", { exact: true }).waitFor();
+  await expectAccessible(page, "seeding list");
+
+  // Nora, third, is carried by her grip above Sky, the first.
+  const handle = page.getByRole("button", { name: "Drag to reorder Nora Nolink" });
+  await handle.scrollIntoViewIfNeeded();
+  const grip = await handle.boundingBox();
+  const top = await page.getByTestId("player-row-member-sky-self").boundingBox();
+  assert.ok(grip && top);
+  const x = grip.x + grip.width / 2;
+  await page.mouse.move(x, grip.y + grip.height / 2);
+  await page.mouse.down();
+  // The press picks the row up; the list follows once the pointer has moved.
+  await page.waitForTimeout(300);
+  // The first 100 points only start the drag; the row moves with what comes after.
+  const to = top.y - 110;
+  for (let step = 1; step <= 30; step++) {
+    await page.mouse.move(x, grip.y + ((to - grip.y) * step) / 30);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  let calls: PlayersCall[] = [];
+  for (let tries = 0; tries < 50 && calls.length === 0; tries++) {
+    calls = (await inputsOf("competitions.updatePlayers")) as PlayersCall[];
+    if (!calls.length) await page.waitForTimeout(100);
+  }
+  assert.equal(calls.length, 1);
+  assert.equal(calls[0].forceSeedEditing, true);
+  assert.deepEqual(
+    calls[0].players.slice(0, 3).map((player) => player.id),
+    ["member-nora-nolink", "member-sky-self", "member-dee-dupr"],
+  );
+  await page.context().close();
+});
+
 test("a player sits out the next round from the availability tab", async () => {
   const page = await signedIn();
   await openInApp(page, "/competitions/thursday-availability?tab=availability");
