@@ -6,6 +6,6 @@ import { buildWeb } from "./webBuild";
 const port = Number(process.env.KOVALO_TEST_PORT ?? 8787);
 
 buildWeb("dist", port);
-startTestServer({ port, staticDir: "dist" }).then(({ url }) => {
+startTestServer({ port, staticDir: "dist", previewFixtures: true }).then(({ url }) => {
   console.log(`\nKovalo preview: ${url}\n(Ctrl+C to stop)`);
 });

@@ -1,6 +1,7 @@
 import type { SessionListItem } from "@/core/api/records/sessionListItem";
 import { logger } from "@/core/logger/logger";
 import { DateTime } from "@/domain/dates";
+import { isInvitationWindowOpen } from "@/sessions/lists/invitationWindow";
 import { MAX_SKILL_LEVEL, MIN_SKILL_LEVEL } from "@/domain/skillLevels";
 import type { Weekday } from "@/domain/weekdays";
 
@@ -39,10 +40,7 @@ function passes(item: SessionListItem, filters: SessionFilterValues, now: DateTi
   // Nobody but the organiser has signed up.
   if (!session.is_readonly && Number(item.non_owner_members) < 1) return false;
   if (instance.is_cancelled) return false;
-  // A later instance shows once its invitation window has opened.
-  const isFirst = instance.starts_at === session.instance_starts_at_min;
-  if (!isFirst && start.minus({ hours: session.hours_before_future_invites ?? 0 }) > now)
-    return false;
+  if (!isInvitationWindowOpen(item, now.toMillis())) return false;
 
   // A missing bound is open on that side, so such a session only passes the full range.
   const low = session.skill_level_min ?? MIN_SKILL_LEVEL;

@@ -163,6 +163,16 @@ describe("filterSessions", () => {
       {},
       true,
     ],
+    [
+      "the first instance written with another offset is still the first",
+      {
+        startsAt: "2027-01-18T18:00:00Z",
+        firstStart: "2027-01-18T12:00:00-06:00",
+        hoursBefore: 24,
+      },
+      {},
+      true,
+    ],
     ["3.0-4.5 drops out under a maximum of 4.0", { skill: [3, 4.5] }, { skillLevelMax: 4 }, false],
     ["2.0-5.5 drops out over a minimum of 2.5", { skill: [2, 5.5] }, { skillLevelMin: 2.5 }, false],
     ["3.0-4.0 passes the defaults", { skill: [3, 4] }, {}, true],

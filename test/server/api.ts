@@ -7,6 +7,7 @@ import { API_PATH } from "@/core/api/contract";
 import {
   accountForToken,
   createFixtureState,
+  type FixtureOptions,
   createImplementations,
   type FixtureState,
 } from "./implementations";
@@ -105,8 +106,8 @@ function bearerToken(req: IncomingMessage): string | undefined {
 }
 
 /** The procedure API over the fixtures, with request recording and per-test answers. */
-export function createApi() {
-  let state = createFixtureState();
+export function createApi(fixtureOptions: FixtureOptions = {}) {
+  let state = createFixtureState(fixtureOptions);
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, Override>();
   const rawReplies = new Map<string, RawReply>();
@@ -156,7 +157,7 @@ export function createApi() {
       versionReply = KOVALO_API_VERSION;
       overrides.clear();
       rawReplies.clear();
-      state = createFixtureState();
+      state = createFixtureState(fixtureOptions);
     },
     override: (path, resolver) => overrides.set(path, resolver),
     fail: (path, { code, message, headers = {} }) =>

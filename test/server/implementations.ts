@@ -35,6 +35,7 @@ import {
   sessionRecordFor,
 } from "@/test/fixtures/sessionDetails";
 import { fixtureFollowedCourtSessions, fixtureSessionLists } from "@/test/fixtures/sessions";
+import { previewSessionRows } from "@/test/fixtures/home";
 import { joinFixtures } from "@/test/fixtures/joinInstances";
 import { shortlinks } from "@/test/fixtures/shortlinks";
 import { siteStats } from "@/test/fixtures/stats";
@@ -121,7 +122,15 @@ export type StateAccount = FixtureAccount &
     deleted?: boolean;
   };
 
-export function createFixtureState(): FixtureState {
+export type FixtureOptions = {
+  /**
+   * Rows only the preview shows, since they would change what the tests' lists hold: Riley's
+   * round robin under way, first in Riley's sessions so Home's "Happening Right Now" has it.
+   */
+  previewFixtures?: boolean;
+};
+
+export function createFixtureState({ previewFixtures = false }: FixtureOptions = {}): FixtureState {
   const sessions = fixtureSessionLists();
   const followed = fixtureFollowedCourtSessions();
   const groupRecords = fixtureGroups();
@@ -134,7 +143,11 @@ export function createFixtureState(): FixtureState {
       return {
         ...account,
         ...tab.account,
-        sessionRows: [...(sessions[account.clerkId] ?? []), ...tab.moreSessionRows],
+        sessionRows: [
+          ...(previewFixtures ? previewSessionRows(account.clerkId) : []),
+          ...(sessions[account.clerkId] ?? []),
+          ...tab.moreSessionRows,
+        ],
         followedCourtSessions: [...(followed[account.clerkId] ?? []), ...tab.moreFollowedRows],
         groupMemberships: groups[account.clerkId] ?? [],
         paidInstanceIds: [],
@@ -180,8 +193,11 @@ function sessionPage(
   },
 ) {
   const { state, status } = input.filters;
+  // An occurrence under way has not ended: the "active" list keeps it.
+  const inState = (row: SessionListItem) =>
+    row.state === state || (state === "active" && row.state === "running");
   const matching = rows.filter(
-    (row) => row.state === state && status[row.status as keyof StatusFilter] === true,
+    (row) => inState(row) && status[row.status as keyof StatusFilter] === true,
   );
   const start = input.cursor ? Number(input.cursor) : 0;
   const end = start + input.limit;

@@ -13,6 +13,8 @@ export type TestServerOptions = {
   port?: number;
   /** Folder of the exported web app to serve beside the API. */
   staticDir?: string;
+  /** Add the fixtures only the preview shows (see `createFixtureState`). */
+  previewFixtures?: boolean;
 };
 
 export type TestServer = {
@@ -70,7 +72,7 @@ function handleTestControl(
 /** The "test" environment's site and API on loopback. */
 export async function startTestServer(options: TestServerOptions = {}): Promise<TestServer> {
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
-  const { control, handle } = createApi();
+  const { control, handle } = createApi({ previewFixtures: options.previewFixtures });
   const store = createImageStore();
 
   const server = createServer(async (req, res) => {

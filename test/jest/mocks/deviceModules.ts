@@ -35,3 +35,13 @@ export function locationModule(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/** The in-app browser opens every page at once and runs no sign-in sessions. */
+export function webBrowserModule(overrides: Record<string, unknown> = {}) {
+  return {
+    openBrowserAsync: jest.fn(async () => ({ type: "opened" })),
+    openAuthSessionAsync: jest.fn(),
+    maybeCompleteAuthSession: jest.fn(),
+    ...overrides,
+  };
+}
