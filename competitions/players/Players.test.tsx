@@ -209,6 +209,21 @@ describe("who may stay", () => {
   });
 });
 
+describe("who may stay, while reads are out", () => {
+  it("keeps an owner whose status is still loading on the tab", async () => {
+    server.api.override("sessions.myStatus_v5", () => new Promise(() => undefined));
+    renderCompetition(server, `/competitions/${POPCORN_COMPETITION}?tab=players`);
+    expect(await screen.findByText("Who’s in for round 1?")).toBeTruthy();
+    expect(screen).toHaveSearchParams(expect.objectContaining({ tab: "players" }));
+  });
+
+  it("sends a signed-out viewer to the start", async () => {
+    authController.dropSession();
+    renderCompetition(server, `/competitions/${POPCORN_COMPETITION}?tab=players`);
+    await waitFor(() => expect(screen).toHavePathname("/"));
+  });
+});
+
 describe("staff tools", () => {
   beforeEach(() => authController.signInAs(adminAccount.clerkId));
 
