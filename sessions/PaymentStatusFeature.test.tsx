@@ -86,10 +86,18 @@ describe("the organiser's cost", () => {
   });
 
   it("sees the player's view until the member list has come", async () => {
-    server.api.override("sessions.members", () => new Promise(() => {}));
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const members = { isOwner: true, acceptedCount: 6, membersPaidCount: 2 };
+    server.api.override("sessions.members", async () => {
+      await held;
+      return { ...members, membersEligibleToPayCount: 6 };
+    });
     render(cardPaid);
     expect(await screen.findByRole("link", { name: /per player/ })).toBeTruthy();
     expect(screen.queryByTestId("organiser-cost")).toBeNull();
+    answer();
+    expect(await screen.findByTestId("organiser-cost")).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { authController } from "@/test/fakes/auth";
@@ -36,7 +36,7 @@ describe("the Profile tab", () => {
   it("saves a name typed letter by letter once, a second after the last letter, with both names", async () => {
     const field = await openProfile();
     for (const name of ["J", "Jo", "Jor"]) fireEvent.changeText(field, name);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(authCalls("user.update")).toEqual([]);
     await waitFor(() => expect(authCalls("user.update")).toHaveLength(1), { timeout: 2000 });
     expect(authCalls("user.update")[0]).toEqual({

@@ -26,6 +26,9 @@ function useManifest(change: (extra: Extra) => void = () => {}) {
 }
 
 beforeEach(() => {
+  // The providers' start-up lines, as every screen test keeps them out of the output.
+  for (const level of ["debug", "info"] as const)
+    jest.spyOn(console, level).mockImplementation(() => {});
   useManifest();
   changeFormat = jest.fn((_format: CompetitionFormatValue) => Promise.resolve());
   onClose.mockReset();

@@ -236,7 +236,7 @@ describe("signOut", () => {
     expect(Date.now() - start).toBeLessThan(4500);
     expect(authController.currentUserId).toBeNull();
     answer();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }, 10_000);
 
   it("shows the auth service's failure and leaves store, cache and route as they were", async () => {

@@ -62,7 +62,7 @@ describe("useProfile", () => {
     render(Profile);
     await screen.findByText("no profile");
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(result.isLoading).toBe(false);
     expect(result.profile).toBeUndefined();
     expect(server.api.requests).toEqual([]);

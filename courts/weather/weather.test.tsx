@@ -105,7 +105,8 @@ describe("SessionWeather", () => {
     renderCard(<SessionWeather instanceId="detail-listed" />);
     act(() => jest.advanceTimersByTime(SESSION_WEATHER_DELAY_MS - 1));
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The providers go on starting meanwhile: their updates are applied inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(inputsOf(server, "sessions.weather")).toEqual([]);
     await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
     expect(inputsOf(server, "sessions.weather")).toEqual([{ instanceId: "detail-listed" }]);
@@ -118,7 +119,7 @@ describe("SessionWeather", () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     jest.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(inputsOf(server, "sessions.weather")).toEqual([]);
   });
 

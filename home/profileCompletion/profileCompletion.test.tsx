@@ -395,6 +395,7 @@ describe("the picture and gender step", () => {
 
   it("tells of a refused picture and shows the saved one again", async () => {
     const alert = spyOnAlerts();
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
     mockPickedPicture("cGljdHVyZQ==");
     authController.failNext("user.setProfileImage", { errors: [{ message: "Image too large" }] });
     await openAvatar();
@@ -404,6 +405,9 @@ describe("the picture and gender step", () => {
       expect(alert).toHaveBeenCalledWith("Error", "Error: Image too large", undefined, undefined),
     );
     expect(pictureSource()).toEqual(saved);
+    expect(logged.mock.calls.flat().join(" ")).toContain(
+      "error setting the profile picture: Error: Image too large",
+    );
   });
 });
 
@@ -499,6 +503,7 @@ describe("the courts step", () => {
 
   it("puts a refused follow back and says so", async () => {
     const alert = spyOnAlerts();
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
     server.api.fail("courts.subscribe", { code: "INTERNAL_SERVER_ERROR", message: "down" });
     await openCourts();
     fireEvent.press(await screen.findByRole("button", { name: "Follow Green Lake Park Courts" }));
@@ -512,6 +517,7 @@ describe("the courts step", () => {
     );
     await screen.findByRole("button", { name: "Skip" });
     expect(button("Follow Green Lake Park Courts")).toBeTruthy();
+    expect(logged.mock.calls.flat().join(" ")).toContain("failed to follow court: down");
   });
 
   it("shows courts followed before as followed, unfollows them, and skips to home", async () => {

@@ -26,9 +26,18 @@ export async function layOutMenuHosts() {
   await settleMenus();
 }
 
-/** Menus open and close through promises: let them settle. */
+// A host whose menu is animating away (about 0.2 s) redraws only when the animation ends.
+const isClosingMenu = (node: ReactTestInstance) =>
+  (node.instance as { _isMenuClosing?: boolean } | null)?._isMenuClosing === true;
+// Under fake timers the animation waits for the test's clock; only real ones can be waited on.
+const timersAreReal = () => !("clock" in setTimeout);
+
+/** Menus open and close through promises, and a closing one animates away: let them settle. */
 export async function settleMenus() {
-  await act(async () => {});
+  await act(async () => {
+    while (timersAreReal() && screen.UNSAFE_root.findAll(isClosingMenu).length > 0)
+      await new Promise((resolve) => setTimeout(resolve, 20));
+  });
 }
 
 /** Presses something that opens or closes a menu, and waits for the menu to settle. */

@@ -67,7 +67,8 @@ describe("co-host list", () => {
     expect(screen.getByTestId("cohost-avatar-group")).toBeTruthy();
     expect(inputsOf(server, "sessions.cohostsProfiles")[0]).toEqual({ ids: [ALEX, OWNED] });
 
-    press("Remove Alex Admin");
+    // The form checks the changed list on promises of its own.
+    await act(async () => press("Remove Alex Admin"));
     expect(screen.queryByText("Alex Admin")).toBeNull();
     expect(view.values().cohosts).toEqual([{ id: OWNED, type: "group" }]);
     expect(screen.queryByText("1 player co-hosting")).toBeNull();

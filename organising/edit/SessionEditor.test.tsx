@@ -42,7 +42,12 @@ let current: ReturnType<typeof renderApp> | undefined;
 afterEach(async () => {
   const view = current;
   current = undefined;
-  if (view) await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  // Nothing may still be on its way when the screens go: its answer would land after the test.
+  if (view)
+    await waitFor(() => {
+      expect(view.queryClient.isFetching()).toBe(0);
+      expect(view.queryClient.isMutating()).toBe(0);
+    });
 });
 
 function openEditor(instancePath: string) {
@@ -156,6 +161,8 @@ describe("a round robin", () => {
       await held;
       return record;
     });
+    // The fixtures' competition sessions are read-only on the test server; the send is the point.
+    server.api.override("sessions.update", () => undefined);
     await ready(path);
     fireEvent.press(screen.getByRole("button", { name: "Format & Players" }));
     expect(screen.queryByText("Round Robin Format")).toBeNull();
@@ -166,6 +173,7 @@ describe("a round robin", () => {
     fireEvent.press(updateButton());
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(updates()[0]).toMatchObject({ competitionFormat: "scramble", title: "Friday mixer" });
+    expect(await screen.findByText("instance page")).toBeTruthy();
   });
 });
 

@@ -89,6 +89,7 @@ describe("e-mail to an instance's players", () => {
       await new Promise<void>((resolve) => (release = resolve));
       throw failure("NOT_FOUND", "Session instance not found");
     });
+    const logged = jest.spyOn(console, "error").mockImplementation(() => {});
     renderInstance(server, `/sessions/${DUPR_DETAIL}/email`);
     await waitFor(() =>
       expect(screen.UNSAFE_getByType(KvSpinner).props.message).toBe("Loading session email..."),
@@ -96,5 +97,9 @@ describe("e-mail to an instance's players", () => {
     release();
     expect(await screen.findByText("Error emailing session")).toBeTruthy();
     expect(screen.queryByText("Email session members")).toBeNull();
+    // Logged by its route template, never the slugs.
+    expect(logged.mock.calls.flat().join(" ")).toContain(
+      "Error displayed to user at sessions/[sessionSlug]/[instanceSlug]/email",
+    );
   });
 });

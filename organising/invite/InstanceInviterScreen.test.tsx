@@ -260,7 +260,7 @@ describe("contacts prompt", () => {
     mockContacts.status = status;
     arrange();
     await openInviter("players");
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(prompt()).toBeUndefined();
   });
 });

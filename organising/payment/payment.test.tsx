@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "expo-router/testing-library";
 import { Linking, Text } from "react-native";
 
 import { useProfile } from "@/core/auth/useProfile";
-import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
+import { layOutMenuHosts, pressAndSettle, settleMenus } from "@/kit/overlays/testHosts";
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
 import type { SessionFormValues } from "@/organising/form/sessionFormValues";
 import { authController } from "@/test/fakes/auth";
@@ -75,6 +75,8 @@ describe("pay-link way", () => {
     const price = screen.getByLabelText("Price");
     expect(price.props.value).toBe("0.00");
     fireEvent.changeText(price, "");
+    // The choices' menu is still open and redraws on a promise.
+    await settleMenus();
     expect(view.values().price).toBeNull();
     expect(screen.queryByLabelText("Price")).toBeNull();
     expect(screen.getByRole("button", { name: "Collect payment?: No thanks" })).toBeTruthy();
@@ -142,7 +144,7 @@ describe("summary", () => {
     [{ price: "" }, "No payment collected"],
     [{ price: 0, payViaStripe: true }, "No payment collected"],
   ])("reads %p as %p", async (values, text) => {
-    renderInSessionForm(<SessionFormPaymentSummary />, { values });
+    renderInSessionForm(<SessionFormPaymentSummary />, { values, apiEndpoint: server.url });
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });

@@ -258,14 +258,16 @@ describe("answering an invitation", () => {
 
   it("a failed answer puts the item back, alerts the server's message and reads the lists again", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
+    // The first answer fails when the test says so; a later one is accepted at once.
     let fail: () => void = () => {};
-    server.api.override(
-      "sessions.updateMember",
-      () =>
-        new Promise(
-          (_, reject) => (fail = () => reject(failure("CONFLICT", "The session is full"))),
-        ),
-    );
+    let answered = 0;
+    server.api.override("sessions.updateMember", () => {
+      answered += 1;
+      if (answered > 1) return undefined;
+      return new Promise(
+        (_, reject) => (fail = () => reject(failure("CONFLICT", "The session is full"))),
+      );
+    });
     render({}, { withLists: true });
     await listsLoaded();
     const readsBefore = inputsOf(server, "user.sessions_v2").length;
@@ -288,9 +290,12 @@ describe("answering an invitation", () => {
     await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 2));
     expect(mockAskForReview).not.toHaveBeenCalled();
 
-    // Once settled, the invitation can be answered again.
+    // Once settled, the invitation can be answered again; the test ends once that answer has
+    // settled, so no mutation is still on its way when the screen is torn down.
     fireEvent.press(screen.getByRole("button", { name: "Accept" }));
     await waitFor(() => expect(inputsOf(server, "sessions.updateMember")).toHaveLength(2));
+    await waitFor(() => expect(mockAskForReview).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 4));
   });
 });
 

@@ -8,6 +8,8 @@ import { act } from "react";
 import { resetAnalyticsForTests } from "@/core/telemetry/analyticsClient";
 import { chatFake } from "@/test/fakes/stream-chat";
 
+import { answerDuringAWait, isActEnvironment, isInsideAct, releaseHeldAnswers } from "./actScope";
+
 // Requests still on their way to the test server, so a test's end can wait for their answers.
 let requestsInFlight = 0;
 
@@ -40,11 +42,17 @@ configure({ asyncUtilTimeout: 5000 });
 // Every test starts with the chat service's fixtures and no shared chat client.
 beforeEach(() => chatFake.reset());
 
+// The chat service's answers (a connection finishing while the test presses on) reach the
+// screens while the test waits, or inside act at its end.
+chatFake.settle = answerDuringAWait;
+
 // Answers of the test server arrive between a test's steps: the query cache hands them to the
 // screens inside act, as the testing library's own waits do, so React applies them at once and
 // does not warn. While a wait runs, the library has switched act off and applies them itself.
 notifyManager.setNotifyFunction((notify) => {
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(notify);
+  // An act already open (or still applying) takes the update with its own; a second one
+  // started in its tail would end that scope early.
+  if (isActEnvironment() && !isInsideAct()) act(notify);
   else notify();
 });
 
@@ -57,6 +65,7 @@ beforeAll(() => {
 });
 afterEach(async () => {
   await act(async () => {
+    releaseHeldAnswers();
     // Turns of the event loop, not the clock: a test may have stopped the clock.
     for (let round = 0; round < 5 || (requestsInFlight > 0 && round < 2000); round += 1)
       await flushMicroTasks();

@@ -545,10 +545,20 @@ class ChatFake {
     return this.calls.filter((call) => call.operation === operation).map((call) => call.args);
   }
 
+  /**
+   * How an operation's end reaches its caller. Jest hands it over inside React's act (see
+   * test/jest/afterEnv.ts), so the screen updates that follow a call are applied with it.
+   */
+  settle: () => Promise<void> = () => Promise.resolve();
+
   async run(operation: FakeOperation, args: unknown) {
     this.calls.push({ operation, args });
     const script = this.scripts.get(operation)?.shift();
-    if (script) await script(args);
+    try {
+      if (script) await script(args);
+    } finally {
+      await this.settle();
+    }
   }
 
   userRecord(id: string): FakeUser {
