@@ -225,6 +225,6 @@ describe("message avatars and the user action sheet", () => {
     expect(chatFake.argsOf("create")).toEqual([
       { channel: null, members: [SUPPORT_USER_ID, fixtureAccount.profile.id] },
     ]);
-    await waitFor(() => expect(screen.queryByTestId("user-action-sheet")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("user-action-sheet")).not.toBeOnTheScreen());
   });
 });

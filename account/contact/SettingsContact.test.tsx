@@ -83,7 +83,7 @@ describe("the contact lists", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Delete zoe@kovalo.test" }));
     alerts.press("Delete");
-    await waitFor(() => expect(screen.queryByText("zoe@kovalo.test")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("zoe@kovalo.test")).not.toBeOnTheScreen());
   });
 });
 
@@ -183,7 +183,9 @@ describe("adding a phone number", () => {
     expect(code.props.value).toBe("111111");
     fireEvent.changeText(code, authController.code);
     await waitFor(() => expect(authCalls("user.attempt")).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText("Verify Your Phone Number")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Verify Your Phone Number")).not.toBeOnTheScreen(),
+    );
     expect(await screen.findByText("(404) 555-0123")).toBeTruthy();
     // Only the fixture's unverified address is left unverified.
     expect(screen.getAllByText("Unverified")).toHaveLength(1);

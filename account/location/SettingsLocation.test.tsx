@@ -148,7 +148,9 @@ describe("home location", () => {
       await screen.findByText("No places matched your search", {}, { timeout: 2000 }),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId("modal-close"));
-    await waitFor(() => expect(screen.queryByLabelText("Search for a place")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByLabelText("Search for a place")).not.toBeOnTheScreen(),
+    );
     expect(screen.getByRole("button", { name: HOME })).toBeTruthy();
     expect(callsOf(server, "user.setLocation")).toEqual([]);
   });

@@ -197,7 +197,7 @@ describe("charge detail", () => {
     await waitFor(() => expect(refund).toBeEnabled());
     fireEvent.press(refund);
     // Without a chat connection the direct chat cannot open yet; the detail still closes.
-    await waitFor(() => expect(screen.queryByTestId("modal-frame")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("modal-frame")).not.toBeOnTheScreen());
   });
 
   it("opens the session from its card", async () => {
@@ -223,6 +223,6 @@ describe("charge detail", () => {
     expect(await screen.findByText("Charge not found")).toBeTruthy();
     expect(screen.getByText("Error")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
-    await waitFor(() => expect(screen.queryByText("Charge not found")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Charge not found")).not.toBeOnTheScreen());
   });
 });

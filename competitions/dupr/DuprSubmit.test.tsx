@@ -184,7 +184,9 @@ describe("DuprSubmit", () => {
     fireEvent.press(screen.getByRole("link", { name: "What is this?" }));
     expect(await screen.findByText("You must select a DUPR club to upload scores.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Got it!" }));
-    await waitFor(() => expect(screen.queryByText("You can use ours or your own.")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("You can use ours or your own.")).not.toBeOnTheScreen(),
+    );
   });
 });
 

@@ -222,7 +222,7 @@ describe("ending a round", () => {
     expect(games.map((game) => game.status)).toEqual(["scored", "did-not-play"]);
 
     await press("Play Another Round");
-    await waitFor(() => expect(screen.queryByText("Round 1 Complete!")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Round 1 Complete!")).not.toBeOnTheScreen());
     expect(footerButtons()).toEqual(["Create Round 2 Matchups", "or end event"]);
   });
 
@@ -301,7 +301,7 @@ describe("ending the event", () => {
     expect(screen.queryByText("Round 1 Complete!")).toBeNull();
     await press("Cancel");
     await waitFor(() =>
-      expect(screen.queryByText("Are you sure you want to end the event?")).toBeNull(),
+      expect(screen.queryByText("Are you sure you want to end the event?")).not.toBeOnTheScreen(),
     );
     expect(inputsOf(server, "competitions.finishCompetition")).toEqual([]);
   });

@@ -55,7 +55,9 @@ const cardNames = () =>
 async function choose(dropDown: RegExp, option: string) {
   await pressAndSettle(screen.getByRole("button", { name: dropDown }));
   await pressAndSettle(await screen.findByRole("menuitem", { name: option }));
-  await waitFor(() => expect(screen.queryByRole("menuitem", { name: option })).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByRole("menuitem", { name: option })).not.toBeOnTheScreen(),
+  );
 }
 
 describe("round robin guide", () => {

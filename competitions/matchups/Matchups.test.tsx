@@ -215,7 +215,7 @@ describe("the pro tip", () => {
     await open(BENCH_COMPETITION);
     expect(await screen.findByText(/Play to 15 on courts with fewer players\./)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Dismiss tip" }));
-    await waitFor(() => expect(screen.queryByTestId("pro-tip")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("pro-tip")).not.toBeOnTheScreen());
     expect(getExpiringStorageItem(proTipKey("comp-bench"))).toBe(true);
 
     const dayLater = Date.now() + 24 * 60 * 60 * 1000 + 1;

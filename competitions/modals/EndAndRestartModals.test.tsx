@@ -60,7 +60,9 @@ describe("restarts", () => {
   ] as const)("%s on %s closes it and sends nothing", async (name, key) => {
     await openThroughController({ key, props: ids });
     fireEvent.press(screen.getByRole("button", { name }));
-    await waitFor(() => expect(screen.queryByText(/^Restart (round|event)$/)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(/^Restart (round|event)$/)).not.toBeOnTheScreen(),
+    );
     await act(async () => {});
     expect(restartCalls()).toEqual([]);
   });

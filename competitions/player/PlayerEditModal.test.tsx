@@ -68,7 +68,7 @@ describe("PlayerEditModal", () => {
     const onBeforeSave = await openEditor({ firstName: "Ada", lastName: "Lee" });
     type("Rating", text);
     save();
-    await waitFor(() => expect(screen.queryByText("Guest Details")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Guest Details")).not.toBeOnTheScreen());
     expect(onBeforeSave).toHaveBeenCalledWith({
       playerId: "guest-1",
       firstName: "Ada",

@@ -93,7 +93,7 @@ describe("courts editor", () => {
     await openEditor(COURTS_COMPETITION);
     press("Remove a court");
     await waitFor(() => expect(courtCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText("Court 3 Name")).toBeNull(), {
+    await waitFor(() => expect(screen.queryByLabelText("Court 3 Name")).not.toBeOnTheScreen(), {
       timeout: 10000,
     });
     press("Add a court");
@@ -181,7 +181,7 @@ describe("format row", () => {
     await openEditor(POPCORN_COMPETITION);
     fireEvent.press(screen.getByRole("button", { name: "Format: Popcorn" }));
     fireEvent.press(screen.getByRole("button", { name: /^Gauntlet/ }));
-    await waitFor(() => expect(screen.queryByText("Select a format")).toBeNull(), {
+    await waitFor(() => expect(screen.queryByText("Select a format")).not.toBeOnTheScreen(), {
       timeout: 10000,
     });
     expect(inputsOf(server, "competitions.updateFormat")).toEqual([

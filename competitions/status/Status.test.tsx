@@ -90,7 +90,7 @@ describe("a player", () => {
     expect(await screen.findByText("The round robin hasn’t started yet")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Got it!" }));
     await waitFor(() =>
-      expect(screen.queryByText("The round robin hasn’t started yet")).toBeNull(),
+      expect(screen.queryByText("The round robin hasn’t started yet")).not.toBeOnTheScreen(),
     );
     expect(screen).toHavePathname(`/sessions/${ROUND_ROBIN_DETAIL}/details`);
   });

@@ -81,7 +81,7 @@ describe("camera", () => {
     expect(expiresAt - before).toBeGreaterThanOrEqual(5 * 60_000 - 1000);
     expect(expiresAt - before).toBeLessThanOrEqual(5 * 60_000 + 1000);
     await waitFor(() => expect(lastSearch()?.north).toBeCloseTo(48.12));
-    await waitFor(() => expect(screen.queryByText("Current Location")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Current Location")).not.toBeOnTheScreen());
     expect(screen.getByPlaceholderText("Find a Court")).toBeTruthy();
     await settled();
   });

@@ -64,7 +64,7 @@ describe("CourtWeatherForecast", () => {
     await waitFor(() =>
       expect(inputsOf(server, "courts.weather")).toEqual([{ courtId: "court-green-lake" }]),
     );
-    await waitFor(() => expect(screen.queryByTestId("kv-skeleton")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("kv-skeleton")).not.toBeOnTheScreen());
     expect(screen.queryByTestId("court-weather")).toBeNull();
   });
 

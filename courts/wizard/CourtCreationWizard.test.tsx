@@ -97,7 +97,7 @@ describe("the court creation wizard", () => {
     await openNewCourt();
     fireEvent.changeText(screen.getByLabelText("Name"), "Somewhere");
     await pickAddress("Nowhere", "Nowhere Lane, USA");
-    await waitFor(() => expect(screen.queryByText("Select one:")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Select one:")).not.toBeOnTheScreen());
     await waitFor(() =>
       expect(sent(server, "courts.checkUniqueAddress")).toEqual([{ address: "Nowhere Lane, USA" }]),
     );
@@ -171,7 +171,7 @@ describe("the court creation wizard", () => {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(nextButton()).toBeDisabled();
       fireEvent.changeText(screen.getByLabelText(field), "");
-      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
     }
     fireEvent.changeText(screen.getByLabelText("Phone Number"), "5125550123");
     await pressNext("Images");

@@ -76,7 +76,7 @@ describe("onboarding checklist", () => {
     expect(wedge()).toEqual(["68", "113"]);
     await expand();
     fireEvent.press(screen.getByRole("button", { name: "Hide this checklist" }));
-    await waitFor(() => expect(screen.queryByTestId("onboarding-checklist")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("onboarding-checklist")).not.toBeOnTheScreen());
     view.unmount();
 
     renderApp({ index: OnboardingChecklist }, { initialUrl: "/", apiEndpoint: server.url });

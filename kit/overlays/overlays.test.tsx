@@ -132,7 +132,7 @@ describe("KvPopover", () => {
     expect(screen.getByText("Chat")).toBeTruthy();
     await pressAndSettle(screen.getByRole("menuitem", { name: "Chat" }));
     expect(onChat).toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText("Chat")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Chat")).not.toBeOnTheScreen());
   });
 });
 

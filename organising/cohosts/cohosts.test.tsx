@@ -95,11 +95,15 @@ describe("group picker", () => {
     expect(screen.getByText("1 group")).toBeTruthy();
 
     press("Close");
-    await waitFor(() => expect(screen.queryByText("Set a group as a co-host")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
+    );
     press("Add groups");
     expect(await screen.findByText("1 group")).toBeTruthy();
     press("Set co-hosts");
-    await waitFor(() => expect(screen.queryByText("Set a group as a co-host")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
+    );
     expect(view.values().cohosts).toEqual([{ id: OWNED, type: "group" }]);
     expect(await screen.findByText("1 group co-hosting")).toBeTruthy();
 
@@ -114,7 +118,9 @@ describe("group picker", () => {
     press("Add groups");
     await screen.findByPlaceholderText("Search 3 groups");
     press("Set co-hosts");
-    await waitFor(() => expect(screen.queryByText("Set a group as a co-host")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
+    );
     expect(view.values().cohosts).toEqual([]);
   });
 });
@@ -136,7 +142,9 @@ describe("player picker", () => {
     expect(screen.getByText("1 player")).toBeTruthy();
 
     press("Set co-hosts");
-    await waitFor(() => expect(screen.queryByText("Set a group as a co-host")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
+    );
     expect(view.values().cohosts).toEqual([
       { id: SUGGESTED.casey, type: "user" },
       { id: SUGGESTED.jordan, type: "user" },
@@ -153,7 +161,9 @@ describe("player picker", () => {
     await settle();
     press("Add Jordan Lee");
     press("Close");
-    await waitFor(() => expect(screen.queryByText("Set a group as a co-host")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
+    );
     expect(getDefaultStore().get(playerInviterState).picks).toEqual([]);
     expect(view.values().cohosts).toEqual([]);
   });

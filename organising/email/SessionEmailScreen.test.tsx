@@ -53,7 +53,7 @@ describe("e-mail to an instance's players", () => {
     await openFromPlayers();
     await fill("Courts moved", "We play on courts 5 and 6 tonight.");
     send();
-    await waitFor(() => expect(screen.queryByText("Email session members")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Email session members")).not.toBeOnTheScreen());
     expect(screen).not.toHavePathname(`/sessions/${DUPR_DETAIL}/email`);
     expect(alerts.shown()).toEqual([
       ["Email sent", "Your email has been sent to 3 session members."],

@@ -84,7 +84,9 @@ describe("format and players", () => {
     expect(await screen.findByText("Must be 0 (unlimited) or greater.")).toBeTruthy();
     press("One player fewer");
     expect(view.values().playerLimit).toBe(0);
-    await waitFor(() => expect(screen.queryByText("Must be 0 (unlimited) or greater.")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Must be 0 (unlimited) or greater.")).not.toBeOnTheScreen(),
+    );
   });
 
   it("sets no limit from the link", async () => {
@@ -150,7 +152,7 @@ describe("round-robin format", () => {
     press("Round Robin Format: Popcorn");
     expect(screen.getByText("Select a format")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: /^Gauntlet/ }));
-    await waitFor(() => expect(screen.queryByText("Select a format")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Select a format")).not.toBeOnTheScreen());
     expect(view.values().competition).toEqual({ ...COMPETITION, format: "gauntlet" });
     expect(Object.hasOwn(view.values(), "competitionFormat")).toBe(false);
     expect(screen.getByRole("button", { name: "Round Robin Format: Gauntlet" })).toBeTruthy();

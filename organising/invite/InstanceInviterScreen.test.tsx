@@ -156,7 +156,7 @@ describe("invite players", () => {
     );
     press("Apply");
     await screen.findByText("Showing 1 group");
-    await waitFor(() => expect(screen.queryByText("Ann Contact")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Ann Contact")).not.toBeOnTheScreen());
     expect(screen.queryByText("Casey Nguyen")).toBeNull();
   });
 
@@ -177,7 +177,7 @@ describe("invite players", () => {
     await screen.findByText("Must be a valid email or phone number");
     fireEvent.changeText(field, " player@club.test ");
     press("Add New Player");
-    await waitFor(() => expect(screen.queryByText("Add someone new")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Add someone new")).not.toBeOnTheScreen());
     expect(screen.getByRole("button", { name: "Remove player@club.test" })).toBeTruthy();
     press("Send");
     await waitFor(() => expect(inputsOf(server, "sessions.invite")).toHaveLength(1));
@@ -197,7 +197,7 @@ describe("filters", () => {
     await screen.findByText("DUPR");
     expect(screen.getByTestId("picture-dupr-flair")).toBeTruthy();
     // Rated players only lists no contacts.
-    await waitFor(() => expect(screen.queryByText("Ann Contact")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Ann Contact")).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText("Groups & More"));
     fireEvent(screen.getByRole("switch", { name: "located nearby" }), "valueChange", false);
     await screen.findByText("4 sources selected");

@@ -132,7 +132,9 @@ describe("welcome after creation", () => {
     await screen.findByText(new RegExp(ORGANISED.title));
     expect(mockAskForReview).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole("button", { name: "Invite Players Now" }));
-    await waitFor(() => expect(screen.queryByText("Your session is ready to go!")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Your session is ready to go!")).not.toBeOnTheScreen(),
+    );
     expect(mockAskForReview).toHaveBeenCalledTimes(1);
   });
 

@@ -241,9 +241,11 @@ describe("invitations", () => {
 
     // Stacked at first; a tap opens the stack.
     fireEvent.press(section.getByRole("button", { name: "Show all" }));
-    await waitFor(() => expect(section.queryByRole("button", { name: "Show all" })).toBeNull());
+    await waitFor(() =>
+      expect(section.queryByRole("button", { name: "Show all" })).not.toBeOnTheScreen(),
+    );
     fireEvent.press(section.getAllByRole("button", { name: "Accept" })[0]);
-    await waitFor(() => expect(section.queryByText("Morning doubles 1 at")).toBeNull());
+    await waitFor(() => expect(section.queryByText("Morning doubles 1 at")).not.toBeOnTheScreen());
     expect(section.getByTestId("notification-badge")).toHaveTextContent("2");
     expect(inputsOf(server, "sessions.updateMember")).toEqual([
       { instanceId: "inst-1", action: "join" },
@@ -352,7 +354,7 @@ describe("filters", () => {
     ]);
 
     fireEvent.press(screen.getByRole("button", { name: "View 1 Session" }));
-    await waitFor(() => expect(screen.queryByText("Filter Sessions")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Filter Sessions")).not.toBeOnTheScreen());
     expect(screen.getByRole("button", { name: "Filters: Multiple..." })).toBeTruthy();
   });
 
@@ -361,7 +363,7 @@ describe("filters", () => {
     await list().findByText("Friday drills at");
     fireEvent.press(screen.getByRole("button", { name: "Filter sessions" }));
     fireEvent.press(screen.getByRole("button", { name: "Clear" }));
-    await waitFor(() => expect(screen.queryByText("Filter Sessions")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Filter Sessions")).not.toBeOnTheScreen());
     expect(screen.getByRole("button", { name: "Within: 10 Miles" })).toBeTruthy();
     expect(getExpiringStorageItem(StorageKey.SessionNearbyFilter)).toEqual(
       getSessionFilterDefaults(),

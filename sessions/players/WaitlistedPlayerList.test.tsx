@@ -90,7 +90,7 @@ describe("the waitlist", () => {
     expect(button(`Turn away ${QUINN}`)).toBeDisabled();
     expect(button(`Admit ${WREN}`)).toBeEnabled();
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByText(QUINN)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(QUINN)).not.toBeOnTheScreen());
     expect(inputsOf(server, "sessions.moderateWaitlist")).toEqual([
       { instanceId, memberId: memberIdOf(QUINN), action: "accept" },
     ]);

@@ -1,3 +1,4 @@
+import { screen } from "@testing-library/react-native";
 import * as React from "react";
 
 // React's record of an open act scope (the testing library's steps and waits open them too).
@@ -14,6 +15,15 @@ export const isInsideAct = () => internals?.actQueue != null;
 export const isActEnvironment = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
+// A test of plain functions draws nothing: there is no update to apply, so nothing to hold.
+function hasScreen(): boolean {
+  try {
+    return screen.UNSAFE_root !== null;
+  } catch {
+    return false;
+  }
+}
+
 // Taken before any test fakes the clock, so holding an answer never waits for the test's clock.
 const realSetTimeout = globalThis.setTimeout;
 const POLL_MS = 5;
@@ -27,7 +37,7 @@ const held = new Set<() => void>();
  * Between a test's steps its caller's state updates would land outside act.
  */
 export function answerDuringAWait(): Promise<void> {
-  if (!isActEnvironment() || isInsideAct()) return Promise.resolve();
+  if (!isActEnvironment() || isInsideAct() || !hasScreen()) return Promise.resolve();
   return new Promise((resolve) => {
     let polls = 0;
     const release = () => {

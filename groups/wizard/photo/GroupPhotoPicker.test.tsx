@@ -117,7 +117,7 @@ describe("the photo step", () => {
     press("Select a photo");
 
     await waitFor(() =>
-      expect(screen.queryByRole("button", { name: "Select a photo" })).toBeNull(),
+      expect(screen.queryByRole("button", { name: "Select a photo" })).not.toBeOnTheScreen(),
     );
     expect(button("Finish")).toBeDisabled();
     expect(button("Change the group photo")).toBeDisabled();

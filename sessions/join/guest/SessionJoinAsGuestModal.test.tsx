@@ -61,7 +61,7 @@ describe("the guest form", () => {
     type("First name", "Robin");
     type("Last name", "Guest");
     type("Rating", "6");
-    await waitFor(() => expect(screen.queryByText("Last name is required.")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Last name is required.")).not.toBeOnTheScreen());
     expect(screen.queryByText("First name is required.")).toBeNull();
     expect(screen.getByText("rating must be at most 5.5.")).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -87,7 +87,7 @@ describe("the guest form", () => {
     await openForm();
     type("First name", "Robin");
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
-    await waitFor(() => expect(screen.queryByText("Join this session")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Join this session")).not.toBeOnTheScreen());
     fireEvent.press(panel().getByRole("button", { name: "Join Session" }));
     await screen.findByText("Join this session");
     expect(screen.getByLabelText("First name").props.value).toBe("");
@@ -137,7 +137,7 @@ describe("after the sign-up", () => {
     for (const call of reReads) expect(call.headers["x-kv-claims"]).toBe(claims);
 
     fireEvent.press(screen.getByRole("button", { name: "Not right now" }));
-    await waitFor(() => expect(screen.queryByText("You’re on the list!")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("You’re on the list!")).not.toBeOnTheScreen());
     expect(screen.getByText("You’re in this session!")).toBeTruthy();
   });
 
