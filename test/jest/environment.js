@@ -26,10 +26,13 @@ function keepTrackOfTimers(global) {
   const { setTimeout: set, clearTimeout: clear, setInterval: every, clearInterval: stop } = global;
   const track = (start) =>
     function tracked(callback, ...rest) {
-      const handle = start(function (...args) {
-        if (start === set) pending.delete(handle);
-        return callback.apply(this, args);
-      }, ...rest);
+      const handle = start(
+        function (...args) {
+          if (start === set) pending.delete(handle);
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
       pending.add(handle);
       return handle;
     };
