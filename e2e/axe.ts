@@ -25,8 +25,15 @@ function describe(violation: Violation): string {
   return `${violation.id} (${violation.impact}): ${violation.help} — ${violation.nodes.length} node(s): ${targets}`;
 }
 
-/** Runs axe-core on what the page shows; fails on a serious or critical violation. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+/**
+ * Runs axe-core on what the page shows (or only inside the `within` selector: a dialog over a
+ * screen another test checks); fails on a serious or critical violation.
+ */
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { within }: { within?: string } = {},
+): Promise<void> {
   // A web modal is a dialog only once its opening animation has finished.
   await page.waitForFunction(
     () =>
@@ -38,17 +45,21 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   );
   const loaded = await page.evaluate(() => "axe" in globalThis);
   if (!loaded) await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(async () => {
+  const results = await page.evaluate(async (selector) => {
     const axe = (
       globalThis as unknown as {
         axe: {
-          run(context: Document, options: object): Promise<{ violations: unknown[] }>;
+          run(
+            context: Document | { include: string[] },
+            options: object,
+          ): Promise<{ violations: unknown[] }>;
         };
       }
     ).axe;
-    const result = await axe.run(document, { resultTypes: ["violations"] });
+    const context = selector ? { include: [selector] } : document;
+    const result = await axe.run(context, { resultTypes: ["violations"] });
     return { violations: result.violations };
-  });
+  }, within);
   const found = results.violations as Violation[];
   for (const violation of found.filter((v) => REPORTED_ONLY.has(v.id))) {
     console.log(`axe (reported only) on ${screen}: ${describe(violation)}`);
