@@ -17,14 +17,14 @@ export type RestartProps = {
   isRestartCompDisabled?: boolean;
 };
 
-type RowProps = { title: string; icon: ReactElement; isDisabled: boolean; onPress: () => void };
+type RowProps = { title: string; icon: ReactElement; isDisabled: boolean; onChoose: () => void };
 
-function RestartRow({ title, icon, isDisabled, onPress }: RowProps) {
+function RestartRow({ title, icon, isDisabled, onChoose }: RowProps) {
   return (
     <MenuOption
       // A disabled row keeps the menu open; an enabled one closes it first.
       disabled={isDisabled}
-      onSelect={onPress}
+      onSelect={onChoose}
       style={{ opacity: isDisabled ? 0.5 : 1, paddingHorizontal: 0 }}
     >
       <HStack
@@ -108,14 +108,14 @@ export function Restart({
               />
             }
             isDisabled={isRestartRoundDisabled}
-            onPress={choose(onPressRoundRestart)}
+            onChoose={choose(onPressRoundRestart)}
           />
           <HDivider />
           <RestartRow
             title="Restart event"
             icon={<Feather name="rotate-ccw" size={18} color={theme.colors.clay[900]} />}
             isDisabled={isRestartCompDisabled}
-            onPress={choose(onPressCompRestart)}
+            onChoose={choose(onPressCompRestart)}
           />
         </VStack>
       </MenuOptions>

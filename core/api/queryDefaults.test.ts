@@ -51,6 +51,8 @@ describe("retrying failed reads", () => {
   });
 
   it("a call that got no answer is tried again, up to the limit", async () => {
+    // Test builds write a failed send to stderr.
+    const stderr = jest.spyOn(process.stderr, "write").mockImplementation(() => true);
     const unreachable = createApiClient({
       apiEndpoint: "http://127.0.0.1:1",
       getSessionToken: async () => null,
@@ -60,6 +62,9 @@ describe("retrying failed reads", () => {
     expect(retryQuery(0, error)).toBe(true);
     expect(retryQuery(QUERY_RETRY_LIMIT - 1, error)).toBe(true);
     expect(retryQuery(QUERY_RETRY_LIMIT, error)).toBe(false);
+    expect(stderr).toHaveBeenCalledWith(
+      expect.stringMatching(/^Failed to fetch http:\/\/127\.0\.0\.1:1\/api\/trpc\/stats\.get/),
+    );
   });
 
   it("the app's cache asks once for what is not found", async () => {

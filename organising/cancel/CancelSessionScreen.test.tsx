@@ -66,11 +66,13 @@ const cancelsSent = () => inputsOf(server, "sessions.cancel");
 
 describe("loading", () => {
   it("waits with its message until the instance and its session are in", async () => {
-    server.api.override("sessions.get", () => new Promise(() => {}));
+    const release = server.api.hold("sessions.get");
     openCancel();
     await waitFor(() => expect(inputsOf(server, "sessions.get")).toHaveLength(1));
     const spinner = screen.UNSAFE_getByType(KvSpinner);
     expect(spinner.props.message).toBe("Preparing to cancel...");
+    release();
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(KvSpinner).length).toBe(0));
   });
 
   it.each(["sessions.instance", "sessions.get"])("shows an error when %s fails", async (path) => {

@@ -328,7 +328,7 @@ describe("joining", () => {
   });
 
   it("does nothing before the session has been read", async () => {
-    server.api.override("sessions.get", () => new Promise(() => {}));
+    const release = server.api.hold("sessions.get");
     overrideStatus(server, GUEST_PASS_DETAIL, { state: "can-join" });
     await openJoin(server, GUEST_PASS_DETAIL);
     fireEvent.press(button("Join Session"));
@@ -336,6 +336,11 @@ describe("joining", () => {
     expect(button("Join Session").props.accessibilityState).toMatchObject({ busy: true });
     expect(inputsOf(server, "sessions.updateMember")).toEqual([]);
     expect(screen).toHavePathname(detailsPath(GUEST_PASS_DETAIL));
+    // Once the session has come, nothing is left on its way when the test ends.
+    release();
+    await waitFor(() =>
+      expect(button("Join Session").props.accessibilityState).toMatchObject({ busy: false }),
+    );
   });
 });
 

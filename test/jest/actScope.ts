@@ -32,12 +32,13 @@ const LONGEST_HOLD_POLLS = 50;
 const held = new Set<() => void>();
 
 /**
- * For an outside service's fake: resolves when the test next waits or acts (React applies the
- * updates that follow then), as a real answer arrives while a user looks at the screen.
- * Between a test's steps its caller's state updates would land outside act.
+ * For an outside service's fake: resolves when the test next waits (the testing library then
+ * applies the updates that follow), as a real answer arrives while a user looks at the screen,
+ * or at the test's end. Between a test's steps, or in the last turns of an act that is ending,
+ * its caller's state updates would land outside act.
  */
 export function answerDuringAWait(): Promise<void> {
-  if (!isActEnvironment() || isInsideAct() || !hasScreen()) return Promise.resolve();
+  if (!isActEnvironment() || !hasScreen()) return Promise.resolve();
   return new Promise((resolve) => {
     let polls = 0;
     const release = () => {
@@ -48,7 +49,7 @@ export function answerDuringAWait(): Promise<void> {
     const check = () => {
       if (!held.has(release)) return;
       polls += 1;
-      if (!isActEnvironment() || isInsideAct() || polls > LONGEST_HOLD_POLLS) release();
+      if (!isActEnvironment() || polls > LONGEST_HOLD_POLLS) release();
       else realSetTimeout(check, POLL_MS);
     };
     realSetTimeout(check, POLL_MS);

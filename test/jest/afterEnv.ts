@@ -12,6 +12,10 @@ import { answerDuringAWait, isActEnvironment, isInsideAct, releaseHeldAnswers } 
 
 // Requests still on their way to the test server, so a test's end can wait for their answers.
 let requestsInFlight = 0;
+// On a busy machine an answer can take seconds; a test that holds one for ever is at fault.
+const LONGEST_ANSWER_WAIT_MS = 5000;
+// Taken before any test fakes the clock.
+const realNow = Date.now;
 
 // Restore Node's fetch (stashed by the test environment): expo installs a stub.
 const nodeFetch = (globalThis as { __NODE_FETCH__?: Record<string, unknown> }).__NODE_FETCH__;
@@ -59,15 +63,20 @@ notifyManager.setNotifyFunction((notify) => {
 // In place of the testing library's own clean-up: work a screen started in the background
 // (a chat connection, a list's first measurement) and that finishes after the test's last
 // step is applied inside act, then the screens are unmounted. Answers still on their way
-// are waited for (a bounded number of turns).
+// are waited for (a bounded time).
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(async () => {
   await act(async () => {
     releaseHeldAnswers();
-    // Turns of the event loop, not the clock: a test may have stopped the clock.
-    for (let round = 0; round < 5 || (requestsInFlight > 0 && round < 2000); round += 1)
+    // Turns of the event loop, timed by the real clock: a test may have stopped its own.
+    const started = realNow();
+    for (
+      let round = 0;
+      round < 5 || (requestsInFlight > 0 && realNow() - started < LONGEST_ANSWER_WAIT_MS);
+      round += 1
+    )
       await flushMicroTasks();
   });
   await cleanupAsync();

@@ -40,6 +40,8 @@ export type ApiControl = {
   reset: () => void;
   /** Answer a procedure with a function of the test's own until the next reset. */
   override: (path: string, resolver: Override) => void;
+  /** Keep a procedure's answers waiting until the returned function is called (then as usual). */
+  hold: (path: string) => () => void;
   /** Fail a procedure with a server error, optionally adding reply headers. */
   fail: (
     path: string,
@@ -116,7 +118,8 @@ export function createApi(fixtureOptions: FixtureOptions = {}) {
   // The failures tests script with `fail`: answers, not faults of the server.
   const scripted = new WeakSet<Error>();
 
-  const router = buildRouter(createImplementations(), (path) => overrides.get(path));
+  const implementations = createImplementations();
+  const router = buildRouter(implementations, (path) => overrides.get(path));
   const trpc = createHTTPHandler({
     router,
     basePath: API_PATH + "/",
@@ -160,6 +163,19 @@ export function createApi(fixtureOptions: FixtureOptions = {}) {
       state = createFixtureState(fixtureOptions);
     },
     override: (path, resolver) => overrides.set(path, resolver),
+    hold: (path) => {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const [namespace, name] = path.split(".");
+      const usual = (implementations as unknown as Record<string, Record<string, Override>>)[
+        namespace
+      ][name];
+      overrides.set(path, async (options) => {
+        await gate;
+        return usual(options);
+      });
+      return () => release();
+    },
     fail: (path, { code, message, headers = {} }) =>
       overrides.set(path, ({ ctx }) => {
         for (const [name, value] of Object.entries(headers)) ctx.setResponseHeader(name, value);
