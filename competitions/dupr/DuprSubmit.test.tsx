@@ -125,10 +125,13 @@ describe("DuprSubmit", () => {
     await waitFor(() =>
       expect(screen.getByRole("button", { name: /^DUPR Club ID:/ })).toBeEnabled(),
     );
+    // The list draws once its host knows its size; the field's own text names the club shown,
+    // so the list is looked for by its rows.
+    await layOutMenuHosts();
     await pressAndSettle(screen.getByRole("button", { name: /^DUPR Club ID:/ }));
-    expect(screen.getAllByText(KOVALO_CLUB).length).toBeGreaterThan(0);
+    expect(await screen.findByRole("menuitem", { name: KOVALO_CLUB })).toBeTruthy();
     expect(screen.queryByText(/Downtown Dinkers/)).toBeNull();
-    await pressAndSettle(screen.getByText("Lakeside Paddlers (41007)"));
+    await pressAndSettle(screen.getByRole("menuitem", { name: "Lakeside Paddlers (41007)" }));
     fireEvent.press(submitButton());
     await waitFor(() => expect(callsOf(server, "competitions.submitToDupr")).toHaveLength(1));
     expect(callsOf(server, "competitions.submitToDupr")[0]).toMatchObject({ clubId: 41007 });
