@@ -59,7 +59,9 @@ describe("players tab of a seeded event that has not started", () => {
     renderCompetition(server, `/competitions/${GUEST_COMPETITION}?tab=players`);
     expect(await screen.findByText("Your event hasn’t started yet")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Got it!" }));
-    await waitFor(() => expect(screen.queryByText("Your event hasn’t started yet")).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText("Your event hasn’t started yet")).not.toBeOnTheScreen(),
+    );
     const stored = JSON.parse(
       storage.getString(`beforeCompStartMessage:${GUEST_COMPETITION_ID}`) ?? "{}",
     );
@@ -119,7 +121,7 @@ describe("players tab of a seeded event that has not started", () => {
     fireEvent.changeText(screen.getByLabelText("Last Name"), "Porter");
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(playerCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText("Guest Details")).toBeNull());
+    await waitFor(() => expect(screen.queryByText("Guest Details")).not.toBeOnTheScreen());
     const guest = playerCalls()[0].players.find((player) => player.id === "guest-of-sky");
     expect(guest).toMatchObject({ firstName: "Pat", lastName: "Porter", rating: 3.5 });
     expect(await screen.findByText("Pat Porter")).toBeTruthy();
