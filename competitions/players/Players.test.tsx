@@ -213,10 +213,12 @@ describe("who may stay", () => {
 
 describe("who may stay, while reads are out", () => {
   it("keeps an owner whose status is still loading on the tab", async () => {
-    server.api.override("sessions.myStatus_v5", () => new Promise(() => undefined));
+    const release = server.api.hold("sessions.myStatus_v5");
     renderCompetition(server, `/competitions/${POPCORN_COMPETITION}?tab=players`);
     expect(await screen.findByText("Who’s in for round 1?")).toBeTruthy();
     expect(screen).toHaveSearchParams(expect.objectContaining({ tab: "players" }));
+    // Answered before the end, so no read is still out when the server stops.
+    release();
   });
 
   it("sends a signed-out viewer to the start", async () => {
