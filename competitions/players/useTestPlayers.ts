@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { newCompetitionPlayer } from "@/core/api/records/competition";
 import { testEmailDomain } from "@/core/config/emailSettings";
 import { INVITATION_TYPES } from "@/domain/invitations";
 
@@ -46,18 +47,7 @@ export function useTestPlayers({ instanceId, save, playerCount }: TestPlayersInp
         // A name used again finds the same member: the list holds it once.
         players.some((player) => player.id === member.id)
           ? players
-          : [
-              ...players,
-              {
-                id: member.id,
-                firstName,
-                lastName,
-                isActive: true,
-                isInternal: false,
-                isPlusOneGuest: false,
-                hasLeftSession: false,
-              },
-            ],
+          : [...players, newCompetitionPlayer(member.id, firstName, lastName)],
       );
       await utils.sessions.getByCompetitionId.invalidate();
       await utils.sessions.members.invalidate();

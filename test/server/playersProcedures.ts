@@ -1,4 +1,4 @@
-import type { CompetitionPlayer } from "@/core/api/records/competition";
+import { newCompetitionPlayer } from "@/core/api/records/competition";
 import type { SessionTiming } from "@/core/api/records/sessionMyStatus";
 import type { DetailFixture } from "@/test/fixtures/instanceDetails";
 
@@ -43,17 +43,8 @@ export function adminImplementations(details: DetailFixture[]): Implementations[
       const { players } = record.state;
       // Numbered on from the list's length, so a second batch adds four new people.
       const batch = players.length;
-      const added = TEST_DUPR_USERS.map(
-        ([firstName, lastName, rating], index): CompetitionPlayer => ({
-          id: `test-dupr-${batch + index + 1}`,
-          firstName,
-          lastName,
-          isActive: true,
-          isInternal: false,
-          isPlusOneGuest: false,
-          hasLeftSession: false,
-          rating,
-        }),
+      const added = TEST_DUPR_USERS.map(([firstName, lastName, rating], index) =>
+        newCompetitionPlayer(`test-dupr-${batch + index + 1}`, firstName, lastName, { rating }),
       );
       record.state.players = [...players, ...added];
       changed(record);

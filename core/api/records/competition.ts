@@ -24,6 +24,25 @@ export type CompetitionPlayer = {
   rating?: number | null;
 };
 
+/** A player who plays the next round and is neither staff, a plus-one nor gone. */
+export function newCompetitionPlayer(
+  id: string,
+  firstName: string,
+  lastName: string,
+  fields: Partial<CompetitionPlayer> = {},
+): CompetitionPlayer {
+  return {
+    id,
+    firstName,
+    lastName,
+    isActive: true,
+    isInternal: false,
+    isPlusOneGuest: false,
+    hasLeftSession: false,
+    ...fields,
+  };
+}
+
 /** Two sides of two player ids each. */
 export type GameSides = [string[], string[]];
 
