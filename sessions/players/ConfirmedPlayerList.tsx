@@ -19,6 +19,7 @@ import { OrganiserTools } from "./OrganiserTools";
 import { PaymentButton } from "./PaymentButton";
 import { RoundIconButton } from "./RoundIconButton";
 import { StateIcon } from "./StateIcon";
+import { ratedRow } from "./ratedRow";
 import { UserRow } from "./UserRow";
 
 export type PlayersTabMember = SessionMember & { isGuestUser?: boolean };
@@ -114,14 +115,7 @@ const ConfirmedPlayerRow = memo(function ConfirmedPlayerRow(props: RowProps) {
   return (
     <>
       <UserRow
-        id={player.id}
-        picture={player.imageUrl}
-        fullName={player.fullName}
-        skillLevel={player.skillLevel}
-        skillLevelSource={player.skillLevelSource}
-        ratings={player.ratings}
-        isDuprLinked={player.isDuprLinked}
-        isDuprRequired={isDuprRequired}
+        {...ratedRow(player, isDuprRequired)}
         isGuestUser={player.isGuestUser}
         subtext={subtext}
         right={

@@ -12,6 +12,7 @@ import { theme } from "@/kit/theme/theme";
 
 import { RowDivider } from "./ListHeader";
 import { RoundIconButton } from "./RoundIconButton";
+import { ratedRow } from "./ratedRow";
 import { UserRow } from "./UserRow";
 
 export type DraggableWaitlistProps = {
@@ -45,14 +46,7 @@ const DraggableRow = memo(function DraggableRow(props: RowProps) {
       testID={`waitlist-drag-${player.id}`}
     >
       <UserRow
-        id={player.id}
-        picture={player.imageUrl}
-        fullName={player.fullName}
-        skillLevel={player.skillLevel}
-        skillLevelSource={player.skillLevelSource}
-        ratings={player.ratings}
-        isDuprLinked={player.isDuprLinked}
-        isDuprRequired={props.isDuprRequired}
+        {...ratedRow(player, props.isDuprRequired)}
         left={
           <MaterialCommunityIcons
             name="drag-vertical"

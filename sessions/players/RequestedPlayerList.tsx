@@ -10,6 +10,7 @@ import { theme } from "@/kit/theme/theme";
 
 import { ListHeader, RowDivider } from "./ListHeader";
 import { RoundIconButton } from "./RoundIconButton";
+import { ratedRow } from "./ratedRow";
 import { UserRow } from "./UserRow";
 
 type Action = "accept" | "reject";
@@ -59,14 +60,7 @@ export function RequestedPlayerList(props: {
       {shown.map((player) => (
         <Fragment key={player.id}>
           <UserRow
-            id={player.id}
-            picture={player.imageUrl}
-            fullName={player.fullName}
-            skillLevel={player.skillLevel}
-            skillLevelSource={player.skillLevelSource}
-            ratings={player.ratings}
-            isDuprLinked={player.isDuprLinked}
-            isDuprRequired={isDuprRequired}
+            {...ratedRow(player, isDuprRequired)}
             right={
               isOwner && (
                 <HStack style={{ gap: theme.spacing.xs }}>
