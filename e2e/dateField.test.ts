@@ -43,7 +43,8 @@ test("the date field commits a typed date only on Enter or Done, and refuses day
 
   const today = DateTime.now().startOf("day");
   const field = (day: DateTime) => page.getByRole("button", { name: fieldName(day), exact: true });
-  await field(today).click();
+  // The creator starts four hours from now: tomorrow, late in the evening.
+  await field(DateTime.now().plus({ hours: 4 }).startOf("day")).click();
   const dialog = page.getByRole("dialog", { name: "Pick a date" });
   await dialog.waitFor();
   // The creator beneath is checked by its own browser test.
