@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import * as Location from "expo-location";
-import { Linking, Text } from "react-native";
-import { State } from "react-native-gesture-handler";
-import * as Reanimated from "react-native-reanimated";
-import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
+import { Animated, Linking, Text } from "react-native";
 
 import { getExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
@@ -11,6 +8,7 @@ import { storage } from "@/core/storage/storage";
 import IntroRoute from "@/routes/intro";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { swipe } from "@/test/jest/swipe";
 
 import { BOUNCE_HEIGHT } from "./intro/BouncyLogo";
 
@@ -23,10 +21,13 @@ jest.mock("expo-location", () =>
 const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
 const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
 
-// The router's test kit stands reanimated in for the UI thread; a hop shows as a sequence
-// started from the jump's height.
+// A hop starts with an instant jump to the hop's height.
 let hops: jest.SpyInstance;
-const bounces = () => hops.mock.calls.map(([jump]) => jump);
+const bounces = () =>
+  hops.mock.calls
+    .map(([, config]) => config)
+    .filter(({ duration }) => duration === 0)
+    .map(({ toValue }) => toValue);
 
 const server = setUpServerTests({ quiet: ["debug", "info", "warn"] });
 
@@ -34,7 +35,7 @@ const answer = (status: string) =>
   ({ status, granted: status === "granted", canAskAgain: true, expires: "never" }) as never;
 
 beforeEach(() => {
-  hops = jest.spyOn(Reanimated, "withSequence");
+  hops = jest.spyOn(Animated, "timing");
   getPermission.mockReset().mockResolvedValue(answer("undetermined"));
   requestPermission.mockReset().mockResolvedValue(answer("denied"));
 });
@@ -64,13 +65,7 @@ async function renderIntro() {
 const heading = () => screen.getByRole("header").props.children as string;
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 
-function pan(translationX: number) {
-  fireGestureHandler(getByGestureTestId("intro-pages"), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { state: State.END, translationX },
-  ]);
-}
+const pan = (translationX: number) => swipe("intro-pages", translationX);
 
 /** Presses the page buttons until the page with this index shows. */
 async function goTo(index: number) {

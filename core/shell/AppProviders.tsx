@@ -19,7 +19,8 @@ import { useAppConfig } from "@/core/config/useAppConfig";
 import { AnalyticsLoader } from "@/core/telemetry/AnalyticsLoader";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { GeolocationProvider } from "@/kit/location/GeolocationProvider";
-import { GestureRoot, OverlayHosts } from "@/kit/overlays/OverlayHosts";
+import { GestureRoot } from "@/kit/overlays/GestureRoot";
+import { OverlayHosts } from "@/kit/overlays/OverlayHosts";
 
 // The secure store exists only on devices; on the web the auth SDK keeps its own client.
 const tokenCache = Platform.OS === "web" ? undefined : ClerkTokenCache;

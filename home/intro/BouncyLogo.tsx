@@ -1,13 +1,6 @@
 import { Image } from "expo-image";
-import { createContext, useCallback, useContext, useEffect } from "react";
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from "react-native-reanimated";
+import { createContext, useCallback, useContext, useEffect, useState } from "react";
+import { Animated, Easing, Platform } from "react-native";
 
 import { KvPressable } from "@/kit/pressable/KvPressable";
 
@@ -17,6 +10,7 @@ import { useIntroNavigation } from "./IntroNavigation";
 export const BOUNCE_HEIGHT = 60;
 export const BOUNCE_PAUSE_MS = 200;
 export const BOUNCE_FALL_MS = 800;
+const NATIVE_DRIVER = Platform.OS !== "web";
 
 /**
  * Whether the mascot should hop for a page, remembering that it has: pages are drawn afresh,
@@ -28,25 +22,28 @@ export const BounceClaimContext = createContext<(index: number) => boolean>(() =
 export function BouncyLogo() {
   const { index } = useIntroNavigation();
   const claimBounce = useContext(BounceClaimContext);
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
 
   const bounce = useCallback(() => {
-    offset.set(
-      withSequence(
-        withTiming(-BOUNCE_HEIGHT, { duration: 0 }),
-        withDelay(
-          BOUNCE_PAUSE_MS,
-          withTiming(0, { duration: BOUNCE_FALL_MS, easing: Easing.bounce }),
-        ),
-      ),
-    );
+    Animated.sequence([
+      Animated.timing(offset, {
+        toValue: -BOUNCE_HEIGHT,
+        duration: 0,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+      Animated.timing(offset, {
+        toValue: 0,
+        delay: BOUNCE_PAUSE_MS,
+        duration: BOUNCE_FALL_MS,
+        easing: Easing.bounce,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    ]).start();
   }, [offset]);
 
   useEffect(() => {
     if (claimBounce(index)) bounce();
   }, [bounce, index, claimBounce]);
-
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   return (
     <KvPressable
@@ -55,7 +52,7 @@ export function BouncyLogo() {
       onPress={bounce}
       style={{ height: 160, justifyContent: "flex-end", alignItems: "flex-start" }}
     >
-      <Animated.View testID="intro-mascot" style={style}>
+      <Animated.View testID="intro-mascot" style={{ transform: [{ translateY: offset }] }}>
         <Image source={mascotPicture} style={{ width: 100, height: 100 }} aria-hidden />
       </Animated.View>
     </KvPressable>

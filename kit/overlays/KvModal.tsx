@@ -9,13 +9,13 @@ import {
   StyleSheet,
   View,
 } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Box, VStack } from "@/kit/layout/Box";
 import { layoutStyle, type LayoutProps } from "@/kit/layout/layoutProps";
 import { theme } from "@/kit/theme/theme";
 
+import { GestureRoot } from "./GestureRoot";
 import { KvMenuHost } from "./KvMenuHost";
 
 export type KvModalProps = {
@@ -130,14 +130,14 @@ export function KvModal({
       onRequestClose={() => onClose?.()}
     >
       {/* A modal is its own window: gestures and menus need their own roots in it. */}
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot>
         <KeyboardAvoidingView
           style={{ flex: 1 }}
           behavior={Platform.OS === "ios" ? "padding" : "height"}
         >
           <KvMenuHost nested>{page}</KvMenuHost>
         </KeyboardAvoidingView>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,8 +1,9 @@
 import { useMemo, type ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import { PanResponder, View, type StyleProp, type ViewStyle } from "react-native";
 
 export const SWIPE_DEAD_ZONE = 25;
+/** How far a finger moves, mostly sideways, before the swipe takes it from a button under it. */
+const SWIPE_SLOP = 10;
 
 export type HorizontalSwipeHandlerProps = {
   /** A finger moving to the right: the gesture that brings back the previous page. */
@@ -15,7 +16,10 @@ export type HorizontalSwipeHandlerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Decides, when a pan ends, whether it travelled far enough sideways to count. */
+/**
+ * Decides, when a drag ends, whether it travelled far enough sideways to count. Built on the
+ * platform's own responder, so the first screens need no gesture library.
+ */
 export function HorizontalSwipeHandler({
   onSwipeLeft,
   onSwipeRight,
@@ -24,22 +28,23 @@ export function HorizontalSwipeHandler({
   testID,
   style,
 }: HorizontalSwipeHandlerProps) {
-  const gesture = useMemo(() => {
-    const pan = Gesture.Pan()
-      // The actions change screen state, so they run on the screen logic's thread.
-      .runOnJS(true)
-      .onEnd((event) => {
-        if (event.translationX > deadZone) onSwipeLeft?.();
-        else if (event.translationX < -deadZone) onSwipeRight?.();
-      });
-    return testID ? pan.withTestId(testID) : pan;
-  }, [deadZone, onSwipeLeft, onSwipeRight, testID]);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
+          Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_, { dx }) => {
+          if (dx > deadZone) onSwipeLeft?.();
+          else if (dx < -deadZone) onSwipeRight?.();
+        },
+      }),
+    [deadZone, onSwipeLeft, onSwipeRight],
+  );
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View collapsable={false} style={style}>
-        {children}
-      </View>
-    </GestureDetector>
+    <View testID={testID} style={style} {...responder.panHandlers}>
+      {children}
+    </View>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { State } from "react-native-gesture-handler";
-import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
+
+import { swipe } from "@/test/jest/swipe";
 
 import { WizardFooter, type WizardFooterProps } from "./WizardFooter";
 import { WizardLayout } from "./WizardLayout";
@@ -13,13 +13,7 @@ function renderFooter(props: Partial<WizardFooterProps> = {}) {
   return { onPrevious, onNext };
 }
 
-function pan(translationX: number) {
-  fireGestureHandler(getByGestureTestId("wizard-swipe"), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2 },
-    { state: State.END, translationX },
-  ]);
-}
+const pan = (translationX: number) => swipe("wizard-swipe", translationX);
 
 describe("WizardFooter", () => {
   it.each([
