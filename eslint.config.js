@@ -35,9 +35,29 @@ module.exports = defineConfig([
               message:
                 "The app's icon families are Feather, MaterialCommunityIcons and FontAwesome.",
             },
+            // Used from two on-demand files, the web export would put them in the first download.
+            {
+              regex:
+                "^(react-native-reanimated|react-native-gesture-handler|@gorhom/bottom-sheet|react-native-draggable-flatlist|react-native-reanimated-carousel)(/|$)",
+              allowTypeImports: true,
+              message:
+                "Reach the gesture and animation libraries through @/kit/motion/lazyGestureKit; animate with React Native's Animated.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The on-demand gesture kit itself, the native gesture root and tests.
+    files: [
+      "kit/motion/gestureLibraries.ts",
+      "kit/overlays/KvSheetBody.tsx",
+      "kit/overlays/GestureRoot.tsx",
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      "test/**",
+    ],
+    rules: { "no-restricted-imports": "off" },
   },
 ]);

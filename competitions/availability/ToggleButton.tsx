@@ -1,7 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
-import { useEffect } from "react";
-import { View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
+import { useEffect, useState } from "react";
+import { Animated, Platform, View } from "react-native";
 
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { theme } from "@/kit/theme/theme";
@@ -26,14 +25,17 @@ export function ToggleButton({
   isDisabled,
   accessibilityLabel,
 }: ToggleButtonProps) {
-  const offset = useSharedValue(isChecked ? CHECKED_OFFSET : 0);
+  const [offset] = useState(() => new Animated.Value(isChecked ? CHECKED_OFFSET : 0));
 
   // Also runs when a refreshed value arrives from elsewhere.
   useEffect(() => {
-    offset.set(withSpring(isChecked ? CHECKED_OFFSET : 0));
+    const spring = Animated.spring(offset, {
+      toValue: isChecked ? CHECKED_OFFSET : 0,
+      useNativeDriver: Platform.OS !== "web",
+    });
+    spring.start();
+    return () => spring.stop();
   }, [isChecked, offset]);
-
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   return (
     <KvPressable
@@ -55,7 +57,10 @@ export function ToggleButton({
         isDisabled ? { opacity: 0.5 } : null,
       ]}
     >
-      <Animated.View testID="toggle-knob" style={[{ width: KNOB_SLOT }, knobStyle]}>
+      <Animated.View
+        testID="toggle-knob"
+        style={{ width: KNOB_SLOT, transform: [{ translateX: offset }] }}
+      >
         <View
           style={{
             aspectRatio: 1,

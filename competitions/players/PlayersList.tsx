@@ -7,17 +7,16 @@ import {
   useMemo,
   useRef,
   useState,
+  Suspense,
   type ReactElement,
 } from "react";
-import DraggableFlatList, {
-  type DragEndParams,
-  type RenderItemParams,
-} from "react-native-draggable-flatlist";
+import type { DragEndParams, RenderItemParams } from "react-native-draggable-flatlist";
 
 import { apiClient } from "@/core/api/apiClient";
 import type { CompetitionPlayer } from "@/core/api/records/competition";
 import { SeededFormats } from "@/domain/competition";
 import { Box } from "@/kit/layout/Box";
+import { LazyDraggableFlatList as DraggableFlatList } from "@/kit/motion/lazyGestureKit";
 import { useUserHasRole } from "@/kit/roles/useUserHasRole";
 import { theme } from "@/kit/theme/theme";
 
@@ -206,30 +205,33 @@ export function PlayersList({
   if (isCompLoading) return null;
   const isSeeded = SeededFormats.has(format);
   return (
-    <DraggableFlatList
-      data={players}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onDragBegin={onDragBegin}
-      onDragEnd={onDragEnd}
-      activationDistance={dragActivation(isDragging)}
-      dragItemOverflow
-      renderPlaceholder={PlayerRowPlaceholder}
-      ListHeaderComponent={listHeader}
-      ListFooterComponent={
-        <PlayersListFooter
-          showsSeedingRow={!allowInitialSeedEditing && isSeeded}
-          isSeedEditing={isSeedEditing}
-          onToggleSeedEditing={() => setIsSeedEditing((on) => !on)}
-          onAddPlayer={addPlayer}
-          onAddTestPlayers={(count) => void quietly(addTestPlayers(count))}
-          onAddDuprUsers={addDuprUsers}
-        />
-      }
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
-      keyboardShouldPersistTaps="handled"
-      containerStyle={{ flex: 1 }}
-    />
+    // The drag library arrives with the gesture kit, on the first list drawn.
+    <Suspense fallback={null}>
+      <DraggableFlatList
+        data={players}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onDragBegin={onDragBegin}
+        onDragEnd={onDragEnd}
+        activationDistance={dragActivation(isDragging)}
+        dragItemOverflow
+        renderPlaceholder={PlayerRowPlaceholder}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={
+          <PlayersListFooter
+            showsSeedingRow={!allowInitialSeedEditing && isSeeded}
+            isSeedEditing={isSeedEditing}
+            onToggleSeedEditing={() => setIsSeedEditing((on) => !on)}
+            onAddPlayer={addPlayer}
+            onAddTestPlayers={(count) => void quietly(addTestPlayers(count))}
+            onAddDuprUsers={addDuprUsers}
+          />
+        }
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={{ paddingHorizontal: theme.spacing.lg }}
+        keyboardShouldPersistTaps="handled"
+        containerStyle={{ flex: 1 }}
+      />
+    </Suspense>
   );
 }

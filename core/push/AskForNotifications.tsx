@@ -1,8 +1,8 @@
-import { isDevice } from "expo-device";
 import { usePathname } from "expo-router";
-import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef } from "react";
 
+import { isPhysicalDevice } from "@/core/device/isPhysicalDevice";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { logger } from "@/core/logger/logger";
 import { StorageKey } from "@/core/storage/keys";
@@ -40,13 +40,14 @@ export function AskForNotifications({ subject }: { subject: string }) {
     log.info("state: %o", {
       subject: about,
       isSignedIn,
-      isDevice,
+      isPhysicalDevice,
       dismissed: Boolean(dismissed),
       canAskForPermission,
       status,
     });
     if (asked.current) return;
-    if (!isSignedIn || !isDevice || dismissed || !canAskForPermission || status === "ok") return;
+    if (!isSignedIn || !isPhysicalDevice || dismissed || !canAskForPermission || status === "ok")
+      return;
     asked.current = true;
     const properties = { pathname: path, subject: about };
 

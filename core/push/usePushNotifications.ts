@@ -1,10 +1,10 @@
-import { isDevice } from "expo-device";
 import { getExpoPushTokenAsync, requestPermissionsAsync } from "expo-notifications";
 import { useAtom, useSetAtom } from "jotai";
-import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { Platform } from "react-native";
 
+import { isPhysicalDevice } from "@/core/device/isPhysicalDevice";
+import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { apiClient, type ApiUtils } from "@/core/api/apiClient";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { useAuth } from "@/core/auth/clerk";
@@ -78,7 +78,7 @@ export function usePushNotifications(): PushNotifications {
 
   const requestPermission = useCallback(async (): Promise<boolean> => {
     try {
-      if (Platform.OS === "web" || !isDevice) {
+      if (Platform.OS === "web" || !isPhysicalDevice) {
         throw new Error("Must use physical device for Push Notifications");
       }
       const answer = await requestPermissionsAsync();

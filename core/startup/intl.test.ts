@@ -1,4 +1,7 @@
+import { shouldPolyfill } from "@formatjs/intl-datetimeformat/should-polyfill.js";
+
 import { installIntlPolyfills } from "./intlPolyfills";
+import { lacksWebDateTimeFormat } from "./intlWebCheck";
 
 type Domain = {
   dates: typeof import("@/domain/dates");
@@ -51,6 +54,53 @@ function loadDomain(): Domain {
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+describe("the web's date-time check, beside the package's own", () => {
+  const { DateTimeFormat } = Intl;
+  const prototype = DateTimeFormat.prototype;
+  const formatRange = Object.getOwnPropertyDescriptor(prototype, "formatRange")!;
+  afterEach(() => {
+    Intl.DateTimeFormat = DateTimeFormat;
+    Object.defineProperty(prototype, "formatRange", formatRange);
+  });
+
+  /** This engine, with or without offset time zones ("+0530") and English, whatever its version. */
+  function useEngine({ offsets = true, english = true } = {}) {
+    const engine = function (locales?: string, options?: Intl.DateTimeFormatOptions) {
+      const isOffset = options?.timeZone === "+0530";
+      if (isOffset && !offsets) throw new RangeError("Invalid time zone");
+      const format = new DateTimeFormat(
+        locales,
+        isOffset ? { ...options, timeZone: "Asia/Kolkata" } : options,
+      );
+      if (isOffset) {
+        const resolved = format.resolvedOptions();
+        format.resolvedOptions = () => ({ ...resolved, timeZone: "+05:30" });
+      }
+      return format;
+    };
+    engine.prototype = prototype;
+    engine.supportedLocalesOf = english ? DateTimeFormat.supportedLocalesOf : () => [];
+    Intl.DateTimeFormat = engine as unknown as typeof Intl.DateTimeFormat;
+  }
+
+  test.each([
+    ["everything", () => useEngine(), false],
+    [
+      "no formatRange",
+      () => {
+        useEngine();
+        Object.defineProperty(prototype, "formatRange", { value: undefined, configurable: true });
+      },
+      true,
+    ],
+    ["no offset time zones", () => useEngine({ offsets: false }), true],
+    ["no English", () => useEngine({ english: false }), true],
+  ])("an engine with %s: both checks agree", (_, setUp, needs) => {
+    setUp();
+    expect([lacksWebDateTimeFormat(), Boolean(shouldPolyfill("en"))]).toEqual([needs, needs]);
+  });
+});
 
 test("dates, times, prices and plurals read the same with the polyfills as with the engine's own", () => {
   let engine: string[] = [];

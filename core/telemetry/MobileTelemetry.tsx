@@ -1,6 +1,7 @@
-import * as Device from "expo-device";
 import * as Updates from "expo-updates";
 import { useEffect } from "react";
+
+import { isPhysicalDevice } from "@/core/device/isPhysicalDevice";
 
 import { setErrorTag } from "./errorReports";
 
@@ -9,7 +10,7 @@ export function MobileTelemetry() {
   useEffect(() => {
     setErrorTag("updateId", Updates.updateId ?? "embedded");
     setErrorTag("updateChannel", Updates.channel ?? "none");
-    setErrorTag("physicalDevice", String(Device.isDevice));
+    setErrorTag("physicalDevice", String(isPhysicalDevice));
   }, []);
   return null;
 }

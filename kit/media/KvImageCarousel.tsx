@@ -1,7 +1,8 @@
-import { lazy, Suspense, useRef, useState } from "react";
+import { Suspense, useRef, useState } from "react";
 import { useWindowDimensions, View } from "react-native";
-import type { Carousel as CarouselComponent, CarouselRef } from "react-native-reanimated-carousel";
+import type { CarouselRef } from "react-native-reanimated-carousel";
 
+import { LazyCarousel as Carousel } from "@/kit/motion/lazyGestureKit";
 import { theme } from "@/kit/theme/theme";
 
 import { CarouselControls } from "./CarouselControls";
@@ -18,13 +19,10 @@ const PAGE_SPRING = {
   overshootClamping: true,
 } as const;
 
-// The paging library is fetched only where several pictures show, not with the app's first
-// download; its first picture stands in meanwhile.
-const Carousel = lazy(() =>
-  import("react-native-reanimated-carousel").then((library) => ({ default: library.Carousel })),
-) as unknown as typeof CarouselComponent;
-
-/** Court or group pictures with their credits; a single picture has no controls or credit. */
+/**
+ * Court or group pictures with their credits; a single picture has no controls or credit. The
+ * paging library is fetched only where several pictures show; the first stands in meanwhile.
+ */
 export function KvImageCarousel({ images }: { images?: CarouselPicture[] | null }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState, type ReactNode } from "react";
+import { Suspense, useState, type ReactNode } from "react";
+
+import { LazySheetBody } from "@/kit/motion/lazyGestureKit";
 
 export const DEFAULT_SHEET_HEIGHT = 315;
 
@@ -10,15 +12,11 @@ export type KvSheetProps = {
   children?: ReactNode;
 };
 
-// The bottom sheet library (and its animation engine) is fetched when a sheet first opens: the
-// app-wide sheets are mounted for the whole run but most runs never open them.
-const SheetBody = lazy(() =>
-  import("./KvSheetBody").then((module) => ({ default: module.KvSheetBody })),
-);
-
 /**
  * A bottom sheet of fixed height over the whole screen, following its owner's open flag. It
  * draws nothing until it is first opened; after that it stays mounted and slides in and out.
+ * The sheet library (and its animation engine) is fetched when a sheet first opens: the
+ * app-wide sheets are mounted for the whole run but most runs never open them.
  */
 export function KvSheet({ height = DEFAULT_SHEET_HEIGHT, ...props }: KvSheetProps) {
   const [opened, setOpened] = useState(props.isOpen);
@@ -26,7 +24,7 @@ export function KvSheet({ height = DEFAULT_SHEET_HEIGHT, ...props }: KvSheetProp
   if (!opened) return null;
   return (
     <Suspense fallback={null}>
-      <SheetBody height={height} {...props} />
+      <LazySheetBody height={height} {...props} />
     </Suspense>
   );
 }

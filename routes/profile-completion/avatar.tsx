@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/home/profileCompletion/ProfileCompletionAvatar"),
-  "ProfileCompletionAvatar",
-);
+export default lazyScreen(() => import("@/account/accountScreens"), "ProfileCompletionAvatar");

@@ -1,13 +1,11 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { memo, useCallback } from "react";
 import { Pressable } from "react-native";
-import DraggableFlatList, {
-  type DragEndParams,
-  type RenderItemParams,
-} from "react-native-draggable-flatlist";
+import type { DragEndParams, RenderItemParams } from "react-native-draggable-flatlist";
 
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
 import { HStack } from "@/kit/layout/Box";
+import { LazyDraggableFlatList as DraggableFlatList } from "@/kit/motion/lazyGestureKit";
 import { theme } from "@/kit/theme/theme";
 
 import { RowDivider } from "./ListHeader";

@@ -1,6 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { Fragment, lazy, Suspense, useCallback, useState } from "react";
+import { Fragment, Suspense, useCallback, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
@@ -13,12 +13,8 @@ import { theme } from "@/kit/theme/theme";
 import { ListHeader, RowDivider } from "./ListHeader";
 import { ratedRow } from "./ratedRow";
 import { UserRow } from "./UserRow";
+import { DraggableWaitlist } from "./DraggableWaitlist";
 import { keepDraggedOrder } from "./waitlistOrder";
-
-// The drag list library is fetched only when an owner starts editing the order.
-const DraggableWaitlist = lazy(() =>
-  import("./DraggableWaitlist").then((module) => ({ default: module.DraggableWaitlist })),
-);
 
 export type WaitlistedPlayerListProps = {
   players: SessionMember[];

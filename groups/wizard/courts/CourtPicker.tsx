@@ -2,13 +2,13 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { keepPreviousData, skipToken } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Keyboard } from "react-native";
-import Animated, { FadeInUp, FadeOutDown } from "react-native-reanimated";
 
 import { apiClient } from "@/core/api/apiClient";
 import type { SuggestedCourt } from "@/core/api/records/mapSuggestions";
 import { useDebouncedValue } from "@/kit/forms/useDebouncedValue";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { useGeolocation } from "@/kit/location/GeolocationProvider";
+import { FadeIn } from "@/kit/motion/FadeIn";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvMiniHeader } from "@/kit/text/KvMiniHeader";
 import { KvText } from "@/kit/text/KvText";
@@ -20,6 +20,8 @@ const SEARCH_DELAY_MS = 250;
 const SUGGESTION_COUNT = 7;
 // On the web a tap on a row blurs the field first: the row must still be there to take it.
 const BLUR_DELAY_MS = 200;
+// The suggestions rise into place under the field.
+const SUGGESTIONS_RISE = 12;
 
 function SuggestionRow({
   court,
@@ -85,7 +87,7 @@ export function CourtPicker({ onPress }: { onPress: (court: SuggestedCourt) => v
   };
 
   const panel = isOpen ? (
-    <Animated.View entering={FadeInUp} exiting={FadeOutDown} testID="court-suggestions">
+    <FadeIn rise={SUGGESTIONS_RISE} testID="court-suggestions">
       <VStack ph="lg" pt="sm" pb="md" gap="xs">
         <KvMiniHeader>Courts</KvMiniHeader>
         {suggestions.data === undefined ? (
@@ -95,7 +97,7 @@ export function CourtPicker({ onPress }: { onPress: (court: SuggestedCourt) => v
           <SuggestionRow key={court.id} court={court} onChoose={choose} />
         ))}
       </VStack>
-    </Animated.View>
+    </FadeIn>
   ) : null;
 
   return (

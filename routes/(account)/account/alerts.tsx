@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/account/alerts/SettingsAlerts"), "SettingsAlerts");
+export default lazyScreen(() => import("@/account/accountScreens"), "SettingsAlerts");

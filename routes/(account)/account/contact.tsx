@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/account/contact/SettingsContact"), "SettingsContact");
+export default lazyScreen(() => import("@/account/accountScreens"), "SettingsContact");

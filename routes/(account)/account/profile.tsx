@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/account/profile/SettingsProfile"), "SettingsProfile");
+export default lazyScreen(() => import("@/account/accountScreens"), "SettingsProfile");

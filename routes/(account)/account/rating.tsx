@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/account/rating/SettingsRating"), "SettingsRating");
+export default lazyScreen(() => import("@/account/accountScreens"), "SettingsRating");

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/courts/map/SearchMapScreen"), "SearchMapScreen");
+export default lazyScreen(() => import("@/organising/organiserScreens"), "SearchMapScreen");

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import Animated, { FadeIn, FadeOut } from "react-native-reanimated";
 
+import { FadeIn } from "@/kit/motion/FadeIn";
 import { getColorValue, type ColorToken } from "@/kit/theme/getColorValue";
 import { theme } from "@/kit/theme/theme";
 
@@ -17,10 +17,8 @@ export type ContainerProps = {
 export function Container({ bg, children }: ContainerProps) {
   const backgroundColor = !bg ? "transparent" : bg.startsWith("#") ? bg : getColorValue(bg);
   return (
-    <Animated.View
+    <FadeIn
       testID="join-panel"
-      entering={FadeIn}
-      exiting={FadeOut}
       style={{
         backgroundColor,
         alignItems: "center",
@@ -31,6 +29,6 @@ export function Container({ bg, children }: ContainerProps) {
       }}
     >
       {children}
-    </Animated.View>
+    </FadeIn>
   );
 }

@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/competitions/competitionScreens"),
-  "HelpInfoPointsScreen",
-);
+export default lazyScreen(() => import("@/organising/organiserScreens"), "HelpInfoPointsScreen");

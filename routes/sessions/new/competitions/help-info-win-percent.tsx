@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/competitions/competitionScreens"), "HelpInfoWinPercent");
+export default lazyScreen(() => import("@/organising/organiserScreens"), "HelpInfoWinPercent");
