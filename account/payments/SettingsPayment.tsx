@@ -30,6 +30,10 @@ const NO_CHARGES: StripeCharge[] = [];
 const keyOfCharge = (charge: StripeCharge) => charge.id;
 const ChargeSeparator = () => <HDivider />;
 
+// Points drawn beyond the screen: the phones' own default. The web's (twice this on each side)
+// would draw well over a second screenful of charges when the tab opens.
+const DRAW_DISTANCE = 250;
+
 /**
  * The Payments tab: payout account, saved cards, currency, charges and pay-link handles. The
  * charge history can be long, so the tab is one list of charges with the other sections above
@@ -64,6 +68,7 @@ export function SettingsPayment() {
         data={rows}
         keyExtractor={keyOfCharge}
         renderItem={renderCharge}
+        drawDistance={DRAW_DISTANCE}
         ItemSeparatorComponent={ChargeSeparator}
         ListHeaderComponent={isBeta && isDrawn ? <CardPaymentSections charges={charges} /> : null}
         ListFooterComponent={isDrawn ? <Footer isBeta={isBeta} /> : null}
