@@ -67,10 +67,11 @@ test("home, the sessions list, an instance and Payments each draw from one reque
   const instance = (await requestsSince(mark, "the instance page")).filter(
     (request) => request.procedures.join() !== "sessions.weather",
   );
-  // The page is addressed by slugs: the reads keyed by the instance's or its session's id
-  // follow the instance, in one more request.
+  // The page is addressed by slugs; the card gave the ids the other reads are keyed by, so they
+  // go out with the instance's own.
   assert.ok(instance[0].procedures.includes("sessions.instance"));
-  assert.ok(instance.length <= 2, JSON.stringify(instance.map((request) => request.procedures)));
+  assert.ok(instance[0].procedures.includes("sessions.myStatus_v5"));
+  assert.equal(instance.length, 1, JSON.stringify(instance.map((request) => request.procedures)));
 
   mark = (await recordedRequests()).length;
   await openInApp(page, "/account/payments");

@@ -16,6 +16,7 @@ import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 import { AddToCalendarForCard } from "@/sessions/calendar/AddToCalendar";
+import { rememberOpenedInstance } from "@/sessions/instance/openedInstanceIds";
 import { PaymentModalStripe } from "@/sessions/payment/PaymentModalStripe";
 
 import { CardPill } from "./CardPill";
@@ -25,6 +26,8 @@ import { useInvitationAnswer } from "./useInvitationAnswer";
 export type SessionCardProps = {
   sessionId: string;
   instanceId: string;
+  /** The instance's round robin, if the list says (undefined: it does not). */
+  competitionId?: string | null;
   sessionSlug: string;
   instanceSlug: string;
   courtImageUrl: string | null;
@@ -112,10 +115,20 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
   const instancePath = `/sessions/${sessionSlug}/${instanceSlug}`;
   const hasRequests = isOwner && (requestCount ?? 0) > 0;
 
+  // The instance's page starts the reads keyed by these ids at once instead of after its own.
+  const openInstance = (path: string) => {
+    rememberOpenedInstance(sessionSlug, instanceSlug, {
+      instanceId,
+      sessionId,
+      competitionId: props.competitionId,
+    });
+    router.push(path as Href);
+  };
+
   const pressCard = () => {
     analytics.capture("session-card-press", { from: pathname });
     if (onPress) return onPress();
-    router.push((hasRequests ? `${instancePath}/players` : instancePath) as Href);
+    openInstance(hasRequests ? `${instancePath}/players` : instancePath);
   };
 
   // One answer at a time: a second tap must not send a second, or a contradicting, answer.
@@ -144,7 +157,7 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
     void utils.user.sessions_v2.invalidate();
     void utils.sessions.invalidate();
     setPaymentOpen(false);
-    router.push(instancePath as Href);
+    openInstance(instancePath);
   };
 
   const pill = getStatusPill({

@@ -25,6 +25,7 @@ export function sessionCardPropsFromListItem(
   return {
     sessionId: session.id,
     instanceId: item.id,
+    competitionId: instance.competition_id,
     sessionSlug: session.slug,
     instanceSlug: instance.slug,
     courtImageUrl: item.court_image,
@@ -80,6 +81,7 @@ export function sessionCardPropsFromRecords(
   return {
     sessionId: session.id,
     instanceId: instance.id,
+    competitionId: instance.competition_id,
     sessionSlug: session.session_slug ?? session.slug,
     instanceSlug: instance.slug,
     courtImageUrl: session.court_image ?? null,

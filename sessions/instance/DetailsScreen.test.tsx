@@ -26,6 +26,7 @@ import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { instanceRoutes, renderInstance } from "./instanceTestSupport";
+import { rememberOpenedInstance } from "./openedInstanceIds";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -85,6 +86,39 @@ function overrideStatus(changes: Partial<SessionMyStatus>) {
     ...changes,
   }));
 }
+
+describe("opened from a card", () => {
+  it("asks for every read keyed by the instance's ids without waiting for the instance", async () => {
+    const { instance, session } = detailFixtures().find((fixture) => fixture.competition)!;
+    rememberOpenedInstance(session.slug, instance.slug, {
+      instanceId: instance.id,
+      sessionId: session.id,
+      competitionId: instance.competition_id,
+    });
+    const release = server.api.hold("sessions.instance");
+    renderInstance(server, details(`${session.slug}/${instance.slug}`));
+    const byInstance = { instanceId: instance.id };
+    await waitFor(() => {
+      for (const [procedure, input] of [
+        ["sessions.myStatus_v5", byInstance],
+        ["sessions.members", byInstance],
+        ["courts.getForInstance", byInstance],
+        ["sessions.instanceOwner", byInstance],
+        ["sessions.instanceCohosts", byInstance],
+        ["sessions.get", { id: session.id }],
+        ["schedules.bySessionId", { sessionId: session.id }],
+        ["competitions.get", { id: instance.competition_id }],
+      ] as const) {
+        expect(inputsOf(server, procedure)).toEqual([input]);
+      }
+    });
+    release();
+    await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+    await settled();
+    // The instance's own reply brings the same ids: nothing is asked again.
+    expect(inputsOf(server, "sessions.myStatus_v5")).toEqual([byInstance]);
+  });
+});
 
 describe("arrival with new", () => {
   it("opens the invite menu once, drops the parameter and does not reopen on return", async () => {

@@ -9,7 +9,7 @@ import { HeaderTabButton } from "@/kit/sections/HeaderTabButton";
 import { theme } from "@/kit/theme/theme";
 
 import { tabPictures } from "./tabPictures";
-import { useInstance, useMemberList, useMyStatus } from "./useInstanceReads";
+import { useInstanceWithIds, useMemberList, useMyStatus } from "./useInstanceReads";
 import { useInstanceRoute } from "./useInstanceRoute";
 
 const BOTTOM_BORDER = { borderBottomWidth: 1, borderBottomColor: theme.colors.rubber[100] };
@@ -24,8 +24,7 @@ export function InstanceHeader() {
   const pathname = usePathname();
   const { sessionSlug, instanceSlug, instancePath } = useInstanceRoute();
   const { isKeyboardVisible } = useKeyboardVisibility();
-  const instance = useInstance(sessionSlug, instanceSlug);
-  const instanceId = instance.data?.id;
+  const { instance, instanceId } = useInstanceWithIds(sessionSlug, instanceSlug);
   const status = useMyStatus(instanceId).data;
   const members = useMemberList(instanceId).data;
 

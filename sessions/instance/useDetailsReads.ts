@@ -3,15 +3,20 @@ import { useIsFocused } from "expo-router";
 
 import { apiClient } from "@/core/api/apiClient";
 
-import { useInstance, useMyStatus } from "./useInstanceReads";
+import { useInstanceWithIds, useMyStatus } from "./useInstanceReads";
 
-/** Everything the details page shows; every read but the instance waits for its id. */
+/**
+ * Everything the details page shows. The reads keyed by ids wait for the instance unless the
+ * card it was opened from gave them.
+ */
 export function useDetailsReads(sessionSlug: string, instanceSlug: string) {
   const isFocused = useIsFocused();
-  const instance = useInstance(sessionSlug, instanceSlug);
-  const id = instance.data?.id;
-  const sessionId = instance.data?.session_id;
-  const competitionId = instance.data?.competition_id;
+  const {
+    instance,
+    instanceId: id,
+    sessionId,
+    competitionId,
+  } = useInstanceWithIds(sessionSlug, instanceSlug);
   const byInstance = id ? { instanceId: id } : skipToken;
 
   return {

@@ -9,6 +9,8 @@ import { getQueryKey } from "@trpc/react-query";
 import { apiClient } from "@/core/api/apiClient";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
 
+import { openedInstanceIds } from "./openedInstanceIds";
+
 // The header, the details page and the join button ask with equal inputs, so each reply is
 // fetched once and shared.
 
@@ -18,6 +20,25 @@ export function useInstance(sessionSlug: string, instanceSlug: string) {
     { sessionSlug, instanceSlug },
     { placeholderData: keepPreviousData },
   );
+}
+
+/**
+ * The instance by its slugs, with its ids: from its reply, or until it arrives from the card it
+ * was opened from, so the reads keyed by them go out in the same request as the instance's.
+ */
+export function useInstanceWithIds(sessionSlug: string, instanceSlug: string) {
+  const instance = useInstance(sessionSlug, instanceSlug);
+  // A previous instance's reply, kept while this one loads, has the wrong ids.
+  const reply = instance.isPlaceholderData ? undefined : instance.data;
+  const opened = reply ? undefined : openedInstanceIds(sessionSlug, instanceSlug);
+  if (opened) return { instance, ...opened };
+  const known = instance.data;
+  return {
+    instance,
+    instanceId: known?.id,
+    sessionId: known?.session_id,
+    competitionId: known?.competition_id,
+  };
 }
 
 // The same instance, already read under another input (its slugs), as the cache holds it.

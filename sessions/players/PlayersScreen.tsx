@@ -8,7 +8,11 @@ import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { Box, VStack } from "@/kit/layout/Box";
 import { Tab, Tabs } from "@/kit/sections/Tabs";
 import { theme } from "@/kit/theme/theme";
-import { useInstance, useMemberList, useMyStatus } from "@/sessions/instance/useInstanceReads";
+import {
+  useInstanceWithIds,
+  useMemberList,
+  useMyStatus,
+} from "@/sessions/instance/useInstanceReads";
 import { useInstanceRoute } from "@/sessions/instance/useInstanceRoute";
 import { SessionJoinButton } from "@/sessions/SessionJoinButton";
 
@@ -111,9 +115,10 @@ function PlayerTabs(props: {
 /** The players tab of an instance: who plays, who waits and, for an organiser, who was asked. */
 export function PlayersScreen() {
   const { sessionSlug, instanceSlug } = useInstanceRoute();
-  const instance = useInstance(sessionSlug, instanceSlug).data;
-  const members = useMemberList(instance?.id).data;
-  const status = useMyStatus(instance?.id).data;
+  const reads = useInstanceWithIds(sessionSlug, instanceSlug);
+  const instance = reads.instance.data;
+  const members = useMemberList(reads.instanceId).data;
+  const status = useMyStatus(reads.instanceId).data;
   const refresh = usePlayersRefresh(sessionSlug, instanceSlug, instance?.id);
   if (!instance || !members || !status) return <KvSpinner />;
   return (
