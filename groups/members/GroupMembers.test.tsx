@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 
 import { spyOnAlerts } from "@/account/payments/testing";
+import type { GroupMemberList } from "@/core/api/records/group";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { RIVERSIDE_ID } from "@/test/fixtures/groups";
+import { groupImplementations } from "@/test/server/groupImplementations";
 
 import { eventually, renderGroupPage } from "../groupsTestSupport";
 import { searchInvitations, searchMembers } from "./memberSearch";
@@ -162,6 +164,34 @@ describe("the admin's view", () => {
     fireEvent.press(screen.getByRole("button", { name: "Cancel All" }));
     alerts.press("Cancel");
     expect(inputsOf(server, "groups.cancelInvites")).toHaveLength(1);
+  });
+
+  it("draws only the rows near the view of a long member list, and the search reaches any of them", async () => {
+    server.api.override("groups.members", (options) => {
+      const answer = (groupImplementations.members as (o: unknown) => GroupMemberList)(options);
+      const many = Array.from({ length: 200 }, (_, n) => ({
+        id: `m-many-${n}`,
+        role: "member" as const,
+        user: { ...person(`Player ${n}`), id: `u-many-${n}` },
+      }));
+      return { ...answer, members: [...answer.members, ...many] };
+    });
+    await open("riverside-regulars");
+    const field = await screen.findByPlaceholderText("Search 205 Current Members");
+    const drawn = screen.getAllByRole("button", { name: /^Player \d+$/ }).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+    expect(screen.queryByRole("button", { name: "Player 199" })).not.toBeOnTheScreen();
+    expect(screen.getByText("Home Courts")).toBeTruthy();
+
+    // Typed key by key into the list's header, the field stays the one that has the focus.
+    for (let end = 1; end <= "player 199".length; end += 1) {
+      fireEvent.changeText(field, "player 199".slice(0, end));
+      expect(screen.getByLabelText("Search members")).toBe(field);
+    }
+    expect(await screen.findByRole("button", { name: "Player 199" })).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: /^Player \d+$/ })).toHaveLength(1);
+    expect(screen.getByLabelText("Search members")).toBe(field);
   });
 
   it("confirms every request at once, disabling the answers until all end", async () => {

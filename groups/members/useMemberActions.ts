@@ -1,3 +1,5 @@
+import { useMemo } from "react";
+
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
 import { logger } from "@/core/logger/logger";
@@ -58,38 +60,50 @@ export function useMemberActions(groupId: string) {
     onError: (error) => showAlert(`There was an error leaving the group: ${messageOf(error)}`),
   });
 
-  /** Asks first; "Cancel" does nothing. */
-  const confirm = (title: string, message: string, action: () => void) =>
-    showAlert(title, message, [
-      { text: "Cancel", style: "cancel" },
-      { text: "OK", style: "destructive", onPress: action },
-    ]);
+  const { mutate: assignAdmin } = assign;
+  const { mutate: unassignAdmin } = unassign;
+  const { mutate: removeMember } = remove;
+  const { mutate: cancelInvites } = cancel;
+  const { mutate: sendReminders } = remind;
+  const { mutate: leaveGroup } = leave;
 
-  return {
-    makeAdmin: (userId: string) => assign.mutate({ groupId, userId }),
-    removeAdmin: (userId: string) => unassign.mutate({ groupId, userId }),
-    removeMember: (userId: string, name: string) =>
-      confirm("Remove member", `Remove ${name || "this member"} from the group?`, () =>
-        remove.mutate({ groupId, memberId: userId }),
-      ),
-    /** `all` asks first, as it cancels every invitation. */
-    cancelInvitations: (ids: string[], all = false) => {
-      if (ids.length === 0) return;
-      const run = () => cancel.mutate({ groupId, sentInvitationIds: ids });
-      if (all) confirm("Cancel invitations", "Cancel all pending invitations?", run);
-      else run();
-    },
-    remindByIds: (ids: string[]) => {
-      if (ids.length > 0) remind.mutate({ groupId, sentInvitationIds: ids });
-    },
-    remindByEmails: (emails: string[]) => {
-      if (emails.length > 0) remind.mutate({ groupId, sentInvitationEmails: emails });
-    },
-    confirmLeave: () =>
-      confirm("Leave group", "Are you sure you want to leave this group?", () =>
-        leave.mutate({ groupId }),
-      ),
-  };
+  // One object for the page's life, so the memoised rows that take it are drawn once.
+  return useMemo(
+    () => ({
+      makeAdmin: (userId: string) => assignAdmin({ groupId, userId }),
+      removeAdmin: (userId: string) => unassignAdmin({ groupId, userId }),
+      removeMember: (userId: string, name: string) =>
+        confirm("Remove member", `Remove ${name || "this member"} from the group?`, () =>
+          removeMember({ groupId, memberId: userId }),
+        ),
+      /** `all` asks first, as it cancels every invitation. */
+      cancelInvitations: (ids: string[], all = false) => {
+        if (ids.length === 0) return;
+        const run = () => cancelInvites({ groupId, sentInvitationIds: ids });
+        if (all) confirm("Cancel invitations", "Cancel all pending invitations?", run);
+        else run();
+      },
+      remindByIds: (ids: string[]) => {
+        if (ids.length > 0) sendReminders({ groupId, sentInvitationIds: ids });
+      },
+      remindByEmails: (emails: string[]) => {
+        if (emails.length > 0) sendReminders({ groupId, sentInvitationEmails: emails });
+      },
+      confirmLeave: () =>
+        confirm("Leave group", "Are you sure you want to leave this group?", () =>
+          leaveGroup({ groupId }),
+        ),
+    }),
+    [groupId, assignAdmin, unassignAdmin, removeMember, cancelInvites, sendReminders, leaveGroup],
+  );
+}
+
+/** Asks first; "Cancel" does nothing. */
+function confirm(title: string, message: string, action: () => void) {
+  showAlert(title, message, [
+    { text: "Cancel", style: "cancel" },
+    { text: "OK", style: "destructive", onPress: action },
+  ]);
 }
 
 export type MemberActions = ReturnType<typeof useMemberActions>;
