@@ -1,10 +1,11 @@
+import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { openInApp, resetServer, signInAs, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -41,5 +42,33 @@ test("a player sees the group invitation and own groups, joins a public group an
   await openInApp(page, "/groups/riverside-regulars/chat");
   await page.getByText("Who is in for Wednesday?", { exact: true }).waitFor();
   await expectAccessible(page, "group chat");
+  await page.context().close();
+});
+
+test("an admin searches a group's members key by key and opens its invitations", async () => {
+  await resetServer();
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/home");
+  await signInAs(page, "user_2fixtureAdmin");
+  await page.getByText("Hi, Alex!", { exact: true }).waitFor();
+
+  await openInApp(page, "/groups/riverside-regulars/details");
+  const search = page.getByRole("textbox", { name: "Search members" });
+  await search.waitFor();
+  await page.getByRole("button", { name: "Sam Dupr", exact: true }).waitFor();
+  await expectAccessible(page, "group details for an admin");
+
+  // The field sits in the list's header: the rows it filters must not take its focus away.
+  await search.click();
+  await page.keyboard.type("jo lob", { delay: 30 });
+  await page.getByRole("button", { name: "Sam Dupr", exact: true }).waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Jo Lobber", exact: true }).waitFor();
+  assert.ok(await search.evaluate((field) => field === document.activeElement));
+  assert.equal(await search.inputValue(), "jo lob");
+
+  await page.getByRole("tab", { name: "Invited" }).click();
+  await page.getByRole("button", { name: "pat@example.com", exact: true }).waitFor();
+  await page.getByRole("button", { name: "Remind All", exact: true }).waitFor();
+  await expectAccessible(page, "group invitations");
   await page.context().close();
 });

@@ -5,7 +5,7 @@ import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { inputsOf, resetServer } from "./testServer";
+import { inputsOf, resetServer, signInAs } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -19,12 +19,7 @@ test("a new account is led from home through skill level, gender and courts back
   await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
-  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __kovaloAuth: { signInAs(id: string): void } }
-    ).__kovaloAuth.signInAs("user_2fixtureFresh"),
-  );
+  await signInAs(page, "user_2fixtureFresh");
 
   await page.waitForURL((url) => url.pathname === "/profile-completion/start");
   await page.getByRole("heading", { name: "What is your skill level?" }).waitFor();

@@ -37,6 +37,18 @@ export async function signInFixtureUser(page: Page): Promise<void> {
   );
 }
 
+/** Signs one of the fixture accounts in by its id, through the auth fake of the test build. */
+export async function signInAs(page: Page, userId: string): Promise<void> {
+  await page.waitForFunction(() => "__kovaloAuth" in globalThis);
+  await page.evaluate(
+    (id) =>
+      (
+        globalThis as unknown as { __kovaloAuth: { signInAs(id: string): void } }
+      ).__kovaloAuth.signInAs(id),
+    userId,
+  );
+}
+
 /** Opens a path inside the running app, as a link would: a page load drops the fake sign-in. */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
