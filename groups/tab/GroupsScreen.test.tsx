@@ -90,6 +90,45 @@ describe("the Groups tab", () => {
     expect(queries.at(-1)?.filter.id.$in).toContain(`group-${RIVERSIDE_ID}`);
   });
 
+  it("draws only a few screens of a long list and of long results, keeping the field", async () => {
+    const [membership] = own().groupMemberships;
+    const many = (prefix: string) =>
+      Array.from({ length: 200 }, (_, n) => ({
+        ...membership.group,
+        id: `${prefix}-${n}`,
+        title: `${prefix} ${String(n).padStart(3, "0")}`,
+      }));
+    server.api.override("user.allGroups", () =>
+      many("Mine").map((group) => ({ group, status: "member", members_count: 12 })),
+    );
+    const found = many("Found");
+    server.api.override("groups.search", () => ({
+      groups: found,
+      groupMembersAndInvites: found.map(() => ({ members: [] })),
+    }));
+    render();
+    await screen.findByText("Mine 000", {}, { timeout: 5000 });
+    expect(screen.getByText("(200)")).toBeTruthy();
+    const drawn = cardTitles();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn.slice(0, 3)).toEqual(["Mine 000", "Mine 001", "Mine 002"]);
+    expect(screen.getByRole("button", { name: "Create Group" })).toBeTruthy();
+
+    const field = screen.getByLabelText("Find a Group");
+    jest.useFakeTimers();
+    fireEvent.changeText(field, "fo");
+    fireEvent.changeText(screen.getByLabelText("Find a Group"), "found");
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(await screen.findByText("200 groups found", {}, { timeout: 5000 })).toBeTruthy();
+    // The same field throughout: a remounted one would have dropped the keyboard.
+    expect(screen.getByLabelText("Find a Group")).toBe(field);
+    await waitFor(() => expect(cardTitles()[0]).toBe("Found 000"));
+    expect(cardTitles().length).toBeLessThan(30);
+    expect(cardTitles().some((title) => title.startsWith("Mine"))).toBe(false);
+  });
+
   it("creates a group from the call to action", async () => {
     render();
     fireEvent.press(await screen.findByRole("button", { name: "Create Group" }, { timeout: 5000 }));
