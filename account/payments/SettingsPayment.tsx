@@ -8,6 +8,7 @@ import { useIsBeta } from "@/core/auth/authUserReaders";
 import { useProfile } from "@/core/auth/useProfile";
 import { VStack } from "@/kit/layout/Box";
 import { HDivider } from "@/kit/layout/HDivider";
+import { LIST_DRAW_DISTANCE } from "@/kit/layout/listLayout";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
@@ -29,10 +30,6 @@ const NO_CHARGES: StripeCharge[] = [];
 
 const keyOfCharge = (charge: StripeCharge) => charge.id;
 const ChargeSeparator = () => <HDivider />;
-
-// Points drawn beyond the screen: the phones' own default. The web's (twice this on each side)
-// would draw well over a second screenful of charges when the tab opens.
-const DRAW_DISTANCE = 250;
 
 /**
  * The Payments tab: payout account, saved cards, currency, charges and pay-link handles. The
@@ -68,7 +65,7 @@ export function SettingsPayment() {
         data={rows}
         keyExtractor={keyOfCharge}
         renderItem={renderCharge}
-        drawDistance={DRAW_DISTANCE}
+        drawDistance={LIST_DRAW_DISTANCE}
         ItemSeparatorComponent={ChargeSeparator}
         ListHeaderComponent={isBeta && isDrawn ? <CardPaymentSections charges={charges} /> : null}
         ListFooterComponent={isDrawn ? <Footer isBeta={isBeta} /> : null}

@@ -7,7 +7,6 @@ import {
   useGroupMemberList,
   type MemberListItem,
 } from "@/groups/members/GroupMembers";
-import { MemberRowSeparator } from "@/groups/members/MemberRows";
 import {
   useGroup,
   useGroupMembers,
@@ -17,6 +16,7 @@ import {
 import { KvError } from "@/kit/feedback/KvError";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { VStack } from "@/kit/layout/Box";
+import { ListCardGap } from "@/kit/layout/listLayout";
 
 import { GroupDetailsFooter } from "./GroupDetailsFooter";
 import { GroupDetailsHeader } from "./GroupDetailsHeader";
@@ -65,7 +65,7 @@ function GroupDetails({ group, slug }: { group: Group; slug: string }) {
       data={hasMembers ? list.rows : NO_ROWS}
       keyExtractor={memberListKey}
       renderItem={list.renderRow}
-      ItemSeparatorComponent={MemberRowSeparator}
+      ItemSeparatorComponent={ListCardGap}
       // Elements, not components: a new component each render would remount the search field.
       ListHeaderComponent={
         <GroupDetailsHeader

@@ -4,19 +4,12 @@ import type { GroupMember, GroupSentInvitation } from "@/core/api/records/group"
 import { formatSkillLevel } from "@/domain/skillLevels";
 import { GroupRole } from "@/groups/groupRole";
 import { Box } from "@/kit/layout/Box";
-import { theme } from "@/kit/theme/theme";
+import { LIST_ROW_PADDING } from "@/kit/layout/listLayout";
 
 import { InvitationMenu, MemberMenu } from "./memberMenus";
 import { MemberCard } from "./MemberCard";
 import { invitationName } from "./memberSearch";
 import type { MemberActions } from "./useMemberActions";
-
-const ROW_PADDING = { paddingHorizontal: theme.spacing.lg };
-
-/** The room between two rows of the member list. */
-export function MemberRowSeparator() {
-  return <Box h={theme.spacing.md} />;
-}
 
 /** One member; with `actions`, the admin's menu for them. */
 export const MemberRow = memo(function MemberRow({
@@ -28,7 +21,7 @@ export const MemberRow = memo(function MemberRow({
 }) {
   const { user } = member;
   return (
-    <Box style={ROW_PADDING}>
+    <Box style={LIST_ROW_PADDING}>
       <MemberCard
         alt
         id={user.id}
@@ -52,7 +45,7 @@ export const InvitationRow = memo(function InvitationRow({
   actions: MemberActions;
 }) {
   return (
-    <Box style={ROW_PADDING}>
+    <Box style={LIST_ROW_PADDING}>
       <MemberCard
         alt
         id={invitation.user.id}

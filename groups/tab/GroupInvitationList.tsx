@@ -2,7 +2,7 @@ import { useMemo, useRef } from "react";
 
 import type { GroupMembership } from "@/core/api/records/groupMembership";
 import { GroupCard } from "@/groups/GroupCard";
-import { firstGroupImageOrDefault } from "@/groups/groupPictures";
+import { groupCardFields } from "@/groups/groupCardFields";
 import { Box } from "@/kit/layout/Box";
 import {
   ExpandingCardList,
@@ -22,13 +22,7 @@ export function useGroupInvitationCards(rows: readonly GroupMembership[]): Expan
         key: group.id,
         component: () => (
           <GroupCard
-            id={group.id}
-            title={group.title}
-            slug={group.slug}
-            imageUrl={firstGroupImageOrDefault(group.images)}
-            isPrivate={group.is_private}
-            skillLevelMin={group.skill_level_min}
-            skillLevelMax={group.skill_level_max}
+            {...groupCardFields(group)}
             memberCount={members_count}
             status="invited"
             showBorder={false}

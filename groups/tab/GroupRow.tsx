@@ -2,9 +2,9 @@ import type { ListRenderItem } from "@shopify/flash-list";
 import { memo, useCallback, useMemo } from "react";
 
 import { GroupCard } from "@/groups/GroupCard";
-import { firstGroupImageOrDefault } from "@/groups/groupPictures";
+import { groupCardFields } from "@/groups/groupCardFields";
 import { Box } from "@/kit/layout/Box";
-import { theme } from "@/kit/theme/theme";
+import { LIST_ROW_PADDING } from "@/kit/layout/listLayout";
 
 import type { GroupListRow } from "./groupLists";
 import { useGroupChatState } from "./useGroupChatState";
@@ -16,21 +16,13 @@ type GroupRowProps = {
   onChatInvalidated: () => void;
 };
 
-const ROW_PADDING = { paddingHorizontal: theme.spacing.lg };
-
 /** One group card of the Groups tab's list. */
 export const GroupRow = memo(function GroupRow({ row, ...chat }: GroupRowProps) {
   const { group, status, members_count } = row;
   return (
-    <Box style={ROW_PADDING}>
+    <Box style={LIST_ROW_PADDING}>
       <GroupCard
-        id={group.id}
-        title={group.title}
-        slug={group.slug}
-        imageUrl={firstGroupImageOrDefault(group.images)}
-        isPrivate={group.is_private}
-        skillLevelMin={group.skill_level_min}
-        skillLevelMax={group.skill_level_max}
+        {...groupCardFields(group)}
         memberCount={members_count}
         status={status}
         {...chat}
@@ -40,11 +32,6 @@ export const GroupRow = memo(function GroupRow({ row, ...chat }: GroupRowProps) 
 });
 
 export const keyOfGroupRow = (row: GroupListRow) => row.group.id;
-
-/** The room between two cards. */
-export function GroupRowSeparator() {
-  return <Box h={theme.spacing.md} />;
-}
 
 /** Draws the rows with each own group's unread chat count and mute flag, read in one query. */
 export function useGroupRowRenderer(rows: readonly GroupListRow[]): ListRenderItem<GroupListRow> {

@@ -7,12 +7,13 @@ import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { SearchInput } from "@/kit/forms/SearchInput";
 import { useDebouncedValue } from "@/kit/forms/useDebouncedValue";
 import { Box, VStack } from "@/kit/layout/Box";
+import { LIST_DRAW_DISTANCE, ListCardGap } from "@/kit/layout/listLayout";
 import { Tab, Tabs } from "@/kit/sections/Tabs";
 import { theme } from "@/kit/theme/theme";
 
 import { GroupInvitationList } from "./GroupInvitationList";
 import { sortMyGroups, type GroupListRow } from "./groupLists";
-import { GroupRowSeparator, keyOfGroupRow, useGroupRowRenderer } from "./GroupRow";
+import { keyOfGroupRow, useGroupRowRenderer } from "./GroupRow";
 import { GroupsSplash } from "./GroupsSplash";
 import { NewGroupCTA } from "./NewGroupCTA";
 import { SearchResultsCount, useSearchResults } from "./SearchResults";
@@ -22,9 +23,6 @@ const SEARCH_DELAY_MS = 500;
 const NO_ROWS: GroupListRow[] = [];
 const FILL = { flex: 1 };
 const CONTENT = { paddingBottom: theme.spacing["3xl"] };
-// Points drawn beyond the screen: the phones' own default. The web's would draw well over a
-// second screenful of cards.
-const DRAW_DISTANCE = 250;
 
 /** The Groups tab: invitations, own and nearby groups, a search over all groups. */
 export function GroupsScreen() {
@@ -109,8 +107,8 @@ function GroupsList({ data, myGroups, search, onSearchChange, query }: GroupsLis
         data={rows}
         keyExtractor={keyOfGroupRow}
         renderItem={renderItem}
-        drawDistance={DRAW_DISTANCE}
-        ItemSeparatorComponent={GroupRowSeparator}
+        drawDistance={LIST_DRAW_DISTANCE}
+        ItemSeparatorComponent={ListCardGap}
         ListHeaderComponent={header}
         ListFooterComponent={Footer}
         keyboardShouldPersistTaps="handled"

@@ -8,6 +8,7 @@ import { useProfile } from "@/core/auth/useProfile";
 import { KvError } from "@/kit/feedback/KvError";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { Box, VStack } from "@/kit/layout/Box";
+import { LIST_ROW_PADDING } from "@/kit/layout/listLayout";
 import { Tab, Tabs } from "@/kit/sections/Tabs";
 import { theme } from "@/kit/theme/theme";
 
@@ -25,7 +26,6 @@ export function SessionListSeparator() {
 }
 
 const keyOf = (item: SessionListItem) => item.id;
-const ROW_PADDING = { paddingHorizontal: theme.spacing.lg };
 
 /** The Games tab: invitations over My Sessions, Following and Nearby, in one list. */
 export function SessionsScreen() {
@@ -56,7 +56,7 @@ export function SessionsScreen() {
   const { includesDistance } = content;
   const renderItem = useCallback<ListRenderItem<SessionListItem>>(
     ({ item }) => (
-      <Box style={ROW_PADDING}>
+      <Box style={LIST_ROW_PADDING}>
         <SessionListRow item={item} userHasDuprId={userHasDuprId} showDistance={includesDistance} />
       </Box>
     ),
@@ -66,14 +66,14 @@ export function SessionsScreen() {
   const header = (
     <VStack>
       <Invitations />
-      <Box style={ROW_PADDING} pt="lg">
+      <Box style={LIST_ROW_PADDING} pt="lg">
         <Tabs currentTab={tab} onTabIndexChanged={setTab}>
           {SESSIONS_TAB_TITLES.map((title) => (
             <Tab key={title} title={title} />
           ))}
         </Tabs>
       </Box>
-      <Box style={ROW_PADDING} pv="lg">
+      <Box style={LIST_ROW_PADDING} pv="lg">
         {content.isLoading ? <KvSpinner /> : content.filterBar}
       </Box>
     </VStack>

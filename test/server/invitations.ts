@@ -1,5 +1,9 @@
 import type { InviteSuggestion } from "@/core/api/records/inviteSuggestion";
-import type { SessionMember, SessionMemberList } from "@/core/api/records/sessionMemberList";
+import {
+  newSessionMember,
+  type SessionMember,
+  type SessionMemberList,
+} from "@/core/api/records/sessionMemberList";
 import type { Invitation } from "@/domain/invitations";
 import { normalizePhoneNumber } from "@/domain/phone";
 import { dmSuggestionFixtures } from "@/test/fixtures/chat";
@@ -118,22 +122,11 @@ function reservedMember(
   index: number,
 ): SessionMember {
   const fullName = `${entry.firstName} ${entry.lastName}`.trim();
-  return {
-    id: `reserved-${index + 1}`,
-    fullName,
-    lastName: entry.lastName,
+  return newSessionMember(`reserved-${index + 1}`, fullName, entry.lastName, {
     email: entry.invitation.type === "email" ? entry.invitation.value : "",
-    imageUrl: "",
     skillLevel: entry.rating ?? null,
-    skillLevelSource: "self-reported",
     ratings: [],
-    isDuprLinked: false,
-    isBringingGuest: false,
-    hasPaid: false,
-    hasPaidForGuest: false,
-    isRefundable: false,
-    isCurrentMember: false,
-  };
+  });
 }
 
 /** The member list with the instance's reserved people confirmed and its invitations counted. */

@@ -1,4 +1,8 @@
-import type { SessionMember, SessionMemberList } from "@/core/api/records/sessionMemberList";
+import {
+  newSessionMember,
+  type SessionMember,
+  type SessionMemberList,
+} from "@/core/api/records/sessionMemberList";
 import type { SessionJoinState, SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import { fixtureAccounts } from "@/test/fixtures/accounts";
 import {
@@ -209,21 +213,7 @@ function statusOf(state: JoinState, entry: Entry, viewer: Viewer): SessionMyStat
 }
 
 function member(id: string, fullName: string): SessionMember {
-  return {
-    id,
-    fullName,
-    lastName: fullName.split(" ").slice(-1)[0],
-    email: "",
-    imageUrl: "",
-    skillLevel: null,
-    skillLevelSource: "self-reported",
-    isDuprLinked: false,
-    isBringingGuest: false,
-    hasPaid: false,
-    hasPaidForGuest: false,
-    isRefundable: false,
-    isCurrentMember: false,
-  };
+  return newSessionMember(id, fullName, fullName.split(" ").slice(-1)[0]);
 }
 
 function membersOf(state: JoinState, entry: Entry, viewer: Viewer): SessionMemberList {

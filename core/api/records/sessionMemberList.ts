@@ -20,6 +20,31 @@ export type SessionMember = {
   droppedOutAtText?: string;
 };
 
+/** A member without a rating, a DUPR link, a guest or a payment, who is not the viewer. */
+export function newSessionMember(
+  id: string,
+  fullName: string,
+  lastName: string,
+  fields: Partial<SessionMember> = {},
+): SessionMember {
+  return {
+    id,
+    fullName,
+    lastName,
+    email: "",
+    imageUrl: "",
+    skillLevel: null,
+    skillLevelSource: "self-reported",
+    isDuprLinked: false,
+    isBringingGuest: false,
+    hasPaid: false,
+    hasPaidForGuest: false,
+    isRefundable: false,
+    isCurrentMember: false,
+    ...fields,
+  };
+}
+
 /** Someone invited by name, e-mail address or phone number who has no account. */
 export type SessionNonUserInvitee = {
   id: string;
