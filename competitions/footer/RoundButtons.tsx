@@ -16,7 +16,7 @@ import { getCurrentRoundIndex, getNumOfGamesWithMissingScores } from "../competi
 import { competitionPath } from "../competitionRoutes";
 import { useCompetitionModals } from "../modals/useCompModals";
 import { useComp, type CompHook } from "../screen/useComp";
-import { useOneCallAtATime } from "../useOneCallAtATime";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { chequeredFlag } from "./chequeredFlag";
 import { useRoundActionErrorModal } from "./useRoundActionErrorModal";
 

@@ -6,7 +6,7 @@ import { extractApiError } from "@/core/api/extractApiError";
 import { logger } from "@/core/logger/logger";
 
 import { competitionWinnersPath } from "../competitionRoutes";
-import { useOneCallAtATime } from "../useOneCallAtATime";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { CompConfirmModal, CompModalText } from "./CompConfirmModal";
 
 const log = logger("EndCompetitionModal");

@@ -7,7 +7,7 @@ import { logger } from "@/core/logger/logger";
 import { VStack } from "@/kit/layout/Box";
 
 import { competitionPath } from "../competitionRoutes";
-import { useOneCallAtATime } from "../useOneCallAtATime";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { CompConfirmModal, CompModalText } from "./CompConfirmModal";
 
 const log = logger("RestartModals");
