@@ -2,6 +2,8 @@ import Constants, { ExecutionEnvironment } from "expo-constants";
 
 import type { ResolvedAppConfig } from "@/core/config/resolveAppConfig";
 
+import { REPORT_SCRUB_OPTIONS } from "./reportScrub";
+
 /** The only environments whose failures leave the device. */
 export const REPORTING_ENVIRONMENTS = ["production", "staging"];
 
@@ -39,7 +41,10 @@ export function isRunningInSandboxApp(): boolean {
   return Constants.executionEnvironment === ExecutionEnvironment.StoreClient;
 }
 
-/** The error-report client's settings for an environment, without its integrations. */
+/**
+ * The error-report client's settings for an environment, without its integrations. Every
+ * report, trace and breadcrumb passes the scrub, however the SDK is started.
+ */
 export function sentryOptions(appConfig: ResolvedAppConfig, publicSite: string) {
   return {
     enabled: isReportingEnvironment(appConfig.environment),
@@ -53,5 +58,6 @@ export function sentryOptions(appConfig: ResolvedAppConfig, publicSite: string) 
     debug: false,
     enableNativeFramesTracking: !isRunningInSandboxApp(),
     tracePropagationTargets: tracePropagationTargets(appConfig.apiEndpoint, publicSite),
+    ...REPORT_SCRUB_OPTIONS,
   };
 }
