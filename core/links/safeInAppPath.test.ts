@@ -29,10 +29,14 @@ describe("safeInAppPath", () => {
     expect(safeInAppPath(value, "test")).toBe(safe ? value : "/");
   });
 
-  it("logs what it refuses, with where it came from", () => {
-    safeInAppPath("https://evil.example", "notification");
+  it.each([
+    ["https://evil.example", '"https://evil.example"'],
+    ["https://kovalo.example/l/secret-slug?token=secret", '"https://kovalo.example/l/[shortlink]"'],
+    ["/l//secret-slug", '"/l/[shortlink]"'],
+  ])("logs what it refuses by route, with where it came from: %s", (value, shown) => {
+    safeInAppPath(value, "notification");
     expect(console.warn).toHaveBeenCalledWith(
-      '(safeInAppPath): refused path from notification: "https://evil.example"',
+      `(safeInAppPath): refused path from notification: ${shown}`,
     );
   });
 });

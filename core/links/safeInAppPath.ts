@@ -1,4 +1,5 @@
 import { logger } from "@/core/logger/logger";
+import { reportedAddress } from "@/core/routing/reportedPath";
 
 const log = logger("safeInAppPath");
 
@@ -26,7 +27,9 @@ export function isSafeInAppPath(value: unknown): value is string {
  */
 export function safeInAppPath(value: unknown, source: string): string {
   if (isSafeInAppPath(value)) return value;
-  const shown = typeof value === "string" ? JSON.stringify(value.slice(0, 200)) : typeof value;
+  // The refused text is outside input too: its query or slug may be a credential.
+  const shown =
+    typeof value === "string" ? JSON.stringify(reportedAddress(value.slice(0, 200))) : typeof value;
   log.warn("refused path from %s: %s", source, shown);
   return FALLBACK_IN_APP_PATH;
 }

@@ -1,4 +1,5 @@
 import { logger } from "@/core/logger/logger";
+import { reportedAddress } from "@/core/routing/reportedPath";
 
 const log = logger("notifications");
 
@@ -86,11 +87,11 @@ export function badgeCountOf(data: NotificationData | undefined): number {
   return Number.isNaN(fromBody) ? 0 : fromBody;
 }
 
-/** What a log line may say about a notification: never its text. */
+/** What a log line may say about a notification: never its text, its url by route only. */
 export function describeForLog(id: string | null | undefined, data: NotificationData | undefined) {
   return {
     id: id ?? null,
-    url: typeof data?.url === "string" ? data.url : null,
+    url: typeof data?.url === "string" ? reportedAddress(data.url) : null,
     category: typeof data?.category === "string" ? data.category : null,
   };
 }

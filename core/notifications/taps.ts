@@ -5,6 +5,7 @@ import {
 
 import { safeInAppPath } from "@/core/links/safeInAppPath";
 import { logger } from "@/core/logger/logger";
+import { reportedAddress } from "@/core/routing/reportedPath";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 
@@ -23,7 +24,7 @@ export function followNotification(notification: ReceivedNotification, push: Nav
   const data = readNotificationData(notification.request.content);
   if (data?.url == null || data.url === "") return;
   const path = safeInAppPath(data.url, "notification");
-  log.info("redirecting to %s", path);
+  log.info("redirecting to %s", reportedAddress(path));
   push(path);
 }
 

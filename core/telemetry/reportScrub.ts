@@ -1,36 +1,20 @@
 import type { Breadcrumb, ErrorEvent, Event, TransactionEvent } from "@sentry/react-native";
 
-import { routeTemplate } from "@/core/routing/reportedPath";
+import { reportedAddress } from "@/core/routing/reportedPath";
 
 // Error reports leave the device with whatever addresses the SDK gathered: the page's address,
 // its referrer, navigation, fetch and XHR breadcrumbs, span names. A short link's slug and a
 // sign-in ticket ride in those addresses, so every one is cut to its route template here.
 
-// A scheme, an authority, then the path; the query and fragment are what is left.
-const ADDRESS = /^([a-z][a-z0-9+.-]*:)?(\/\/[^/?#]*)?([^?#]*)/i;
-const WEB_SCHEME = /^https?:$/i;
 // Addresses and paths with a query inside free text (messages, exception values).
 const ADDRESS_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
 const PATH_IN_TEXT = /(^|[\s"'(=`])(\/[^\s"'()<>`]*)/g;
 
-/** An address or path as reports may carry it: the route template, without query or fragment. */
-export function scrubAddress(address: string): string {
-  const [, scheme = "", authority = "", path = ""] = ADDRESS.exec(address.trim()) ?? [];
-  const host = authority.replace(/^\/\/[^@]*@/, "//");
-  if (!scheme || WEB_SCHEME.test(scheme)) return scheme + host + (path && routeTemplate(path));
-  // Other schemes without an authority (mailto:, tel:) say nothing reports need past the scheme.
-  if (!authority) return scheme;
-  // The app's own links ("kovalo://l/<slug>") carry the first path segment where a web
-  // address has its host.
-  const inAppPath = `/${(host.slice(2) + path).replace(/^\/+/, "")}`;
-  return `${scheme}//${routeTemplate(inAppPath).slice(1)}`;
-}
-
 /** Free text with every address in it scrubbed. */
 export function scrubText(text: string): string {
   return text
-    .replace(ADDRESS_IN_TEXT, (address) => scrubAddress(address))
-    .replace(PATH_IN_TEXT, (_, before: string, path: string) => before + scrubAddress(path));
+    .replace(ADDRESS_IN_TEXT, (address) => reportedAddress(address))
+    .replace(PATH_IN_TEXT, (_, before: string, path: string) => before + reportedAddress(path));
 }
 
 function scrubValue(value: unknown): unknown {
@@ -48,7 +32,7 @@ function scrubData<T extends Record<string, unknown>>(data: T | undefined): T | 
     if (QUERY_FIELDS.includes(key)) continue;
     scrubbed[key] =
       ADDRESS_FIELDS.includes(key) && typeof value === "string"
-        ? scrubAddress(value)
+        ? reportedAddress(value)
         : scrubValue(value);
   }
   return scrubbed as T;
@@ -74,7 +58,7 @@ function scrubHeaders(headers: Record<string, string> | undefined) {
       .filter(([name]) => name.toLowerCase() !== "cookie")
       .map(([name, value]) => [
         name,
-        name.toLowerCase() === "referer" ? scrubAddress(value) : value,
+        name.toLowerCase() === "referer" ? reportedAddress(value) : value,
       ]),
   );
 }
@@ -89,7 +73,7 @@ function scrubEventFields<T extends Event>(event: T): T {
       ? {
           request: {
             ...request,
-            url: request.url === undefined ? undefined : scrubAddress(request.url),
+            url: request.url === undefined ? undefined : reportedAddress(request.url),
             query_string: undefined,
             cookies: undefined,
             headers: scrubHeaders(request.headers),

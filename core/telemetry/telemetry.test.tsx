@@ -1,7 +1,10 @@
 import { act, screen, waitFor } from "expo-router/testing-library";
 import { router } from "expo-router";
+import type { ReactNode } from "react";
 import { Text } from "react-native";
 
+import { ShortlinkScreen } from "@/core/links/ShortlinkScreen";
+import { handleNotification } from "@/core/notifications/foreground";
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
@@ -21,8 +24,14 @@ import { ordered, pick, pickPattern, toBooleans } from "./records";
 import { resetAnalyticsIdentity } from "./resetAnalyticsIdentity";
 import { resetSentryForTests } from "./SentryConfigurator";
 
+const mockTapListeners = new Set<(response: unknown) => void>();
 jest.mock("expo-notifications", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").notificationsModule(),
+  jest.requireActual("@/test/jest/mocks/deviceModules").notificationsModule({
+    addNotificationResponseReceivedListener: (listener: (response: unknown) => void) => {
+      mockTapListeners.add(listener);
+      return { remove: () => mockTapListeners.delete(listener) };
+    },
+  }),
 );
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
@@ -64,8 +73,8 @@ const routes = {
   "l/[shortlink]": () => <Text>short link</Text>,
 };
 
-function renderAt(initialUrl = "/home") {
-  return renderShell(routes, { initialUrl, apiEndpoint: server.url });
+function renderAt(initialUrl = "/home", routeTable: Record<string, () => ReactNode> = routes) {
+  return renderShell(routeTable, { initialUrl, apiEndpoint: server.url });
 }
 
 describe("analytics", () => {
@@ -117,7 +126,7 @@ describe("analytics", () => {
     expect(screens).toEqual(["/home", "/search/map", "/l/[shortlink]", "/search/map"]);
   });
 
-  it("a short link opened over the running app leaks its slug nowhere", async () => {
+  it("a short link and a notification opened over the running app leak the slug nowhere", async () => {
     // Remote logging on, towards an address that takes nothing: the attempts are what count.
     const manifest = getTestManifest()!;
     setTestManifest({
@@ -130,11 +139,40 @@ describe("analytics", () => {
     const printed = (["debug", "info", "warn", "error", "log"] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => {}),
     );
-    renderAt("/home");
+    // The real short-link screen: the server knows no such slug, so it leaves for the start.
+    renderAt("/home", {
+      ...routes,
+      "l/[shortlink]": ShortlinkScreen,
+      index: () => <Text>start</Text>,
+    });
     await screen.findByText("home");
     act(() => router.push("/l/secret-slug"));
-    await screen.findByText("short link");
-    await waitFor(() => expect(sentryFake.tags.pathname).toBe("/l/[shortlink]"));
+    await screen.findByText("start");
+
+    // A notification to the same link arrives while the app is open, and is tapped.
+    const notification = {
+      request: { identifier: "n-1", content: { title: "Join", data: { url: "/l/secret-slug" } } },
+    };
+    await handleNotification(notification);
+    expect(mockTapListeners.size).toBe(1);
+    act(() => mockTapListeners.forEach((tapped) => tapped({ notification })));
+    await waitFor(() =>
+      expect(
+        server.api.requests
+          .flatMap((request) => request.procedures)
+          .filter((name) => name === "misc.resolveShortlinkForUser"),
+      ).toHaveLength(2),
+    );
+    await screen.findByText("start");
+    const logged = printed.flatMap((spy) => spy.mock.calls.map((call) => String(call[0])));
+    for (const line of [
+      "(notifications): notification received in foreground",
+      "(notifications): foreground notification tapped",
+      "(notifications): redirecting to /l/[shortlink]",
+      "(pages/l/[shortlink]): processing shortlink",
+    ]) {
+      expect(logged).toContainEqual(expect.stringContaining(line));
+    }
 
     const everything = JSON.stringify({
       printed: printed.map((spy) => spy.mock.calls),
