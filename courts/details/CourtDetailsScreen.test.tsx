@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
-import { Text } from "react-native";
+import { Linking, Text } from "react-native";
 
 import { callsOf, serverAccount, signIn, spyOnAlerts } from "@/account/payments/testing";
 import { renderCourtPage } from "@/courts/page/courtPageTestSupport";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
-import { GREEN_LAKE_PATH, LAURELHURST_PATH } from "@/test/fixtures/courts";
+import { fixtureCourts, GREEN_LAKE_PATH, LAURELHURST_PATH } from "@/test/fixtures/courts";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 const server = setUpServerTests({ quiet: ["debug", "info", "warn"] });
@@ -36,6 +36,39 @@ describe("the court details tab", () => {
     expect(
       await screen.findByText("Connect with 12 players at this location", {}, { timeout: 5000 }),
     ).toBeTruthy();
+  });
+
+  it.each<[string, string, string | null]>([
+    [
+      "https://greenlake.kovalo.test/pickleball",
+      "greenlake.kovalo.test",
+      "https://greenlake.kovalo.test/pickleball",
+    ],
+    ["http://greenlake.kovalo.test", "greenlake.kovalo.test", "http://greenlake.kovalo.test"],
+    [
+      "www.greenlake.kovalo.test/play",
+      "greenlake.kovalo.test",
+      "https://www.greenlake.kovalo.test/play",
+    ],
+    ["javascript:alert(1)", "javascript", null],
+    ["intent://scan/#Intent;scheme=zxing;end", "scan", null],
+    ["kovalo://auth/login-with-ticket?token=ticket", "auth", null],
+  ])("shows the web site %s as %s and opens %s", async (url, shown, opened) => {
+    const court = fixtureCourts().find((entry) => entry.path === GREEN_LAKE_PATH)!;
+    server.api.override("courts.get", () => ({ ...court, url }));
+    // jest-expo's Linking is a mock already: spying hands back that mock, calls and all.
+    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+    await openDetails();
+    expect(screen.getByText(shown)).toBeTruthy();
+    const row = screen.queryByRole("button", { name: shown });
+    if (opened) {
+      fireEvent.press(row!);
+      expect(openURL).toHaveBeenCalledWith(opened);
+    } else {
+      expect(row).toBeNull();
+      fireEvent.press(screen.getByText(shown));
+      expect(openURL).not.toHaveBeenCalled();
+    }
   });
 
   it("sends a visitor to sign-in from the follow row, storing no return path", async () => {

@@ -14,19 +14,25 @@ import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { telAddress, type FeatureGroup } from "./courtFeatures";
+import { courtSiteToOpen } from "./courtSite";
 
 const log = logger("courts/details");
 const SCALE = 1.5;
 
-function Info({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
+/** One contact row; without `onPress` it only shows its text. */
+function Info({ icon, text, onPress }: { icon: string; text: string; onPress?: () => void }) {
+  const row = (
+    <HStack align="center" gap={theme.spacing.md}>
+      <FontAwesome name={icon as "phone"} size={24} color={theme.colors.primary} aria-hidden />
+      <KvText weight="semibold" size="lg" wrap maxFontSizeMultiplier={SCALE}>
+        {text}
+      </KvText>
+    </HStack>
+  );
+  if (!onPress) return row;
   return (
     <KvPressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress}>
-      <HStack align="center" gap={theme.spacing.md}>
-        <FontAwesome name={icon as "phone"} size={24} color={theme.colors.primary} aria-hidden />
-        <KvText weight="semibold" size="lg" wrap maxFontSizeMultiplier={SCALE}>
-          {text}
-        </KvText>
-      </HStack>
+      {row}
     </KvPressable>
   );
 }
@@ -49,10 +55,16 @@ export function CourtContactRows({ court }: { court: Court }) {
           onPress={() => open(telAddress(court.phone!))}
         />
       ) : null}
-      {court.url ? (
-        <Info icon="link" text={extractHost(court.url)} onPress={() => open(court.url!)} />
-      ) : null}
+      {court.url ? <CourtSite url={court.url} /> : null}
     </VStack>
+  );
+}
+
+// The site is outside text: only a web address opens, anything else is shown as it is.
+function CourtSite({ url }: { url: string }) {
+  const address = courtSiteToOpen(url);
+  return (
+    <Info icon="link" text={extractHost(url)} onPress={address ? () => open(address) : undefined} />
   );
 }
 
