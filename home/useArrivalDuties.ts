@@ -2,6 +2,7 @@ import { useRouter, type Href } from "expo-router";
 import { useEffect, useRef } from "react";
 
 import { takePostSignInPath } from "@/core/auth/postSignInPath";
+import { safeInAppPath } from "@/core/links/safeInAppPath";
 import { logger } from "@/core/logger/logger";
 import { clearStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
@@ -16,9 +17,11 @@ const RETURN_PREFIXES = ["/courts", "/groups", "/sessions", "/search", "/account
 // The stored path stays out of the logs beyond its route: a query may carry a token.
 const withoutQuery = (path: string) => path.split(/[?#]/, 1)[0];
 
-/** The kept path when it may be opened, else null. */
+/** The kept path when it may be opened, else null: stored text passes the in-app path guard. */
 export function returnPathToOpen(path: string): string | null {
-  return path && RETURN_PREFIXES.some((prefix) => path.startsWith(prefix)) ? path : null;
+  if (!path) return null;
+  const guarded = safeInAppPath(path, "post sign-in path");
+  return RETURN_PREFIXES.some((prefix) => guarded.startsWith(prefix)) ? guarded : null;
 }
 
 /**
