@@ -7,6 +7,7 @@ import { chatOverrides } from "./chatOverrides";
 import { chatReactions } from "./reactionIcons";
 import { sendingChannels } from "./sendingChannels";
 import type { ChatChannel } from "./useChatChannel";
+import { useMessagePress } from "./useMessagePress";
 
 export type KvChannelProps = Omit<ChannelProps, "channel"> & {
   channel: ChatChannel;
@@ -20,6 +21,7 @@ export type KvChannelProps = Omit<ChannelProps, "channel"> & {
 export function KvChannel({ channel, children, ...settings }: KvChannelProps) {
   const { messageId } = useLocalSearchParams<{ messageId?: string }>();
   const channelId = channel.id ?? "";
+  const onPressMessage = useMessagePress();
 
   // The composer starts from the stored draft, and every change through it keeps the draft.
   useEffect(() => {
@@ -41,6 +43,7 @@ export function KvChannel({ channel, children, ...settings }: KvChannelProps) {
         hasCommands={false}
         threadList={false}
         supportedReactions={chatReactions}
+        onPressMessage={onPressMessage}
         {...(messageId
           ? { messageId: String(messageId), initialScrollToFirstUnreadMessage: false }
           : { initialScrollToFirstUnreadMessage: true })}
