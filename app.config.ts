@@ -67,11 +67,27 @@ const PURPOSE = {
     "Kovalo uses the camera so you can take court, group and profile pictures and share pictures in chat.",
   photos:
     "Kovalo opens your photo library so you can pick court, group and profile pictures and share pictures in chat.",
+  // The permission rows of the account area ask for it; no screen records sound or video.
   microphone:
-    "Kovalo uses the microphone only for the sound of a video you record to share in chat. It never records sound on its own.",
+    "Kovalo asks for the microphone only when you press Open beside Microphone Access on its Permissions page. No part of Kovalo records sound.",
   contacts:
     "Kovalo reads your address book only when you choose friends from it to invite to a session.",
 };
+
+/** Each iOS purpose string the native projects must carry, exactly as written here. */
+export const IOS_PURPOSE_STRINGS: Record<string, string> = {
+  NSCameraUsageDescription: PURPOSE.camera,
+  NSContactsUsageDescription: PURPOSE.contacts,
+  NSLocationWhenInUseUsageDescription: PURPOSE.location,
+  NSMicrophoneUsageDescription: PURPOSE.microphone,
+  NSPhotoLibraryUsageDescription: PURPOSE.photos,
+};
+
+/**
+ * iOS background modes: the background notification task needs "remote-notification"; the
+ * task manager's plugin adds "fetch", which no task uses.
+ */
+export const IOS_BACKGROUND_MODES = ["remote-notification"];
 
 // Asked for by plugins or libraries but used by no screen. SYSTEM_ALERT_WINDOW stays in
 // development builds (their debug manifest adds it for the developer menu).
@@ -132,7 +148,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ["expo-font", FONT_PLUGIN_OPTIONS],
       // The token cache needs no biometric unlock.
       ["expo-secure-store", { faceIDPermission: false }],
-      "expo-notifications",
+      ["expo-notifications", { enableBackgroundRemoteNotifications: true }],
       [
         "expo-camera",
         { cameraPermission: PURPOSE.camera, microphonePermission: PURPOSE.microphone },
@@ -168,6 +184,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         "@stripe/stripe-react-native",
         { merchantIdentifier: "merchant.com.kovalo.mobile", enableGooglePay: true },
       ],
+      // Last, so no other plugin's mode stays.
+      ["./plugins/withIosBackgroundModes", { modes: IOS_BACKGROUND_MODES }],
     ],
     experiments: { typedRoutes: false },
     extra: {

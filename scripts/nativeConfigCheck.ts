@@ -3,11 +3,14 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } f
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import rules from "./nativeConfig/allowed.json";
+import { IOS_BACKGROUND_MODES, IOS_PURPOSE_STRINGS } from "../app.config";
+
+import allowed from "./nativeConfig/allowed.json";
 import { nativeConfigFaults } from "./nativeConfig/checks";
 
 // Prebuilds both native projects into a scratch folder (never this tree) and checks what app
-// review and users see: purpose strings, Android permissions, the URL scheme, the identifiers.
+// review and users see: purpose strings (each exactly as app.config.ts writes it), background
+// modes, Android permissions, the URL scheme, the identifiers.
 const root = path.resolve(__dirname, "..");
 const scratch = mkdtempSync(path.join(tmpdir(), "kovalo-prebuild-"));
 
@@ -17,7 +20,7 @@ function fail(message: string): never {
 }
 
 try {
-  for (const entry of ["app.config.ts", "package.json", "assets", "public"]) {
+  for (const entry of ["app.config.ts", "package.json", "assets", "public", "plugins"]) {
     cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
   }
   symlinkSync(path.join(root, "node_modules"), path.join(scratch, "node_modules"), "dir");
@@ -48,11 +51,15 @@ try {
       androidManifest: read("android", "app", "src", "main", "AndroidManifest.xml"),
       appGradle: read("android", "app", "build.gradle"),
     },
-    rules,
+    {
+      ...allowed,
+      iosPurposeStrings: IOS_PURPOSE_STRINGS,
+      iosBackgroundModes: IOS_BACKGROUND_MODES,
+    },
   );
   if (faults.length > 0) fail(`\n  ${faults.join("\n  ")}`);
   console.log(
-    "native config check: purpose strings, permissions, scheme and identifiers are in order",
+    "native config check: purpose strings, background modes, permissions, scheme and identifiers are in order",
   );
 } finally {
   rmSync(scratch, { recursive: true, force: true });

@@ -2,13 +2,15 @@ import { nativeConfigFaults, requestedPermissions, type NativeFiles } from "./ch
 
 const rules = {
   androidPermissions: ["android.permission.CAMERA"],
-  iosPurposeStrings: ["NSCameraUsageDescription"],
+  iosPurposeStrings: { NSCameraUsageDescription: "Kovalo takes court pictures." },
+  iosBackgroundModes: ["remote-notification"],
   scheme: "kovalo",
   bundleIdentifier: "com.kovalo.mobile",
 };
 
-const plist = (entries: string) =>
-  `<dict>${entries}<key>CFBundleURLSchemes</key><array><string>kovalo</string></array></dict>`;
+const MODES = "<key>UIBackgroundModes</key><array><string>remote-notification</string></array>";
+const plist = (entries: string, modes = MODES) =>
+  `<dict>${entries}${modes}<key>CFBundleURLSchemes</key><array><string>kovalo</string></array></dict>`;
 const manifest = (permissions: string) =>
   `<manifest>${permissions}<data android:scheme="kovalo"/></manifest>`;
 
@@ -59,6 +61,49 @@ describe("nativeConfigFaults", () => {
       },
       "android.permission.WRITE_CONTACTS is asked for but not allowed",
     ],
+    [
+      "a vague purpose string",
+      {
+        infoPlist: plist(
+          "<key>NSCameraUsageDescription</key><string>Kovalo needs the camera.</string>",
+        ),
+      },
+      'NSCameraUsageDescription is not the text of app.config.ts ("Kovalo needs the camera.")',
+    ],
+    [
+      "a purpose string with a typo",
+      {
+        infoPlist: plist(
+          "<key>NSCameraUsageDescription</key><string>Kovalo takes curt pictures.</string>",
+        ),
+      },
+      "NSCameraUsageDescription is not the text of app.config.ts",
+    ],
+    [
+      "a missing purpose string",
+      { infoPlist: plist("") },
+      "iOS: NSCameraUsageDescription is missing",
+    ],
+    [
+      "a background mode nothing uses",
+      {
+        infoPlist: plist(
+          "<key>NSCameraUsageDescription</key><string>Kovalo takes court pictures.</string>",
+          "<key>UIBackgroundModes</key><array><string>fetch</string><string>remote-notification</string></array>",
+        ),
+      },
+      'iOS: background mode "fetch" is asked for but not used',
+    ],
+    [
+      "a missing background mode",
+      {
+        infoPlist: plist(
+          "<key>NSCameraUsageDescription</key><string>Kovalo takes court pictures.</string>",
+          "",
+        ),
+      },
+      'iOS: background mode "remote-notification" is missing',
+    ],
     ["a missing URL scheme", { infoPlist: "<dict></dict>" }, 'iOS: URL scheme "kovalo" is missing'],
     [
       "a missing bundle identifier",
@@ -74,6 +119,20 @@ describe("nativeConfigFaults", () => {
     const faults = nativeConfigFaults({ ...sound, ...change }, rules);
     expect(faults).toEqual(expect.arrayContaining([expect.stringContaining(fault)]));
   });
+});
+
+it("reads a purpose string's escaped characters as the text they stand for", () => {
+  const apostrophe = {
+    ...rules,
+    iosPurposeStrings: { NSCameraUsageDescription: "Kovalo's & yours" },
+  };
+  const files = {
+    ...sound,
+    infoPlist: plist(
+      "<key>NSCameraUsageDescription</key><string>Kovalo&apos;s &amp; yours</string>",
+    ),
+  };
+  expect(nativeConfigFaults(files, apostrophe)).toEqual([]);
 });
 
 describe("requestedPermissions", () => {
