@@ -57,7 +57,7 @@ describe("scrubBreadcrumb", () => {
   });
 });
 
-it("scrubs an error report's page, referrer, cookies, message, exception and breadcrumbs", () => {
+it("scrubs an error report's page, referrer, cookies, message, exception, extra data, tags and breadcrumbs", () => {
   const event: ErrorEvent = {
     type: undefined,
     message: "failed on /l/secret",
@@ -68,6 +68,8 @@ it("scrubs an error report's page, referrer, cookies, message, exception and bre
       headers: { Referer: "https://a.example/l/secret", Cookie: "secret", "User-Agent": "Agent" },
     },
     exception: { values: [{ type: "Error", value: "no page /l/secret" }] },
+    extra: { path: "/l/secret", count: 2 },
+    tags: { screen: "https://a.example/auth/login-with-ticket?token=secret" },
     breadcrumbs: [
       { category: "console", message: "secret" },
       { category: "navigation", data: { from: "/l/secret", to: "/home" } },
@@ -82,6 +84,8 @@ it("scrubs an error report's page, referrer, cookies, message, exception and bre
       headers: { Referer: "https://a.example/l/[shortlink]", "User-Agent": "Agent" },
     },
     exception: { values: [{ value: "no page /l/[shortlink]" }] },
+    extra: { path: "/l/[shortlink]", count: 2 },
+    tags: { screen: "https://a.example/auth/login-with-ticket" },
     breadcrumbs: [{ category: "navigation", data: { from: "/l/[shortlink]", to: "/home" } }],
   });
 });

@@ -63,10 +63,20 @@ function scrubHeaders(headers: Record<string, string> | undefined) {
   );
 }
 
+// Extra data and tags are the app's own; a text among them is scrubbed like any other.
+function scrubTexts<T extends Record<string, unknown>>(values: T | undefined): T | undefined {
+  if (!values) return values;
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, scrubValue(value)]),
+  ) as T;
+}
+
 function scrubEventFields<T extends Event>(event: T): T {
   const { request } = event;
   return {
     ...event,
+    ...(event.extra ? { extra: scrubTexts(event.extra) } : {}),
+    ...(event.tags ? { tags: scrubTexts(event.tags) } : {}),
     ...(event.message !== undefined ? { message: scrubText(event.message) } : {}),
     ...(event.transaction !== undefined ? { transaction: scrubText(event.transaction) } : {}),
     ...(request
