@@ -20,6 +20,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { analytics, setAnalyticsClient } from "./analyticsClient";
 import { resetAppOpenedForTests } from "./PostHogConfigurator";
+import { scrubBreadcrumb, scrubErrorEvent, scrubTransactionEvent } from "./reportScrub";
 import { ordered, pick, pickPattern, toBooleans } from "./records";
 import { resetAnalyticsIdentity } from "./resetAnalyticsIdentity";
 import { resetSentryForTests } from "./SentryConfigurator";
@@ -247,7 +248,7 @@ describe("error reports", () => {
   });
 
   it.each(["production", "staging"])(
-    "start in %s with tracing and the user's id",
+    "start in %s with tracing, the user's id and the scrub of every report",
     async (environment) => {
       chooseEnvironment(environment);
       authController.signInFixtureUser();
@@ -263,6 +264,9 @@ describe("error reports", () => {
         attachStacktrace: true,
         debug: false,
         tracePropagationTargets: ["localhost", /^\//, /kovalo\.example/, server.url],
+        beforeSend: scrubErrorEvent,
+        beforeSendTransaction: scrubTransactionEvent,
+        beforeBreadcrumb: scrubBreadcrumb,
       });
       const { integrations } = sentryFake.initOptions as { integrations: { name: string }[] };
       expect(integrations.map((integration) => integration.name)).toEqual([
