@@ -101,7 +101,12 @@ it("scrubs a trace's name, its spans' names and addresses and its own data", () 
         trace_id: "t",
         start_timestamp: 0,
         description: "GET https://api.example/l/secret?token=secret",
-        data: { url: "https://api.example/l/secret?token=secret", "http.query": "token=secret" },
+        data: {
+          url: "https://api.example/l/secret?token=secret",
+          "url.full": "https://api.example/l/secret?token=secret",
+          "url.query": "token=secret",
+          "http.query": "token=secret",
+        },
       },
     ],
   };
@@ -113,7 +118,10 @@ it("scrubs a trace's name, its spans' names and addresses and its own data", () 
     spans: [
       {
         description: "GET https://api.example/l/[shortlink]",
-        data: { url: "https://api.example/l/[shortlink]" },
+        data: {
+          url: "https://api.example/l/[shortlink]",
+          "url.full": "https://api.example/l/[shortlink]",
+        },
       },
     ],
   });

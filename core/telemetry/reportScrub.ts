@@ -22,8 +22,8 @@ function scrubValue(value: unknown): unknown {
 }
 
 // Breadcrumb data fields that hold an address, and those that hold a query or fragment alone.
-const ADDRESS_FIELDS = ["url", "from", "to", "http.url"];
-const QUERY_FIELDS = ["http.query", "http.fragment", "arguments"];
+const ADDRESS_FIELDS = ["url", "from", "to", "http.url", "url.full", "url.path", "http.route"];
+const QUERY_FIELDS = ["http.query", "http.fragment", "url.query", "url.fragment"];
 
 function scrubData<T extends Record<string, unknown>>(data: T | undefined): T | undefined {
   if (!data) return data;
