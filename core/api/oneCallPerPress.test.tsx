@@ -116,6 +116,18 @@ const ACTIONS: {
       buttons?.find((item) => item.text === "Refund")?.onPress?.();
     },
   },
+  {
+    action: "e-mailing a session's players",
+    procedure: "sessions.sendSessionInstanceEmail",
+    open: async () => {
+      renderInstance(server, `/sessions/${DUPR_DETAIL}/players`);
+      fireEvent.press(await screen.findByRole("button", { name: "Email Confirmed Players" }));
+      fireEvent.changeText(await screen.findByLabelText("Subject"), "Courts moved");
+      fireEvent.changeText(screen.getByLabelText("Message"), "We play on courts 5 and 6.");
+      await waitFor(() => expect(button("Send Email")).toBeEnabled());
+    },
+    press: () => fireEvent.press(button("Send Email")),
+  },
 ];
 
 describe("two presses in the same frame", () => {
