@@ -6,6 +6,7 @@ import { useRouter, type Href } from "expo-router";
 import { memo, type ComponentProps } from "react";
 import { ActivityIndicator } from "react-native";
 
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { formatSkillLevelRange } from "@/domain/skillLevels";
 import { StatusButton } from "@/kit/buttons/StatusButton";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
@@ -146,6 +147,8 @@ function CardButtons({
   openTab,
 }: ButtonsProps) {
   const { accept, refuse } = useGroupInvitationAnswer();
+  // One answer at a time: a second press, or the other answer, waits for the first.
+  const once = useOneCallAtATime();
   const mute = useGroupChatMute(id, onChatInvalidated);
 
   if (mute.isBusy)
@@ -164,7 +167,7 @@ function CardButtons({
           color={theme.colors.greenDark}
           center
           containerProps={{ flex: 1 }}
-          onPress={() => accept.mutate({ groupId: id })}
+          onPress={() => once(() => accept.mutateAsync({ groupId: id }), id)}
         />
         <StatusButton
           title="Decline"
@@ -173,7 +176,7 @@ function CardButtons({
           color={theme.colors.redDark}
           center
           containerProps={{ flex: 1 }}
-          onPress={() => refuse.mutate({ groupId: id })}
+          onPress={() => once(() => refuse.mutateAsync({ groupId: id }), id)}
         />
       </HStack>
     );

@@ -4,6 +4,7 @@ import { usePathname } from "expo-router";
 import type { ReactNode } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import type { Session } from "@/core/api/records/session";
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
@@ -164,6 +165,7 @@ function PaymentModalBody({
   const { isSignedIn, signIn } = useKvAuth();
   const pathname = usePathname();
   const { guest, paid } = usePayLinkMutations(instanceId);
+  const once = useOneCallAtATime();
 
   const isPaid = status.paymentState === "paid";
   const guestDue = status.paymentState === "pending-guest";
@@ -173,16 +175,13 @@ function PaymentModalBody({
 
   const toggleGuest = () => {
     if (!isSignedIn) return signIn(pathname);
-    guest.mutate({ instanceId, action: status.isBringingGuest ? "remove" : "add" });
+    const action = status.isBringingGuest ? "remove" : "add";
+    once(() => guest.mutateAsync({ instanceId, action }), "guest");
   };
   const markPaid = () => {
     if (!isSignedIn) return signIn(pathname);
-    paid.mutate({
-      hasPaid: true,
-      hasPaidForGuest: status.isBringingGuest,
-      instanceId,
-      memberId: null,
-    });
+    const input = { hasPaid: true, hasPaidForGuest: status.isBringingGuest, instanceId };
+    once(() => paid.mutateAsync({ ...input, memberId: null }), "paid");
   };
 
   return (

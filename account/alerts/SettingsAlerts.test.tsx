@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import MultiSlider from "@ptomasroos/react-native-multi-slider";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { setUpServerTests } from "@/test/jest/serverTests";
@@ -185,6 +186,35 @@ describe("session alerts", () => {
       ]),
     );
     expect(isChecked("Pease Park Pickleball")).toBe(false);
+  });
+
+  it("saves a released skill range, reads the user again, and puts the saved range back after a refusal", async () => {
+    const alerts = spyOnAlerts();
+    await openAlerts();
+    const slider = () => screen.UNSAFE_getByType(MultiSlider);
+    const release = (values: [number, number]) =>
+      act(() => {
+        slider().props.onValuesChange(values);
+        slider().props.onValuesChangeFinish(values);
+      });
+    const reads = callsOf(server, "user.alertSettings").length;
+    release([3.5, 4.5]);
+    await waitFor(() =>
+      expect(callsOf(server, "user.updateAlertSettings")).toEqual([
+        { type: "skill-level", skillLevelMin: 3.5, skillLevelMax: 4.5 },
+      ]),
+    );
+    await waitFor(() =>
+      expect(callsOf(server, "user.alertSettings").length).toBeGreaterThan(reads),
+    );
+    expect(settings().alertSettings.skillLevel).toEqual([3.5, 4.5]);
+
+    captureErrors();
+    server.api.fail("user.updateAlertSettings", { code: "INTERNAL_SERVER_ERROR", message: "no" });
+    release([2, 5]);
+    expect(slider().props.values).toEqual([2, 5]);
+    await waitFor(() => expect(alerts.shown()).toHaveLength(1));
+    expect(slider().props.values).toEqual([3.5, 4.5]);
   });
 
   it("shows a chosen distance at once, and the earlier one after a refusal", async () => {

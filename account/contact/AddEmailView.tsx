@@ -1,5 +1,6 @@
 import { useState } from "react";
 
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { useUser } from "@/core/auth/clerk";
 import { logger } from "@/core/logger/logger";
@@ -30,6 +31,9 @@ export function AddEmailView({ handleCancel }: { handleCancel: () => void }) {
   const [typed, setTyped] = useState("");
   const [error, setError] = useState("");
   const [created, setCreated] = useState<CreatedAddress | null>(null);
+  const [isCreating, setCreating] = useState(false);
+  // The address is created and mailed once, however quickly Continue is pressed again.
+  const once = useOneCallAtATime();
   // An e-mailed link cannot open a bare path: it needs the site's address.
   const redirectUrl = `${siteUrl.replace(/\/+$/, "")}/`;
 
@@ -47,6 +51,7 @@ export function AddEmailView({ handleCancel }: { handleCancel: () => void }) {
     }
     setError("");
     setCreated(null);
+    setCreating(true);
     try {
       const address = await user.createEmailAddress({ email: typed });
       setCreated(address);
@@ -54,6 +59,8 @@ export function AddEmailView({ handleCancel }: { handleCancel: () => void }) {
     } catch (failure) {
       log.error("error adding email address: %s", addEmailErrorText(failure));
       setError(addEmailErrorText(failure));
+    } finally {
+      setCreating(false);
     }
   };
 
@@ -86,7 +93,11 @@ export function AddEmailView({ handleCancel }: { handleCancel: () => void }) {
       <KvText>An email containing a verification link will be sent to this email address.</KvText>
       <HStack gap={theme.spacing.md} justify="flex-end" align="center">
         <KvButton variant="link" title="Cancel" onPress={handleCancel} />
-        <KvButton title="Continue" onPress={() => void onContinue()} />
+        <KvButton
+          title="Continue"
+          isLoading={isCreating}
+          onPress={() => once(onContinue, "create")}
+        />
       </HStack>
       {error ? (
         <KvText color={theme.colors.redDark} center>

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { ScrollView } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useUser } from "@/core/auth/clerk";
 import { extractClerkErrors } from "@/core/auth/extractClerkErrors";
 import { logger } from "@/core/logger/logger";
@@ -46,6 +47,8 @@ function PhoneNumberFlow({ onClose }: { onClose: () => void }) {
   const [busy, setBusy] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [pending, setPending] = useState<PendingNumber | null>(null);
+  // The number is created and texted once, however quickly Continue is pressed again.
+  const once = useOneCallAtATime();
 
   // Numbers and codes stay out of the log: only the error's text goes there.
   const onContinue = async (typed: string) => {
@@ -116,7 +119,7 @@ function PhoneNumberFlow({ onClose }: { onClose: () => void }) {
         <CreatePhoneNumberView
           agreeSMSNotifications={agreed}
           toggleSMSNotification={() => setAgreed((value) => !value)}
-          onPressContinue={(typed) => void onContinue(typed)}
+          onPressContinue={(typed) => once(() => onContinue(typed), "create")}
           isLoading={busy}
         />
       )}

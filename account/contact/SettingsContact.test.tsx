@@ -100,6 +100,18 @@ describe("adding an address", () => {
     expect(errors.mock.calls.flat().join(" ")).toContain("error adding email address");
   });
 
+  it("creates and mails the address once for two quick presses of Continue", async () => {
+    signInWithContacts();
+    await openContact();
+    fireEvent.press(screen.getByRole("button", { name: "Add Another" }));
+    fireEvent.changeText(screen.getByLabelText("New email address"), "new@kovalo.test");
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    expect(await screen.findByText("Verification link")).toBeTruthy();
+    expect(authCalls("user.createEmail")).toHaveLength(1);
+    expect(authCalls("user.prepare")).toHaveLength(1);
+  });
+
   it("sends a link that opens the site, and lets a resend wait a minute", async () => {
     signInWithContacts();
     await openContact();
@@ -189,6 +201,17 @@ describe("adding a phone number", () => {
     expect(await screen.findByText("(404) 555-0123")).toBeTruthy();
     // Only the fixture's unverified address is left unverified.
     expect(screen.getAllByText("Unverified")).toHaveLength(1);
+  });
+
+  it("creates and texts the number once for two quick presses of Continue", async () => {
+    const field = await openPhoneForm();
+    fireEvent.changeText(field, "(404) 555-0123");
+    fireEvent.press(screen.getByRole("checkbox", { name: "I agree to receive SMS notifications" }));
+    fireEvent.press(continueButton());
+    fireEvent.press(continueButton());
+    expect(await screen.findByText("Verify Your Phone Number")).toBeTruthy();
+    expect(callsOf(server, "user.setSMSConsent")).toHaveLength(1);
+    expect(authCalls("user.createPhone")).toHaveLength(1);
   });
 
   it("forgets a pending number and the consent when closed", async () => {

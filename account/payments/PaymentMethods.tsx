@@ -3,6 +3,7 @@ import { PaymentSheetError, useStripe } from "@stripe/stripe-react-native";
 import { Fragment, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import type { StripePaymentMethod } from "@/core/api/records/stripePaymentMethod";
 import { useAppConfig } from "@/core/config/useAppConfig";
@@ -35,6 +36,8 @@ export function PaymentMethods() {
     onError: (error) => showAlert("Error", extractApiError(error)),
   });
   const [isAdding, setIsAdding] = useState(false);
+  // Each call to the payment service goes once, however quickly its button is pressed again.
+  const once = useOneCallAtATime();
 
   if (methods.isPending) return <KvSpinner />;
 
@@ -81,7 +84,14 @@ export function PaymentMethods() {
       "Are you sure you want to set this as your default payment method?",
       [
         { text: "Cancel", style: "cancel" },
-        { text: "OK", onPress: () => setDefault.mutate({ paymentMethodId: method.id }) },
+        {
+          text: "OK",
+          onPress: () =>
+            once(
+              () => setDefault.mutateAsync({ paymentMethodId: method.id }),
+              `default:${method.id}`,
+            ),
+        },
       ],
     );
 
@@ -91,7 +101,8 @@ export function PaymentMethods() {
       {
         text: "Delete",
         style: "destructive",
-        onPress: () => remove.mutate({ paymentMethodId: method.id }),
+        onPress: () =>
+          once(() => remove.mutateAsync({ paymentMethodId: method.id }), `delete:${method.id}`),
       },
     ]);
 
@@ -117,7 +128,7 @@ export function PaymentMethods() {
         color={theme.colors.clay[900]}
         rightIcon={<Feather name="plus-circle" />}
         isLoading={isAdding}
-        onPress={() => void handleAddPaymentMethod()}
+        onPress={() => once(handleAddPaymentMethod, "add")}
       />
     </VStack>
   );

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import { SUPPORT_EMAIL } from "@/core/config/emailSettings";
 import { useProfile } from "@/core/auth/useProfile";
@@ -54,6 +55,8 @@ export function StripeConnectCard() {
   });
   const [isLinking, setIsLinking] = useState(false);
   const unlink = apiClient.stripe.unlinkConnectAccount.useMutation();
+  // Each call to the payment service goes once, however quickly its button is pressed again.
+  const once = useOneCallAtATime();
   const howPaymentsWork = useDisclosure();
 
   const state = connectCardState({
@@ -89,12 +92,12 @@ export function StripeConnectCard() {
       howPaymentsWork.onOpen();
       return;
     }
-    void openOnboarding();
+    once(openOnboarding, "onboarding");
   };
 
   const handleHowPaymentsWorkSuccess = () => {
     howPaymentsWork.onClose();
-    void openOnboarding();
+    once(openOnboarding, "onboarding");
   };
 
   const handleUnlink = async () => {
@@ -115,7 +118,7 @@ export function StripeConnectCard() {
         SUPPORT_EMAIL(),
       [
         { text: "Cancel", style: "cancel" },
-        { text: "Unlink", onPress: () => void handleUnlink() },
+        { text: "Unlink", onPress: () => once(handleUnlink, "unlink") },
       ],
     );
 
@@ -194,7 +197,7 @@ export function StripeConnectCard() {
                 title="Cancel"
                 {...neutral}
                 isLoading={unlink.isPending}
-                onPress={() => void handleUnlink()}
+                onPress={() => once(handleUnlink, "unlink")}
               />
             </Box>
             <Box flex={1}>

@@ -1,5 +1,6 @@
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { logger } from "@/core/logger/logger";
 import { showAlert } from "@/kit/alerts/alerts";
@@ -17,6 +18,7 @@ type DeleteAccountCardProps = { isOpen: boolean; onClose: () => void };
 /** The last word before the account and its data are deleted. */
 export function DeleteAccountCard({ isOpen, onClose }: DeleteAccountCardProps) {
   const { signOut } = useKvAuth();
+  const once = useOneCallAtATime();
   const deletion = apiClient.user.delete.useMutation({
     onSuccess: () => {
       onClose();
@@ -44,7 +46,7 @@ export function DeleteAccountCard({ isOpen, onClose }: DeleteAccountCardProps) {
         title="Yes, delete my account"
         outline
         isLoading={deletion.isPending}
-        onPress={() => deletion.mutate()}
+        onPress={() => once(() => deletion.mutateAsync(), "delete")}
       />
     </KvModal>
   );

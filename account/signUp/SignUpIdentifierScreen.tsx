@@ -10,6 +10,7 @@ import { useClerk } from "@/core/auth/clerk";
 import { logger } from "@/core/logger/logger";
 import { ArrowButton } from "@/kit/buttons/ArrowButton";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
+import { KvError } from "@/kit/feedback/KvError";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { InputWithError } from "@/kit/forms/InputWithError";
 import { HStack, VStack } from "@/kit/layout/Box";
@@ -60,6 +61,16 @@ export function SignUpIdentifierScreen() {
   const config = consent.config;
   const ready = email.isLoaded && config !== undefined && !consent.isLoading;
   if (ready && !formShown) setFormShown(true);
+  // Without a configuration the form cannot be built: a failed read offers another.
+  if (!config && consent.loadError && !consent.isLoading)
+    return (
+      <KvError
+        title="We couldn't load the terms"
+        message={consent.loadError}
+        ctaButtonText="Try Again"
+        ctaButtonOnPress={consent.retry}
+      />
+    );
   if (!(formShown || ready) || !config) return <KvSpinner />;
 
   if (email.isVerifying) {

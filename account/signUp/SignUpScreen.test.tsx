@@ -103,6 +103,20 @@ describe("the sign-up form", () => {
     ]);
   });
 
+  it("offers Try Again while the consent configuration cannot be read, and goes on once it can", async () => {
+    setExpiringStorageItem(StorageKey.AcceptedTerms, true, "1h");
+    server.api.fail("misc.getConsentConfig", { code: "INTERNAL_SERVER_ERROR", message: "down" });
+    renderSignUp(server, "/sign-up/identifier");
+    expect(
+      await screen.findByText("We couldn't load the terms", {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    const reads = inputsFor(server, "misc.getConsentConfig").length;
+    server.api.override("misc.getConsentConfig", () => structuredClone(consentConfigs.termsOptIn));
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    await screen.findByText("Create Your Account", {}, { timeout: 10_000 });
+    expect(inputsFor(server, "misc.getConsentConfig").length).toBeGreaterThan(reads);
+  });
+
   it("asks no newsletter answer when the question is hidden", async () => {
     server.api.override("misc.getConsentConfig", () => ({
       ...consentConfigs.termsOptIn,

@@ -2,6 +2,7 @@ import { skipToken } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import { logger } from "@/core/logger/logger";
 import { singleParam } from "@/core/routing/singleParam";
@@ -19,11 +20,12 @@ export function Availability() {
   const slug = singleParam(params.competitionSlug);
   const utils = apiClient.useUtils();
   const status = apiClient.competitions.getMyActiveStatus.useQuery(slug ? { slug } : skipToken);
+  const once = useOneCallAtATime();
   const change = apiClient.competitions.setMyActiveStatus.useMutation({
-    // The switch shows what the server says: it turns once the new status has been read.
-    onSuccess: (_data, input) => {
-      void utils.competitions.getMyActiveStatus.invalidate({ slug: input.slug });
-    },
+    // The switch shows what the server says: it turns, and takes presses again, once the new
+    // status has been read.
+    onSuccess: (_data, input) =>
+      utils.competitions.getMyActiveStatus.invalidate({ slug: input.slug }),
     // The switch keeps the last value read and can be pressed again.
     onError: (error) => log.warn("changing availability failed: %s", extractApiError(error)),
   });
@@ -32,8 +34,8 @@ export function Availability() {
   const isActive = status.data?.isActive === true;
 
   const onPress = (next: boolean) => {
-    if (!slug || !isKnown || change.isPending) return;
-    change.mutate({ slug, isActive: next });
+    if (!slug || !isKnown) return;
+    once(() => change.mutateAsync({ slug, isActive: next }), slug);
   };
 
   return (

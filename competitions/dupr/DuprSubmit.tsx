@@ -4,6 +4,7 @@ import { Redirect, useLocalSearchParams, useRouter } from "expo-router";
 import { memo, useCallback, useMemo, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import type { CompetitionGame, CompetitionPlayer } from "@/core/api/records/competition";
 import { useKvAuth } from "@/core/auth/AuthContext";
@@ -208,6 +209,7 @@ export function DuprSubmit() {
   const options = useMemo(() => duprClubOptions(getDuprClubId(), clubs.data), [clubs.data]);
   const shownClub = options.find((option) => option.value === chosenClub) ?? options[0];
 
+  const once = useOneCallAtATime();
   const submit = apiClient.competitions.submitToDupr.useMutation({
     onSuccess: async () => {
       await utils.competitions.invalidate();
@@ -257,11 +259,12 @@ export function DuprSubmit() {
       );
       return;
     }
-    submit.mutate({
+    const input = {
       id: competition.id,
       games: selection,
       clubId: clubIdToSend(chosenClub, options),
-    });
+    };
+    once(() => submit.mutateAsync(input), competition.id);
   };
 
   const header = (

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import { logger } from "@/core/logger/logger";
 import { showAlert } from "@/kit/alerts/alerts";
@@ -45,6 +46,7 @@ export function LinkedWidget({ duprId }: { duprId: string }) {
   const levels = apiClient.user.allSkillLevels.useQuery();
   const refresh = useDuprAccountCall("refresh");
   const unlink = useDuprAccountCall("unlink");
+  const once = useOneCallAtATime();
 
   const confirmUnlink = () =>
     showAlert(
@@ -52,7 +54,11 @@ export function LinkedWidget({ duprId }: { duprId: string }) {
       "Unlinking your DUPR account will prevent you from joining future DUPR sessions, uploading scores or displaying your DUPR rating.",
       [
         { text: "Cancel", style: "cancel" },
-        { text: "Unlink", style: "destructive", onPress: () => unlink.mutate() },
+        {
+          text: "Unlink",
+          style: "destructive",
+          onPress: () => once(() => unlink.mutateAsync(), "unlink"),
+        },
       ],
     );
 
@@ -95,7 +101,7 @@ export function LinkedWidget({ duprId }: { duprId: string }) {
           </KvPressable>
         </HStack>
         <KvPressable
-          onPress={refresh.isPending ? undefined : () => refresh.mutate()}
+          onPress={() => once(() => refresh.mutateAsync(), "refresh")}
           accessibilityRole="button"
           accessibilityLabel="Refresh DUPR rating"
           aria-busy={refresh.isPending}

@@ -1,5 +1,6 @@
 import type { CompetitionRound } from "@/core/api/records/competition";
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 
 import { AdminButton } from "./AdminSection";
 import { randomScores } from "./matchupsModel";
@@ -13,6 +14,7 @@ type RandomScoresButtonProps = {
 /** Staff tool: random scores for every game of the current round. */
 export function RandomScoresButton({ competitionId, rounds }: RandomScoresButtonProps) {
   const utils = apiClient.useUtils();
+  const once = useOneCallAtATime();
   const fill = apiClient.competitions.updateManyScoresForTesting.useMutation({
     onSuccess: () => utils.competitions.get.invalidate(),
   });
@@ -20,7 +22,7 @@ export function RandomScoresButton({ competitionId, rounds }: RandomScoresButton
     if (!competitionId || !rounds) return;
     const scores = randomScores(rounds);
     // A failure is not reported: the scores stay as they were.
-    if (scores.length) fill.mutate({ id: competitionId, scores });
+    if (scores.length) once(() => fill.mutateAsync({ id: competitionId, scores }), competitionId);
   };
   return <AdminButton title="Fill in random scores" onPress={onPress} />;
 }

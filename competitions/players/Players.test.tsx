@@ -211,6 +211,33 @@ describe("who may stay", () => {
   });
 });
 
+describe("a player in the wide layout", () => {
+  beforeEach(() => {
+    jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
+    holdScreen(Orientation.LANDSCAPE_LEFT);
+  });
+
+  it("keeps a typed score when play stops counting as under way", async () => {
+    changeServerCompetition(server, PLAYER_COMPETITION, { rounds: [competitionRound("started")] });
+    renderCompetition(server, `/competitions/${PLAYER_COMPETITION}?tab=matchups`);
+    const [first] = await screen.findAllByRole("button", { name: "Add Score" });
+    fireEvent.press(first);
+    fireEvent.changeText(await screen.findByLabelText("Team 1 score"), "11");
+    // The organiser ends round 1 on another device; the next poll brings it.
+    changeServerCompetition(server, PLAYER_COMPETITION, { rounds: [competitionRound("finished")] });
+    const reads = inputsOf(server, "competitions.get").length;
+    await waitFor(
+      () => expect(inputsOf(server, "competitions.get").length).toBeGreaterThan(reads),
+      {
+        timeout: 8000,
+      },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen).toHaveSearchParams(expect.objectContaining({ tab: "matchups" }));
+    expect(screen.getByLabelText("Team 1 score").props.value).toBe("11");
+  });
+});
+
 describe("who may stay, while reads are out", () => {
   it("keeps an owner whose status is still loading on the tab", async () => {
     const release = server.api.hold("sessions.myStatus_v5");

@@ -93,10 +93,12 @@ export function Players() {
       router.replace("/" as Href);
       return;
     }
-    // In the wide view this tab also stands under the matchups: no need to go there again.
-    if (!isTurnedAway || redirected.current || shownTab === target) return;
+    // Decided once per visit. In the wide view this tab also stands under the matchups and the
+    // DUPR review: a viewer there stays, so a typed score is never swept away by a later poll.
+    if (!isTurnedAway || redirected.current) return;
     redirected.current = true;
-    router.replace(competitionPath(slug, target));
+    const onPlayersTab = !shownTab || shownTab === "players";
+    if (onPlayersTab && shownTab !== target) router.replace(competitionPath(slug, target));
   }, [isLoaded, isSignedIn, isTurnedAway, shownTab, target, slug, router]);
 
   // The not-started notice, once per event every 5 minutes.

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from "react";
 import { ActivityIndicator } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import type { CompetitionFormatValue } from "@/domain/competition";
 import { HStack, VStack } from "@/kit/layout/Box";
@@ -102,6 +103,7 @@ export function SeedingButtons({
   onAddPlayer: () => void;
 }) {
   const utils = apiClient.useUtils();
+  const once = useOneCallAtATime();
   // The server decides the order; the list shows it when the refreshed record comes.
   const sort = apiClient.competitions.sortPlayersByRating.useMutation({
     onSuccess: async () => {
@@ -127,7 +129,7 @@ export function SeedingButtons({
         isPending={sort.isPending}
         // A failure shows nothing: the list keeps the server's order.
         onPress={() => {
-          if (competitionId) sort.mutate({ id: competitionId });
+          if (competitionId) once(() => sort.mutateAsync({ id: competitionId }), competitionId);
         }}
       />
     </HStack>

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { newCompetitionPlayer } from "@/core/api/records/competition";
 import { testEmailDomain } from "@/core/config/emailSettings";
 import { INVITATION_TYPES } from "@/domain/invitations";
@@ -71,6 +72,7 @@ export function useTestPlayers({ instanceId, save, playerCount }: TestPlayersInp
     [instanceId, addOne, playerCount],
   );
 
+  const once = useOneCallAtATime();
   const addDupr = apiClient.admin.addTestDuprUsersToSession.useMutation({
     onSuccess: () => {
       void utils.sessions.invalidate();
@@ -78,8 +80,8 @@ export function useTestPlayers({ instanceId, save, playerCount }: TestPlayersInp
     },
   });
   const addDuprUsers = useCallback(() => {
-    if (instanceId) addDupr.mutate({ instanceId });
-  }, [instanceId, addDupr]);
+    if (instanceId) once(() => addDupr.mutateAsync({ instanceId }), instanceId);
+  }, [instanceId, addDupr, once]);
 
   return { addTestPlayers, addDuprUsers };
 }

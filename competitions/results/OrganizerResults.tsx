@@ -4,6 +4,7 @@ import { DateTime } from "luxon";
 import type { ReactNode } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import type { Competition } from "@/core/api/records/competition";
 import { singleParam } from "@/core/routing/singleParam";
@@ -48,6 +49,7 @@ function DoneBox({ title, when, mark }: DoneBoxProps) {
 }
 
 function EmailResultsButton({ competitionId }: { competitionId: string }) {
+  const once = useOneCallAtATime();
   const email = apiClient.competitions.emailResults.useMutation({
     onSuccess: () => storeResultsEmailMarker(competitionId),
     onError: (failure) =>
@@ -58,7 +60,7 @@ function EmailResultsButton({ competitionId }: { competitionId: string }) {
   });
   return (
     <KvPressable
-      onPress={email.isPending ? undefined : () => email.mutate({ id: competitionId })}
+      onPress={() => once(() => email.mutateAsync({ id: competitionId }), competitionId)}
       accessibilityRole="button"
       accessibilityLabel="Email me the results"
       aria-busy={email.isPending}

@@ -204,10 +204,10 @@ describe("saving", () => {
     await openScore();
     expect(screen.getByText("Court 1 - Game 1")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Did Not Play" }));
-    await waitFor(() =>
-      expect(screen.getByRole("button", { name: "Did Not Play" })).toBeDisabled(),
-    );
     fireEvent.press(screen.getByRole("button", { name: "Did Not Play" }));
+    await waitFor(() =>
+      expect(inputsOf(server, "competitions.markGameAsDidNotPlay")).toHaveLength(1),
+    );
     answer();
     await waitForClosed();
     expect(inputsOf(server, "competitions.markGameAsDidNotPlay")).toHaveLength(1);

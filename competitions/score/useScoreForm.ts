@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from "react";
 import { Keyboard, type TextInput } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import type { CompetitionPlayer } from "@/core/api/records/competition";
 import { resizeCdnImage } from "@/domain/pictures";
 
@@ -70,21 +71,18 @@ export function useScoreForm({ competitionId, roundIndex, gameIndex, onSave }: S
     onSuccess: refreshThenSave,
   });
 
+  const once = useOneCallAtATime();
   const { kept } = entry;
   const canSave = canSaveScores(kept);
   const hasScore = areScoresValid(kept[0], kept[1]);
   const save = () => {
     if (!canSave) return;
-    update.mutate({
-      id: competitionId,
-      roundIndex,
-      gameIndex,
-      score: [Number(kept[0]), Number(kept[1])],
-    });
+    const score: [number, number] = [Number(kept[0]), Number(kept[1])];
+    once(() => update.mutateAsync({ id: competitionId, roundIndex, gameIndex, score }), "save");
   };
   const markDidNotPlay = () => {
     if (hasScore) return;
-    didNotPlay.mutate({ id: competitionId, roundIndex, gameIndex });
+    once(() => didNotPlay.mutateAsync({ id: competitionId, roundIndex, gameIndex }), "mark");
   };
 
   const players = record?.state.players;

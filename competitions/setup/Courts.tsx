@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 
 import { kvPluralLite } from "@/domain/plural";
 import { IconButton } from "@/kit/buttons/IconButton";
@@ -62,6 +62,9 @@ function CourtsEditor({ pollingPause }: Pick<ReturnType<typeof useCompetition>, 
   };
   const onMinus = () => {
     const next = working.slice(0, -1);
+    // The removed row's typed text goes with it; the other rows keep theirs.
+    const removed = next.length;
+    setTyped(({ [removed]: _gone, ...kept }) => kept);
     setWorking(next);
     send(next);
   };
@@ -75,6 +78,12 @@ function CourtsEditor({ pollingPause }: Pick<ReturnType<typeof useCompetition>, 
   const onLeave = () => {
     if (working.length > 0 && !sameCourts(working, recordCourts)) send(working);
   };
+
+  // Closing the section or the panel with a name typed and not sent counts as leaving it.
+  const onClose = useEffectEvent(() => {
+    if (unsent.current.size > 0) onLeave();
+  });
+  useEffect(() => () => onClose(), []);
 
   const canMinus = canRemoveLastCourt(working, competition.state.rounds);
   return (

@@ -154,6 +154,47 @@ describe("courts editor", () => {
     expect(courtCalls()[0].courts[0]).toEqual(court("Centre"));
   });
 
+  it("drops a removed court's typed name only; the other rows keep theirs", async () => {
+    await openEditor(POPCORN_COMPETITION);
+    fireEvent.changeText(screen.getByLabelText("Court 1 Name"), "West");
+    fireEvent.changeText(screen.getByLabelText("Court 2 Name"), "North");
+    press("Remove a court");
+    await waitFor(() => expect(courtCalls()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText("Court 2 Name")).not.toBeOnTheScreen());
+    press("Add a court");
+    await waitFor(() => expect(courtCalls()).toHaveLength(2));
+    expect(courtCalls().map((call) => call.courts)).toEqual([
+      [court("West")],
+      [court("West"), court("Court 2")],
+    ]);
+    await waitFor(() => expect(screen.getByLabelText("Court 2 Name").props.value).toBe("Court 2"));
+    expect(screen.getByLabelText("Court 1 Name").props.value).toBe("West");
+  });
+
+  it("sends a typed name that was not sent yet when the section closes", async () => {
+    await openEditor(POPCORN_COMPETITION);
+    fireEvent.changeText(screen.getByLabelText("Court 2 Name"), "North");
+    press("Close Format & Courts");
+    await waitFor(() => expect(courtCalls()).toHaveLength(1));
+    expect(courtCalls()[0].courts).toEqual([court("Court 1"), court("North")]);
+    await waitFor(() =>
+      expect(serverCompetition(server, POPCORN_COMPETITION).state.courts[1]).toEqual(
+        court("North"),
+      ),
+    );
+  });
+
+  it("sends nothing when the section closes with every name sent", async () => {
+    await openEditor(POPCORN_COMPETITION);
+    const first = screen.getByLabelText("Court 1 Name");
+    fireEvent.changeText(first, "Centre");
+    fireEvent(first, "blur");
+    await waitFor(() => expect(courtCalls()).toHaveLength(1));
+    press("Close Format & Courts");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(courtCalls()).toHaveLength(1);
+  });
+
   it("holds the poll while it shows, and lets go once closed", async () => {
     await openEditor(POPCORN_COMPETITION, { fakeTimers: true });
     const before = slugReads(POPCORN_COMPETITION).length;

@@ -12,6 +12,7 @@ import {
   createQueryClient,
   QUERY_RETRY_LIMIT,
   retryQuery,
+  retryQueryUpTo,
   wireQueryEnvironment,
 } from "./queryDefaults";
 
@@ -48,6 +49,13 @@ describe("retrying failed reads", () => {
     const error = await failureOf(code);
     expect(answeredStatus(error)).toBe(status);
     expect(retryQuery(0, error)).toBe(retried);
+  });
+
+  it("a read with its own limit stops there and still never retries a refusal", async () => {
+    const once = retryQueryUpTo(1);
+    const serverFailure = await failureOf("INTERNAL_SERVER_ERROR");
+    expect([once(0, serverFailure), once(1, serverFailure)]).toEqual([true, false]);
+    expect(once(0, await failureOf("NOT_FOUND"))).toBe(false);
   });
 
   it("a call that got no answer is tried again, up to the limit", async () => {

@@ -14,14 +14,20 @@ export function answeredStatus(error: unknown): number | undefined {
 }
 
 /**
- * A refusal (4xx: not found, not signed in, not allowed, bad input) is the same on every try,
- * so only failures without such an answer are tried again.
+ * Tries a read again up to `limit` times. A refusal (4xx: not found, not signed in, not
+ * allowed, bad input) is the same on every try, so only failures without such an answer are
+ * tried again.
  */
-export function retryQuery(failureCount: number, error: unknown): boolean {
-  const status = answeredStatus(error);
-  if (status !== undefined && status >= 400 && status < 500) return false;
-  return failureCount < QUERY_RETRY_LIMIT;
+export function retryQueryUpTo(limit: number) {
+  return (failureCount: number, error: unknown): boolean => {
+    const status = answeredStatus(error);
+    if (status !== undefined && status >= 400 && status < 500) return false;
+    return failureCount < limit;
+  };
 }
+
+/** The app's default for every read. */
+export const retryQuery = retryQueryUpTo(QUERY_RETRY_LIMIT);
 
 /**
  * How long a read counts as fresh. Within it, a screen opened again or a second reader of the

@@ -26,6 +26,10 @@ export function useStripe() {
   return sheet;
 }
 
+export async function handleURLCallback(_url: string) {
+  return false;
+}
+
 export const initPaymentSheet = sheet.initPaymentSheet;
 export const presentPaymentSheet = sheet.presentPaymentSheet;
 

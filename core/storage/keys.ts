@@ -26,6 +26,7 @@ export enum StorageKey {
   MapMode = "mapMode",
   MapVisibleBounds = "mapVisibleBounds",
   NewsletterOptIn = "newsletterOptIn",
+  PendingCardPayment = "pendingCardPayment",
   PostSignInPath = "postSignInPath",
   RequestPostAuthHandler = "requestPostAuthHandler",
   SessionCreationDefaults = "sessionCreationDefaults",

@@ -22,7 +22,7 @@ describe("StorageKey", () => {
         member === "DeviceID" ? "deviceId" : member[0].toLowerCase() + member.slice(1);
       expect(key).toBe(expected);
     }
-    expect(Object.keys(StorageKey)).toHaveLength(34);
+    expect(Object.keys(StorageKey)).toHaveLength(35);
   });
 });
 

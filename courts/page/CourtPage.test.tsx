@@ -134,6 +134,20 @@ describe("court header", () => {
     expect(screen.getByTestId("court-tabs")).toBeTruthy();
   });
 
+  it("tries a failed court read exactly once more", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    server.api.fail("courts.get", { code: "INTERNAL_SERVER_ERROR", message: "Database away" });
+    renderCourtPage(server, `${GREEN_LAKE_PATH}/details`);
+    const pageReads = () =>
+      inputsOf(server, "courts.get").filter((input) => "slug" in (input as object));
+    await waitFor(() => expect(pageReads()).toHaveLength(2), { timeout: 5000 });
+    expect(pageReads()[1]).toEqual(GREEN_LAKE_INPUT);
+    // The default would try again after 2 s and 4 s more.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(pageReads()).toHaveLength(2);
+    for (const [line] of error.mock.calls) expect(String(line)).toContain("Database away");
+  });
+
   it("keeps the tabs on the page's own path while the court cannot be read", async () => {
     // The details tab shows the failure, and the error view reports it.
     const error = jest.spyOn(console, "error").mockImplementation(() => {});

@@ -2,6 +2,7 @@ import { keepPreviousData } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 
 import { apiClient } from "@/core/api/apiClient";
+import { retryQueryUpTo } from "@/core/api/queryDefaults";
 
 const text = (value: string | string[] | undefined) =>
   (Array.isArray(value) ? value[0] : value) ?? "";
@@ -37,6 +38,8 @@ export function useCourtPage({ keepPrevious = false }: { keepPrevious?: boolean 
   const input = useCourtPageInput();
   return apiClient.courts.get.useQuery(input, {
     staleTime: COURT_STALE_TIME,
+    // The page tries once more, then shows its error view.
+    retry: retryQueryUpTo(1),
     placeholderData: keepPrevious ? keepPreviousData : undefined,
   });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Linking } from "react-native";
 
 import { spyOnAlerts } from "@/account/payments/testing";
@@ -58,6 +58,28 @@ describe("the court edit wizard", () => {
     server.api.fail("courts.get", { code: "INTERNAL_SERVER_ERROR", message: "Court read down" });
     await renderWizard(server, EDIT_URL);
     expect(await screen.findByText("Error loading court")).toBeTruthy();
+  });
+
+  it("keeps the wizard and what was typed when the court's re-read fails", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    const { queryClient } = await renderWizard(server, EDIT_URL);
+    expect(await screen.findByText("Name and Location")).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText("Name"), "Lakeshore North");
+    server.api.fail("courts.get", { code: "INTERNAL_SERVER_ERROR", message: "Court read down" });
+    const reads = sent(server, "courts.get").length;
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(sent(server, "courts.get").length).toBeGreaterThan(reads));
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .some((query) => query.state.status === "error"),
+      ).toBe(true),
+    );
+    expect(screen.queryByText("Error loading court")).toBeNull();
+    expect(screen.getByText("Name and Location")).toBeTruthy();
+    expect(screen.getByLabelText("Name").props.value).toBe("Lakeshore North");
   });
 
   it("starts from the court: Next at once, its own address no duplicate, typing keeps it", async () => {

@@ -27,14 +27,17 @@ export function CourtEditScreen() {
   const courtId = singleParam(useLocalSearchParams<{ courtId?: string }>().courtId);
   const court = apiClient.courts.get.useQuery({ id: courtId }, { enabled: !!courtId });
 
-  if (!courtId || isNotFound(court.error)) return <KvError title="Court not found" />;
+  if (!courtId) return <KvError title="Court not found" />;
+  // A failed re-read keeps the wizard and what was typed; the error views are for a first read.
+  if (court.data)
+    return (
+      <FixedSafeAreaView>
+        <CourtUpdateWizard court={court.data} />
+      </FixedSafeAreaView>
+    );
+  if (isNotFound(court.error)) return <KvError title="Court not found" />;
   if (court.error) return <KvError title="Error loading court" message={court.error} />;
   if (court.isLoading) return <KvSpinner message="Loading court..." />;
   // An answer without a court is a court the server does not know.
-  if (!court.data) return <KvError title="Court not found" />;
-  return (
-    <FixedSafeAreaView>
-      <CourtUpdateWizard court={court.data} />
-    </FixedSafeAreaView>
-  );
+  return <KvError title="Court not found" />;
 }

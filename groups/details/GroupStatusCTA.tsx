@@ -3,6 +3,7 @@ import { usePathname } from "expo-router";
 import type { ReactElement } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { logger } from "@/core/logger/logger";
 import { useAppReview } from "@/core/review/useAppReview";
@@ -35,8 +36,11 @@ export function GroupStatusCTA({ groupId }: { groupId: string }) {
       log.error("error joining group: %s", text);
       showAlert(`An error occurred. Please try again.\n\n${text}`);
     },
-    onSettled: () => void refresh(),
+    // Under way until the standing has been read again: no button is offered on the old one.
+    onSettled: () => refresh(),
   };
+  // One step at a time: a second press, or the other answer, waits for the first to settle.
+  const once = useOneCallAtATime();
   const join = apiClient.groups.join.useMutation({
     ...options,
     onSuccess: () => maybeAskForAppReviewAfterDelay(),
@@ -49,9 +53,9 @@ export function GroupStatusCTA({ groupId }: { groupId: string }) {
   const data = status.data;
   if (status.isLoading || !data?.status || data.isMember) return null;
 
-  const act = (mutate: (input: { groupId: string }) => void) => () => {
+  const act = (mutate: (input: { groupId: string }) => Promise<unknown>) => () => {
     if (!isSignedIn) signIn(pathname);
-    else mutate({ groupId });
+    else once(() => mutate({ groupId }), groupId);
   };
 
   let panel: { bg: string; line: string; lineColor?: string; buttons: ButtonSpec[] } | null = null;
@@ -64,13 +68,13 @@ export function GroupStatusCTA({ groupId }: { groupId: string }) {
           title: "Join Group",
           icon: <Feather name="check" />,
           color: "greenDark",
-          run: act(accept.mutate),
+          run: act(accept.mutateAsync),
         },
         {
           title: "No Thanks",
           icon: <Feather name="x" />,
           color: "redDark",
-          run: act(refuse.mutate),
+          run: act(refuse.mutateAsync),
         },
       ],
     };
@@ -84,7 +88,7 @@ export function GroupStatusCTA({ groupId }: { groupId: string }) {
           title: "Join Now",
           icon: <Feather name="user-plus" />,
           color: "teal",
-          run: act(join.mutate),
+          run: act(join.mutateAsync),
         },
       ],
     };
@@ -97,7 +101,7 @@ export function GroupStatusCTA({ groupId }: { groupId: string }) {
           title: "Request to Join",
           icon: <Feather name="send" />,
           color: "clay",
-          run: act(join.mutate),
+          run: act(join.mutateAsync),
         },
       ],
     };
@@ -111,7 +115,7 @@ export function GroupStatusCTA({ groupId }: { groupId: string }) {
           title: "Cancel Request",
           icon: <Feather name="x" />,
           color: "redDark",
-          run: act(leave.mutate),
+          run: act(leave.mutateAsync),
         },
       ],
     };

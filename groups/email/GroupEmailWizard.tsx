@@ -1,4 +1,5 @@
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { emailOutcomeAlerts, MemberEmailForm } from "@/kit/forms/MemberEmailForm";
 import { useCloseOrGoBack } from "@/kit/overlays/useCloseOrGoBack";
 
@@ -7,6 +8,7 @@ const alerts = emailOutcomeAlerts("group members");
 /** An admin's e-mail to the group's members. */
 export function GroupEmailWizard({ groupId }: { groupId: string }) {
   const goBack = useCloseOrGoBack();
+  const once = useOneCallAtATime();
   const send = apiClient.groups.sendGroupEmail.useMutation({
     onSuccess: (reply) => {
       alerts.sent(reply);
@@ -19,7 +21,7 @@ export function GroupEmailWizard({ groupId }: { groupId: string }) {
       subtitle="Email group members"
       chatName="group chat"
       isSending={send.isPending}
-      onSend={(values) => send.mutate({ groupId, ...values })}
+      onSend={(values) => once(() => send.mutateAsync({ groupId, ...values }), groupId)}
       onClose={goBack}
     />
   );

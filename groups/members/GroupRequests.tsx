@@ -2,6 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { useMemo, useRef, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import type { GroupPerson } from "@/core/api/records/group";
 import { formatSkillLevel } from "@/domain/skillLevels";
@@ -31,7 +32,13 @@ export function GroupRequests({ groupId, requested }: GroupRequestsProps) {
   const approve = apiClient.groups.approveRequest.useMutation(options);
   const reject = apiClient.groups.rejectRequest.useMutation(options);
 
-  const answer = async (action: JoinRequestAction, userId?: string) => {
+  // One answer per request at a time, and one "all" answer at a time.
+  const once = useOneCallAtATime();
+  const answer = (action: JoinRequestAction, userId?: string) => {
+    const single = action === JoinRequestAction.Accept || action === JoinRequestAction.Deny;
+    once(() => answerNow(action, userId), single ? `one:${userId ?? ""}` : "all");
+  };
+  const answerNow = async (action: JoinRequestAction, userId?: string) => {
     const accept = action === JoinRequestAction.Accept || action === JoinRequestAction.AcceptAll;
     const single = action === JoinRequestAction.Accept || action === JoinRequestAction.Deny;
     const ids = single ? [userId ?? ""] : requested.map((request) => request.user.id ?? "");
@@ -65,7 +72,7 @@ export function GroupRequests({ groupId, requested }: GroupRequestsProps) {
                   color={theme.colors.redDark}
                   isDisabled={disabled}
                   accessibilityLabel={`Decline ${user.fullName ?? "request"}`}
-                  onPress={() => void answer(JoinRequestAction.Deny, user.id ?? "")}
+                  onPress={() => answer(JoinRequestAction.Deny, user.id ?? "")}
                 />
                 <IconButton
                   icon={<Feather name="check" />}
@@ -73,7 +80,7 @@ export function GroupRequests({ groupId, requested }: GroupRequestsProps) {
                   color={theme.colors.greenDark}
                   isDisabled={disabled}
                   accessibilityLabel={`Confirm ${user.fullName ?? "request"}`}
-                  onPress={() => void answer(JoinRequestAction.Accept, user.id ?? "")}
+                  onPress={() => answer(JoinRequestAction.Accept, user.id ?? "")}
                 />
               </HStack>
             }
@@ -100,7 +107,7 @@ export function GroupRequests({ groupId, requested }: GroupRequestsProps) {
           color="redDark"
           leftIcon={<Feather name="x" />}
           isLoading={disabled}
-          onPress={() => void answer(JoinRequestAction.DenyAll)}
+          onPress={() => answer(JoinRequestAction.DenyAll)}
         />
         <KvButton
           variant="outline"
@@ -108,7 +115,7 @@ export function GroupRequests({ groupId, requested }: GroupRequestsProps) {
           color="greenDark"
           leftIcon={<Feather name="check" />}
           isLoading={disabled}
-          onPress={() => void answer(JoinRequestAction.AcceptAll)}
+          onPress={() => answer(JoinRequestAction.AcceptAll)}
         />
       </HStack>
       <HStack ph="lg2">

@@ -1,6 +1,7 @@
 import { useMemo } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import { logger } from "@/core/logger/logger";
 import { kvPlural } from "@/domain/plural";
@@ -64,7 +65,9 @@ export function useMemberActions(groupId: string) {
   const { mutate: unassignAdmin } = unassign;
   const { mutate: removeMember } = remove;
   const { mutate: cancelInvites } = cancel;
-  const { mutate: sendReminders } = remind;
+  const { mutateAsync: sendReminders } = remind;
+  // A reminder is mailed once for the same invitations, however quickly it is asked again.
+  const once = useOneCallAtATime();
   const { mutate: leaveGroup } = leave;
 
   // One object for the page's life, so the memoised rows that take it are drawn once.
@@ -84,17 +87,31 @@ export function useMemberActions(groupId: string) {
         else run();
       },
       remindByIds: (ids: string[]) => {
-        if (ids.length > 0) sendReminders({ groupId, sentInvitationIds: ids });
+        if (ids.length > 0)
+          once(() => sendReminders({ groupId, sentInvitationIds: ids }), `ids:${ids.join(",")}`);
       },
       remindByEmails: (emails: string[]) => {
-        if (emails.length > 0) sendReminders({ groupId, sentInvitationEmails: emails });
+        if (emails.length > 0)
+          once(
+            () => sendReminders({ groupId, sentInvitationEmails: emails }),
+            `emails:${emails.join(",")}`,
+          );
       },
       confirmLeave: () =>
         confirm("Leave group", "Are you sure you want to leave this group?", () =>
           leaveGroup({ groupId }),
         ),
     }),
-    [groupId, assignAdmin, unassignAdmin, removeMember, cancelInvites, sendReminders, leaveGroup],
+    [
+      groupId,
+      assignAdmin,
+      unassignAdmin,
+      removeMember,
+      cancelInvites,
+      sendReminders,
+      leaveGroup,
+      once,
+    ],
   );
 }
 

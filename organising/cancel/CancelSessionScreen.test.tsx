@@ -84,6 +84,22 @@ describe("loading", () => {
   });
 });
 
+it.each(["sessions.instance", "sessions.get"])(
+  "keeps the form and the typed note when a re-read of %s fails",
+  async (path) => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    const view = await ready();
+    fireEvent.changeText(noteInput(), "Courts are closed");
+    server.api.fail(path, { code: "INTERNAL_SERVER_ERROR", message: "Database is down" });
+    const reads = inputsOf(server, path).length;
+    await act(() => view.queryClient.invalidateQueries());
+    await waitFor(() => expect(inputsOf(server, path).length).toBeGreaterThan(reads));
+    await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+    expect(screen.queryByText("Error loading session")).toBeNull();
+    expect(noteInput().props.value).toBe("Courts are closed");
+  },
+);
+
 describe("cancelling", () => {
   it("cancels a one-off session alone with an empty note, then opens a fresh Sessions tab", async () => {
     const view = await ready(ONE_OFF_SESSION, { overDetails: true });

@@ -16,7 +16,8 @@ export function CancelSessionScreen() {
   const sessionId = instance.data?.session_id;
   const session = apiClient.sessions.get.useQuery(sessionId ? { id: sessionId } : skipToken);
 
-  const failed = instance.error ?? session.error;
+  // A failed re-read keeps the form and what was typed; the error view is for a first read.
+  const failed = (!instance.data && instance.error) || (!session.data && session.error);
   if (failed) {
     return (
       <FixedSafeAreaView>

@@ -4,6 +4,7 @@ import { FormProvider, useController, useForm, useFormContext } from "react-hook
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import type { Session } from "@/core/api/records/session";
 import type { SessionInstance } from "@/core/api/records/sessionInstance";
 import { logger } from "@/core/logger/logger";
@@ -69,6 +70,8 @@ export function SessionCancelInner({ instance, session }: SessionCancelScreenPro
   const { field: message, fieldState } = useController({ control, name: "message" });
   const { field: cancelAll } = useController({ control, name: "cancelAll" });
   const cancel = useCancelInstance();
+  // The players are told once, however quickly the button is pressed again.
+  const once = useOneCallAtATime();
   const repeats = useMemo(() => sessionRepeats(instance, session), [instance, session]);
   const hasError = Object.keys(formState.errors).length > 0;
 
@@ -135,7 +138,7 @@ export function SessionCancelInner({ instance, session }: SessionCancelScreenPro
           bg={theme.colors.secondary}
           isDisabled={hasError}
           isLoading={formState.isSubmitting}
-          onPress={() => void submit()}
+          onPress={() => once(submit, "cancel")}
         />
       </VStack>
     </WizardLayout>

@@ -11,7 +11,8 @@ import { SessionEditor } from "./SessionEditor";
 export function EditSessionScreen() {
   const { sessionSlug, instanceSlug } = useInstanceRoute();
   const instance = useInstance(sessionSlug, instanceSlug);
-  if (instance.error) {
+  // A failed re-read keeps the editor and what was typed; the error view is for a first read.
+  if (instance.error && !instance.data) {
     return (
       <FixedSafeAreaView>
         <KvError

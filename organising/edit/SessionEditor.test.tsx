@@ -84,6 +84,19 @@ it("shows an error when the instance cannot be read", async () => {
   current = undefined;
 });
 
+it("keeps the editor and what was typed when a re-read of the instance fails", async () => {
+  jest.spyOn(console, "error").mockImplementation(() => {});
+  const view = await ready(instancePathOf(ONE_OFF_SESSION));
+  fireEvent.changeText(screen.getAllByLabelText("Custom title")[0], "Friday mixer");
+  server.api.fail("sessions.instance", { code: "INTERNAL_SERVER_ERROR", message: "Database away" });
+  const reads = inputsOf(server, "sessions.instance").length;
+  await act(() => view.queryClient.invalidateQueries());
+  await waitFor(() => expect(inputsOf(server, "sessions.instance").length).toBeGreaterThan(reads));
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  expect(screen.queryByText("Error loading session")).toBeNull();
+  expect(screen.getAllByLabelText("Custom title")[0].props.value).toBe("Friday mixer");
+});
+
 it("sends a one-off session at once, remembers the court and switches, and returns", async () => {
   await ready(instancePathOf(ONE_OFF_SESSION));
   fireEvent.press(updateButton());

@@ -2,6 +2,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 
 import type { SessionGroupAction } from "@/core/api/contract/sessions";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { kvPlural } from "@/domain/plural";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { Box, HStack } from "@/kit/layout/Box";
@@ -48,6 +49,8 @@ export function GroupInviterFooter({
   const label = useSubmitButtonLabel(state);
   const disabled = useIsSubmitButtonDisabled(state);
   const [sending, setSending] = useState(false);
+  // The changes are sent once, however quickly the button is pressed again.
+  const once = useOneCallAtATime();
   const send = async () => {
     setSending(true);
     try {
@@ -72,7 +75,7 @@ export function GroupInviterFooter({
         title={buttonText ?? label}
         isDisabled={disabled}
         isLoading={isLoading || sending}
-        onPress={() => void send()}
+        onPress={() => once(send, "send")}
       />
     </HStack>
   );

@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useState } from "react";
 
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { kvPlural } from "@/domain/plural";
 import { KvButton } from "@/kit/buttons/KvButton";
 import { Box, HStack } from "@/kit/layout/Box";
@@ -37,6 +38,8 @@ function FooterText({ mode, count }: { mode: PlayerInviterFooterProps["mode"]; c
 export function PlayerInviterFooter({ mode, onSend }: PlayerInviterFooterProps) {
   const { picks } = useAtomValue(playerInviterState);
   const [sending, setSending] = useState(false);
+  // The picks are invited once, however quickly Send is pressed again.
+  const once = useOneCallAtATime();
   const send = async () => {
     setSending(true);
     try {
@@ -61,7 +64,7 @@ export function PlayerInviterFooter({ mode, onSend }: PlayerInviterFooterProps) 
         title="Send"
         disabled={picks.length === 0}
         isLoading={sending}
-        onPress={() => void send()}
+        onPress={() => once(send, "send")}
       />
     </HStack>
   );

@@ -2,9 +2,10 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Image } from "expo-image";
 import { usePathname, useRouter, type Href } from "expo-router";
 import { useAnalytics } from "@/core/telemetry/analyticsClient";
-import { memo, useRef, useState, type ComponentProps, type ReactNode } from "react";
+import { memo, useState, type ComponentProps, type ReactNode } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { DuprBadge } from "@/competitions/dupr/duprPictures";
 import { formatTimeZone, type DateTime } from "@/domain/dates";
 import { resizeCdnImage } from "@/domain/pictures";
@@ -132,25 +133,17 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
   };
 
   // One answer at a time: a second tap must not send a second, or a contradicting, answer.
-  const isAnswering = useRef(false);
-  const answered = () => {
-    isAnswering.current = false;
-  };
-
+  const once = useOneCallAtATime();
   const accept = () => {
-    if (isAnswering.current) return;
     if (props.needsPaymentViaStripe && !isOwner) {
       setPaymentOpen(true);
       return;
     }
-    isAnswering.current = true;
-    join.mutate({ instanceId, action: "join" }, { onSettled: answered });
+    once(() => join.mutateAsync({ instanceId, action: "join" }), "answer");
   };
 
   const decline = () => {
-    if (isAnswering.current) return;
-    isAnswering.current = true;
-    refuse.mutate({ instanceId }, { onSettled: answered });
+    once(() => refuse.mutateAsync({ instanceId }), "answer");
   };
 
   const completePayment = () => {

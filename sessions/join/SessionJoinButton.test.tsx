@@ -301,6 +301,21 @@ describe("joining", () => {
     expect(await screen.findByText("Leave the Waitlist")).toBeTruthy();
   });
 
+  it("sends one join for two quick presses, and stays busy until the re-read has landed", async () => {
+    await openJoin(server, FULL_DETAIL);
+    const join = () => panel().getByRole("button", { name: "Join Waitlist" });
+    const release = server.api.hold("sessions.myStatus_v5");
+    fireEvent.press(join());
+    fireEvent.press(join());
+    await waitFor(() => expect(inputsOf(server, "sessions.updateMember")).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(inputsOf(server, "sessions.updateMember")).toHaveLength(1);
+    expect(screen.queryByText("Leave the Waitlist")).toBeNull();
+    expect(join()).toBeDisabled();
+    release();
+    expect(await screen.findByText("Leave the Waitlist")).toBeTruthy();
+  });
+
   it("sends a signed-out viewer to sign-in with the way back, and sends nothing", async () => {
     authController.reset();
     overrideStatus(server, GUEST_PASS_DETAIL, { state: "can-join" });

@@ -3,6 +3,7 @@ import { useCallback } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useKvAuth } from "@/core/auth/AuthContext";
 
 import { useSessionJoinButton } from "./JoinButtonContext";
@@ -15,6 +16,7 @@ export function useGuestMemberMutation() {
   const pathname = usePathname();
   const refreshStanding = useInstanceStandingRefresh(instanceId);
 
+  const once = useOneCallAtATime();
   const guest = apiClient.sessions.updateGuest.useMutation({
     onError: showApiErrorAlert,
     onSettled: refreshStanding,
@@ -23,9 +25,9 @@ export function useGuestMemberMutation() {
   const trigger = useCallback(
     (args: { action: "add" | "remove" }) => {
       if (!isSignedIn) return signIn(pathname);
-      guest.mutate({ instanceId, action: args.action });
+      once(() => guest.mutateAsync({ instanceId, action: args.action }), instanceId);
     },
-    [isSignedIn, signIn, pathname, guest, instanceId],
+    [isSignedIn, signIn, pathname, guest, instanceId, once],
   );
 
   return { trigger, isMutating: guest.isPending };

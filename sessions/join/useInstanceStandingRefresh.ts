@@ -8,10 +8,15 @@ import { apiClient } from "@/core/api/apiClient";
  */
 export function useInstanceStandingRefresh(instanceId: string) {
   const utils = apiClient.useUtils();
-  return useCallback(() => {
-    void utils.user.profile_v2.invalidate();
-    void utils.user.sessions_v2.invalidate();
-    void utils.sessions.instance.invalidate({ id: instanceId });
-    void utils.sessions.myStatus_v5.invalidate({ instanceId });
-  }, [utils, instanceId]);
+  // Settles once the reads have landed, so the answer's button waits for what it changed.
+  return useCallback(
+    () =>
+      Promise.all([
+        utils.user.profile_v2.invalidate(),
+        utils.user.sessions_v2.invalidate(),
+        utils.sessions.instance.invalidate({ id: instanceId }),
+        utils.sessions.myStatus_v5.invalidate({ instanceId }),
+      ]).then(() => undefined),
+    [utils, instanceId],
+  );
 }

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactElement } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { logger } from "@/core/logger/logger";
 import { APP_REVIEW_DELAY_MS } from "@/core/review/appReviewState";
@@ -35,10 +36,11 @@ export function useJoinInstance(): JoinInstance {
   const { maybeAskForAppReviewAfterDelay } = useAppReview();
   const [isPaymentOpen, setPaymentOpen] = useState(false);
 
+  const once = useOneCallAtATime();
   const join = apiClient.sessions.updateMember.useMutation({
     onSuccess: () => {
-      refresh();
       maybeAskForAppReviewAfterDelay(APP_REVIEW_DELAY_MS);
+      return refresh();
     },
     onError: (error) => {
       log.warn("join failed: %s", error);
@@ -52,8 +54,8 @@ export function useJoinInstance(): JoinInstance {
     const mustPayFirst =
       session.pay_via_stripe && !!session.price && !status?.hasPaid && !status?.isOwner;
     if (mustPayFirst) return setPaymentOpen(true);
-    join.mutate({ instanceId, action: "join" });
-  }, [session, isSignedIn, signIn, pathname, status, join, instanceId]);
+    once(() => join.mutateAsync({ instanceId, action: "join" }), instanceId);
+  }, [session, isSignedIn, signIn, pathname, status, join, instanceId, once]);
 
   const modal =
     session?.pay_via_stripe && sessionId ? (

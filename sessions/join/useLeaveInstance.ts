@@ -2,6 +2,7 @@ import { usePathname } from "expo-router";
 import { useCallback } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { logger } from "@/core/logger/logger";
@@ -22,6 +23,7 @@ export function useLeaveInstance() {
   const session = useJoinSession().data;
   const refresh = useRefresh();
 
+  const once = useOneCallAtATime();
   const leave = apiClient.sessions.updateMember.useMutation({
     onSuccess: refresh,
     onError: (error) => {
@@ -41,9 +43,12 @@ export function useLeaveInstance() {
     }
     showAlert("Leave this session", message, [
       { text: "No", style: "cancel" },
-      { text: "Yes", onPress: () => leave.mutate({ instanceId, action: "leave" }) },
+      {
+        text: "Yes",
+        onPress: () => once(() => leave.mutateAsync({ instanceId, action: "leave" }), instanceId),
+      },
     ]);
-  }, [session, isSignedIn, signIn, pathname, status, leave, instanceId]);
+  }, [session, isSignedIn, signIn, pathname, status, leave, instanceId, once]);
 
   return { trigger, isPending: leave.isPending || !session };
 }

@@ -8,9 +8,15 @@ import { apiClient } from "@/core/api/apiClient";
  */
 export function useRefresh() {
   const utils = apiClient.useUtils();
-  return useCallback(() => {
-    void utils.user.profile_v2.invalidate();
-    void utils.user.sessions_v2.invalidate();
-    void utils.sessions.invalidate();
-  }, [utils]);
+  // Settles once the reads have landed: a join action counts as running until then, so its
+  // button is not offered again on the state it has just changed.
+  return useCallback(
+    () =>
+      Promise.all([
+        utils.user.profile_v2.invalidate(),
+        utils.user.sessions_v2.invalidate(),
+        utils.sessions.invalidate(),
+      ]).then(() => undefined),
+    [utils],
+  );
 }

@@ -13,6 +13,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
 
 import { PaymentModalStripe } from "./PaymentModalStripe";
+import { readPendingCardPayment, storePendingCardPayment } from "./pendingCardPayment";
 import {
   paymentConfirmationPendingText,
   paymentErrorText,
@@ -316,7 +317,95 @@ describe("paying", () => {
     expect(screen.getByRole("button", PAY)).toBeDisabled();
     expect(intentRequests()).toHaveLength(1);
   });
+});
 
+describe("a charged card whose processing failed", () => {
+  const processCalls = () => inputsOf(server, "stripe.processPaymentIntentAfterStripeRedirect");
+  const RECEIVED = { name: "Payment received" };
+  /** Processing fails this many times, then goes through. */
+  function failProcessing(times: number) {
+    let failures = 0;
+    server.api.override("stripe.processPaymentIntentAfterStripeRedirect", () => {
+      failures += 1;
+      if (failures <= times) throw failure("INTERNAL_SERVER_ERROR", "webhook pending");
+    });
+  }
+  beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}));
+
+  async function payWithFailedProcessing() {
+    const view = await readyToPay();
+    fireEvent.press(screen.getByRole("button", PAY));
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    return view;
+  }
+
+  it("is remembered on the device by its ids alone", async () => {
+    failProcessing(1);
+    await payWithFailedProcessing();
+    expect(readPendingCardPayment("inst-3")).toEqual({
+      instanceId: "inst-3",
+      paymentIntentId: INTENT.paymentIntentId,
+    });
+    const stored = storage.getAllKeys().map((key) => storage.getString(key) ?? "");
+    expect(stored.join("\n")).not.toContain(INTENT.clientSecret);
+    expect(stored.join("\n")).not.toContain(INTENT.ephemeralKey);
+  });
+
+  it("shows the payment as received when opened again in the same mount", async () => {
+    failProcessing(Infinity);
+    await payWithFailedProcessing();
+    fireEvent.press(screen.getByRole("button", { name: "Open" }));
+    expect(await screen.findByRole("header", RECEIVED)).toBeTruthy();
+    expect(screen.getByText(paymentConfirmationPendingText())).toBeTruthy();
+    expect(screen.queryByRole("button", PAY)).toBeNull();
+    await waitFor(() => expect(processCalls()).toHaveLength(2));
+    expect(intentRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, number]>([
+    ["fails again: the received message stays", Infinity],
+    ["goes through: the modal completes", 1],
+  ])(
+    "asks for no new intent after a remount and retries the processing, which %s",
+    async (_, failures) => {
+      jest.spyOn(console, "warn").mockImplementation(() => {});
+      failProcessing(failures);
+      const first = await payWithFailedProcessing();
+      first.unmount();
+      onClose.mockReset();
+
+      render();
+      expect(await screen.findByRole("header", RECEIVED)).toBeTruthy();
+      await waitFor(() => expect(processCalls()).toHaveLength(2));
+      expect(processCalls()[1]).toEqual({ paymentIntentId: INTENT.paymentIntentId });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(intentRequests()).toHaveLength(1);
+      expect(stripeFake.paramsOf("presentPaymentSheet")).toHaveLength(1);
+      expect(screen.queryByText("Payment Required")).toBeNull();
+      if (failures === Infinity) {
+        expect(readPendingCardPayment("inst-3")).toBeDefined();
+        expect(onClose).not.toHaveBeenCalled();
+        expect(processCalls()).toHaveLength(2);
+      } else {
+        await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+        expect(readPendingCardPayment("inst-3")).toBeUndefined();
+        expect(mockAskForReview).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it("is forgotten once the server reads the payment as paid", async () => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    storePendingCardPayment({ instanceId: "inst-3", paymentIntentId: "pi_unknown" });
+    server.api.override("sessions.myStatus_v5", () => myStatusFor(undefined, true));
+    render();
+    expect(await screen.findByRole("header", RECEIVED)).toBeTruthy();
+    await waitFor(() => expect(readPendingCardPayment("inst-3")).toBeUndefined());
+    expect(intentRequests()).toEqual([]);
+  });
+});
+
+describe("the payment secrets", () => {
   it("keeps the payment secrets out of logs, the store and the query cache", async () => {
     const lines: string[] = [];
     for (const level of ["debug", "info", "warn", "error", "log"] as const)

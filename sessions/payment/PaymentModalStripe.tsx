@@ -1,5 +1,5 @@
 import { useStripe } from "@stripe/stripe-react-native";
-import { useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Linking } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
@@ -33,6 +33,11 @@ import {
   PAYMENT_RECEIVED_TITLE,
   REFUND_POLICY_NOTE,
 } from "./paymentTexts";
+import {
+  clearPendingCardPayment,
+  readPendingCardPayment,
+  storePendingCardPayment,
+} from "./pendingCardPayment";
 import { usePaymentIntent } from "./usePaymentIntent";
 
 const log = logger("PaymentModalStripe");
@@ -57,7 +62,11 @@ function openPage(path: string) {
   );
 }
 
-/** Paying for a session instance by card before joining it. */
+/**
+ * Paying for a session instance by card before joining it. A card charged but not yet
+ * processed is remembered on the device: until the server confirms it, no new intent is asked
+ * for, and each opening tries the processing again instead of offering the sheet.
+ */
 export function PaymentModalStripe({
   instanceId,
   sessionId,
@@ -78,21 +87,32 @@ export function PaymentModalStripe({
   // Read synchronously by the intent requests; a paid modal never asks for another intent.
   const locked = useRef(false);
   const paid = useRef(false);
+  const [pending, setPending] = useState(() => readPendingCardPayment(instanceId));
+  const paidByServer = status.data?.paymentState === "paid";
 
   const { intent, isSheetReady } = usePaymentIntent({
     instanceId,
     isOpen,
     status: status.data,
     locked,
+    blocked: !!pending || paidByServer,
     onFailure: onClose,
   });
 
-  // Closing unticks the consent.
+  // Closing unticks the consent; opening reads what the device remembers.
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (wasOpen !== isOpen) {
     setWasOpen(isOpen);
     if (!isOpen) setChecked(false);
+    else setPending(readPendingCardPayment(instanceId));
   }
+
+  const finish = (processed: boolean) => {
+    void utils.sessions.myStatus_v5.invalidate({ instanceId });
+    void utils.sessions.get.invalidate({ id: sessionId });
+    (onPaymentComplete ?? onClose)();
+    if (processed) maybeAskForAppReviewAfterDelay();
+  };
 
   const completePayment = async (paymentIntentId: string) => {
     paid.current = true;
@@ -103,13 +123,39 @@ export function PaymentModalStripe({
     } catch (error) {
       processed = false;
       log.error("Error processing payment intent %s: %s", paymentIntentId, extractApiError(error));
+      const charged = { instanceId, paymentIntentId };
+      storePendingCardPayment(charged);
+      setPending(charged);
       showAlert(PAYMENT_RECEIVED_TITLE, paymentConfirmationPendingText());
     }
-    void utils.sessions.myStatus_v5.invalidate({ instanceId });
-    void utils.sessions.get.invalidate({ id: sessionId });
-    (onPaymentComplete ?? onClose)();
-    if (processed) maybeAskForAppReviewAfterDelay();
+    finish(processed);
   };
+
+  const { mutateAsync: process } = processPayment;
+  const onProcessedLater = useEffectEvent(() => {
+    clearPendingCardPayment(instanceId);
+    paid.current = true;
+    locked.current = true;
+    setPaid(true);
+    setPending(undefined);
+    finish(true);
+  });
+  useEffect(() => {
+    const stored = isOpen ? readPendingCardPayment(instanceId) : undefined;
+    if (!stored) return;
+    process({ paymentIntentId: stored.paymentIntentId }).then(onProcessedLater, (error: unknown) =>
+      log.warn(
+        "payment intent %s is still not processed: %s",
+        stored.paymentIntentId,
+        extractApiError(error),
+      ),
+    );
+  }, [isOpen, instanceId, process]);
+
+  // The server's word that the payment went through ends what the device remembers.
+  useEffect(() => {
+    if (paidByServer && pending) clearPendingCardPayment(instanceId);
+  }, [paidByServer, pending, instanceId]);
 
   const handlePayPress = async () => {
     if (!intent || !isSheetReady) {
@@ -142,7 +188,18 @@ export function PaymentModalStripe({
     }
   };
 
-  if (!isOpen || (isPaid && !intent)) return null;
+  if (!isOpen) return null;
+  if (!intent && (isPaid || pending || paidByServer))
+    return (
+      <KvModal isOpen onClose={onClose} accessibilityLabel={PAYMENT_RECEIVED_TITLE}>
+        <VStack w="100%" gap="lg">
+          <KvText size="xl" weight="bold" color={theme.colors.teal[900]} accessibilityRole="header">
+            {PAYMENT_RECEIVED_TITLE}
+          </KvText>
+          <KvText wrap>{paymentConfirmationPendingText()}</KvText>
+        </VStack>
+      </KvModal>
+    );
   const ready = intent && status.data && session.data;
   const policy = isRefundPolicy(session.data?.refund_policy)
     ? session.data.refund_policy

@@ -19,6 +19,8 @@ type Options = {
   status: SessionMyStatus | undefined;
   /** Set while a payment runs and after one went through: no new intent then. */
   locked: { readonly current: boolean };
+  /** No intent may be asked for (a charged payment awaits the server's confirmation). */
+  blocked: boolean;
   /** The modal cannot go on: closes it. */
   onFailure: () => void;
 };
@@ -29,7 +31,14 @@ type Options = {
  * latest request counts. The sheet is ready only once its set-up for the current intent
  * succeeded. Closing drops the intent: its secrets live nowhere else, not even in the cache.
  */
-export function usePaymentIntent({ instanceId, isOpen, status, locked, onFailure }: Options) {
+export function usePaymentIntent({
+  instanceId,
+  isOpen,
+  status,
+  locked,
+  blocked,
+  onFailure,
+}: Options) {
   const utils = apiClient.useUtils();
   const { initPaymentSheet } = useStripe();
   const [intent, setIntent] = useState<StripePaymentIntent | null>(null);
@@ -99,8 +108,8 @@ export function usePaymentIntent({ instanceId, isOpen, status, locked, onFailure
       latestRequest.current += 1;
       return;
     }
-    if (statusKey !== null && !locked.current) request();
-  }, [isOpen, statusKey, instanceId, locked]);
+    if (statusKey !== null && !locked.current && !blocked) request();
+  }, [isOpen, statusKey, instanceId, locked, blocked]);
 
   const isSheetReady = intent !== null && readyIntentId === intent.paymentIntentId;
   return { intent, isSheetReady };

@@ -163,6 +163,29 @@ describe("confirmed players, for the organiser", () => {
     await waitFor(() => expect(paid("Ann Lee")).toBeEnabled());
   });
 
+  it("offers no second refund until the list read after the refund has landed", async () => {
+    await openConfirmed(DUPR);
+    const releaseRefund = server.api.hold("sessions.refundMember");
+    fireEvent.press(paid("Ann Lee"));
+    answerAlert("Refund");
+    await waitFor(() => expect(inputsOf(server, "sessions.refundMember")).toHaveLength(1));
+    const releaseList = server.api.hold("sessions.members");
+    releaseRefund();
+    await waitFor(() =>
+      expect(alertCall().slice(0, 2)).toEqual([
+        "Success",
+        "The member has been refunded successfully",
+      ]),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(paid("Ann Lee")).toBeDisabled();
+    expect(paid("Ann Lee")).toHaveProp("accessibilityHint", "Refunds the payment");
+    releaseList();
+    await waitFor(() => expect(paid("Ann Lee")).toBeEnabled());
+    expect(paid("Ann Lee")).not.toBeChecked();
+    expect(paid("Ann Lee").props.accessibilityHint).toBeUndefined();
+  });
+
   it("e-mails the DUPR IDs to the organiser, and logs and alerts a failure", async () => {
     await openConfirmed(DUPR);
     fireEvent.press(screen.getByRole("button", { name: "Send DUPR IDs to my email" }));

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { useRouter, type Href } from "expo-router";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { extractApiError } from "@/core/api/extractApiError";
 import { logger } from "@/core/logger/logger";
 import { showAlert } from "@/kit/alerts/alerts";
@@ -74,6 +75,7 @@ function ReserveSlotRow({ address }: { address: InstanceAddress }) {
 
 function DuprIdsButton({ instanceId, disabled }: { instanceId: string; disabled: boolean }) {
   const utils = apiClient.useUtils();
+  const once = useOneCallAtATime();
   const send = apiClient.sessions.emailMemberListCsvToUser.useMutation({
     onSuccess: async () => {
       // The profile is read by now on every signed-in screen; this only waits when it is not.
@@ -93,7 +95,7 @@ function DuprIdsButton({ instanceId, disabled }: { instanceId: string; disabled:
       aria-disabled={inactive}
       aria-busy={send.isPending}
       disabled={inactive}
-      onPress={() => send.mutate({ instanceId })}
+      onPress={() => once(() => send.mutateAsync({ instanceId }), instanceId)}
       style={{
         flexDirection: "row",
         alignItems: "center",

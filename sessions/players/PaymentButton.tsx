@@ -6,6 +6,7 @@ import { memo } from "react";
 import { apiClient } from "@/core/api/apiClient";
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { showAlert } from "@/kit/alerts/alerts";
 import { Box } from "@/kit/layout/Box";
 import { KvPressable } from "@/kit/pressable/KvPressable";
@@ -28,9 +29,10 @@ function usePaymentMutations(instanceId: string) {
   const utils = apiClient.useUtils();
   const refreshMembers = () => void utils.sessions.members.invalidate({ instanceId });
   const refund = apiClient.sessions.refundMember.useMutation({
-    onSuccess: () => {
-      refreshMembers();
+    // The refund counts as running until the list that no longer offers it has been read.
+    onSuccess: async () => {
       showAlert("Success", "The member has been refunded successfully");
+      await utils.sessions.members.invalidate({ instanceId });
     },
     onError: showApiErrorAlert,
   });
@@ -90,6 +92,7 @@ export const PaymentButton = memo(function PaymentButton({
 }: PaymentButtonProps) {
   const { refund, guestUserPaid, memberPaid } = usePaymentMutations(instanceId);
   const refundPending = useRefundPending(instanceId, member.id);
+  const once = useOneCallAtATime();
   if (!isOwner || member.isCurrentMember) return null;
 
   const paid = target === "player" ? member.hasPaid : member.hasPaidForGuest;
@@ -102,7 +105,11 @@ export const PaymentButton = memo(function PaymentButton({
       "Are you sure you want to refund this member? This action cannot be undone.",
       [
         { text: "Cancel", style: "cancel" },
-        { text: "Refund", onPress: () => refund.mutate({ instanceId, memberId: member.id }) },
+        {
+          text: "Refund",
+          onPress: () =>
+            once(() => refund.mutateAsync({ instanceId, memberId: member.id }), member.id),
+        },
       ],
     );
   const press = () => {

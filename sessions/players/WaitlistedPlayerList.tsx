@@ -3,6 +3,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Fragment, Suspense, useCallback, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
 import { KvButton } from "@/kit/buttons/KvButton";
@@ -57,13 +58,15 @@ function useWaitlistAnswers(
     // Success or failure, the row's buttons come back: a failed answer can be tried again.
     onSettled: (_, __, input) => setUnderWay((ids) => without(ids, input.memberId)),
   });
-  const { mutate } = moderate;
+  const { mutateAsync } = moderate;
+  // One answer per player at a time; other players' rows may be answered meanwhile.
+  const once = useOneCallAtATime();
   const answer = useCallback(
     (memberId: string, action: "accept" | "reject") => {
-      setUnderWay((ids) => new Set(ids).add(memberId));
-      mutate({ instanceId, memberId, action });
+      const started = once(() => mutateAsync({ instanceId, memberId, action }), memberId);
+      if (started) setUnderWay((ids) => new Set(ids).add(memberId));
     },
-    [instanceId, mutate],
+    [instanceId, mutateAsync, once],
   );
   const accept = useCallback((memberId: string) => answer(memberId, "accept"), [answer]);
   const reject = useCallback((memberId: string) => answer(memberId, "reject"), [answer]);

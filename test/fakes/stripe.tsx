@@ -24,6 +24,8 @@ class StripeFake {
   providerProps: Omit<StripeProviderProps, "children"> | null = null;
   /** Every sheet operation the app asked for, in order, with its arguments. */
   calls: { operation: Operation; params: unknown }[] = [];
+  /** Every address handed to the SDK's URL callback, in order. */
+  handledUrls: string[] = [];
   private answers = new Map<Operation, Answer[]>();
 
   /** Answers the next call of an operation (default: success, no error). */
@@ -71,6 +73,7 @@ class StripeFake {
   reset() {
     this.providerProps = null;
     this.calls = [];
+    this.handledUrls = [];
     this.answers.clear();
   }
 
@@ -104,6 +107,12 @@ const sheet = {
 
 export function useStripe() {
   return sheet;
+}
+
+/** Records the address and takes it, as the SDK does on iOS with its return address. */
+export async function handleURLCallback(url: string) {
+  stripeFake.handledUrls.push(url);
+  return true;
 }
 
 export const initPaymentSheet = sheet.initPaymentSheet;

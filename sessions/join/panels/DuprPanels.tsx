@@ -5,6 +5,7 @@ import { View } from "react-native";
 import { DuprButton } from "@/competitions/DuprButton";
 import { apiClient } from "@/core/api/apiClient";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { KvButton } from "@/kit/buttons/KvButton";
 import { theme } from "@/kit/theme/theme";
@@ -22,11 +23,15 @@ const DUPR_LINK_PARAM = "duprLink";
 function useAcceptDuprAgreement() {
   const { instanceId } = useSessionJoinButton();
   const refresh = useRefresh();
+  const once = useOneCallAtATime();
   const agree = apiClient.sessions.acceptDuprAgreement.useMutation({
     onSuccess: refresh,
     onError: showApiErrorAlert,
   });
-  return { agree: () => agree.mutate({ instanceId }), isPending: agree.isPending };
+  return {
+    agree: () => once(() => agree.mutateAsync({ instanceId }), instanceId),
+    isPending: agree.isPending,
+  };
 }
 
 export function DuprAgreement() {

@@ -2,6 +2,7 @@ import { usePathname } from "expo-router";
 
 import { apiClient } from "@/core/api/apiClient";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { KvButton } from "@/kit/buttons/KvButton";
 
@@ -21,6 +22,7 @@ export function Invited() {
   const session = useJoinSession().data;
   const join = useJoinInstance();
   const refreshStanding = useInstanceStandingRefresh(instanceId);
+  const once = useOneCallAtATime();
   const refuse = apiClient.sessions.refuseInvite.useMutation({
     onError: showApiErrorAlert,
     onSettled: refreshStanding,
@@ -33,7 +35,7 @@ export function Invited() {
   };
   const decline = () => {
     if (!isSignedIn) return signIn(pathname);
-    refuse.mutate({ instanceId });
+    once(() => refuse.mutateAsync({ instanceId }), instanceId);
   };
   // Signed out, the guest sign-up needs nothing loaded but the invitation itself.
   const joinBusy = (isSignedIn ? join.isPending : !session) || refuse.isPending;

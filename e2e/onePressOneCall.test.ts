@@ -1,0 +1,46 @@
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+
+import type { Browser } from "playwright-core";
+
+import { baseUrl, freshPage, launchBrowser } from "./browser";
+import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test("an organiser's double click mails a finished event's results once", async () => {
+  await resetServer();
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/competitions/standings-club?tab=standings");
+  await signInFixtureUser(page);
+
+  const email = page.getByRole("button", { name: "Email me the results" });
+  await email.waitFor();
+  await email.dblclick();
+  await page.getByText("Results emailed", { exact: true }).waitFor();
+  assert.deepEqual(await inputsOf("competitions.emailResults"), [{ id: "comp-finished" }]);
+  await page.context().close();
+});
+
+test("an organiser's double click sorts the players by rating once", async () => {
+  await resetServer();
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + "/competitions/guest-seeding-social?tab=players");
+  await signInFixtureUser(page);
+
+  await page.getByRole("button", { name: "Got it!" }).click();
+  const sort = page.getByRole("button", { name: "Sort by rating" });
+  await sort.waitFor();
+  await sort.dblclick();
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Sort by rating"][aria-disabled="true"]'),
+  );
+  assert.deepEqual(await inputsOf("competitions.sortPlayersByRating"), [{ id: "comp-guests" }]);
+  await page.context().close();
+});

@@ -1,0 +1,1 @@
+export { redirectSystemPath } from "@/sessions/payment/stripeReturn";
