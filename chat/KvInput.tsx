@@ -11,7 +11,6 @@ import {
   useMessageInputContext,
 } from "stream-chat-expo";
 
-import { logger } from "@/core/logger/logger";
 import { showAlert } from "@/kit/alerts/alerts";
 import { HStack, VStack } from "@/kit/layout/Box";
 import { HDivider } from "@/kit/layout/HDivider";
@@ -24,11 +23,9 @@ import { KvInputButtons } from "./KvInputButtons";
 import { KvReply } from "./KvReply";
 import { MentionSuggestionList } from "./MentionSuggestionList";
 import { PasteTextInput } from "./PasteTextInput";
-import { sendingChannels } from "./sendingChannels";
 import { useAutoComplete } from "./useAutoComplete";
 import { useStoreValue } from "./useComposerState";
 
-const log = logger("KvInput");
 const { colors } = theme;
 const selectText = (state: { text: string }) => state.text;
 const MAX_FONT_SCALE = 1.2;
@@ -56,16 +53,12 @@ export function KvInput() {
   const send = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
-    sendingChannels.add(channelId);
     analytics.capture("chat-send-message");
+    // The draft goes at Send: a message that fails stays in the list with its retry.
+    deleteDraft(channelId);
     try {
       await sendMessage();
-      // Only a message that went out takes its draft with it.
-      deleteDraft(channelId);
-    } catch (error) {
-      log.warn("send failed: %s", error instanceof Error ? error.name : "unknown");
     } finally {
-      sendingChannels.delete(channelId);
       sending.current = false;
     }
   }, [channelId, analytics, sendMessage]);

@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { Image } from "expo-image";
 import { DateTime } from "luxon";
 import { useAnalytics } from "@/core/telemetry/analyticsClient";
-import { useState } from "react";
+import { useEffect, useReducer, useState } from "react";
 import { Pressable, ScrollView, useWindowDimensions } from "react-native";
 import { useChannelContext } from "stream-chat-expo";
 
@@ -14,13 +14,13 @@ import { theme } from "@/kit/theme/theme";
 
 const { colors } = theme;
 
-type PinnedMessage = {
-  id: string;
-  text?: string;
-  pinned?: boolean;
-  created_at?: unknown;
-  user?: { id: string; name?: string; image?: unknown } | null;
-};
+// The events that pin, unpin or drop messages.
+const PIN_EVENTS = [
+  "message.new",
+  "message.updated",
+  "message.deleted",
+  "channel.truncated",
+] as const;
 
 /** The short date and time of a message, without the year; nothing for an unreadable time. */
 export function pinnedTime(createdAt: unknown): string {
@@ -45,8 +45,13 @@ export function PinnedMessagesHeader() {
   const analytics = useAnalytics();
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
-  const messages = channel.state.messages as unknown as PinnedMessage[];
-  const pinned = messages.filter((message) => message.pinned === true);
+  // The kit's channel context does not change with the messages: follow the channel itself.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const subscriptions = PIN_EVENTS.map((type) => channel.on(type, redraw));
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, [channel]);
+  const pinned = channel.state.pinnedMessages.filter((message) => message.pinned === true);
   if (pinned.length === 0) return null;
   const title = kvPlural("Pinned Messages", pinned.length);
 

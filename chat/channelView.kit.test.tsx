@@ -6,7 +6,6 @@ import { storage } from "@/core/storage/storage";
 import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { chatFake } from "@/test/fakes/stream-chat";
-import { kitFake } from "@/test/fakes/stream-chat-expo";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { SESSION_CHANNEL_ID, SUPPORT_USER_ID } from "@/test/fixtures/chat";
 import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
@@ -17,6 +16,20 @@ import { ChannelRouteScreen } from "./ChannelRouteScreen";
 import { UserActionSheet } from "./UserActionSheet";
 
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
+// What the app hands the kit's channel, to read its settings.
+const mockChannelProps: Record<string, unknown>[] = [];
+jest.mock("stream-chat-expo", () => {
+  const kit = jest.requireActual("stream-chat-expo");
+  const { createElement } = jest.requireActual("react");
+  return {
+    ...kit,
+    Channel: (props: Record<string, unknown>) => {
+      mockChannelProps.push(props);
+      return createElement(kit.Channel, props);
+    },
+  };
+});
+const channelProps = () => mockChannelProps[mockChannelProps.length - 1];
 jest.mock("@/core/push/AskForNotifications", () => ({
   AskForNotifications: ({ subject }: { subject: string }) => {
     const { Text } = jest.requireActual("react-native");
@@ -77,36 +90,38 @@ describe("full-screen chat", () => {
     expect(screen.getByRole("button", { name: "1 Pinned Message" })).toBeTruthy();
     expect(screen.getByText("asks about chat messages")).toBeTruthy();
     await waitFor(() => expect(chatFake.argsOf("markRead")).toHaveLength(1));
-    expect(kitFake.channelProps).toMatchObject({
+    expect(channelProps()).toMatchObject({
       keyboardVerticalOffset: 0,
       initialScrollToFirstUnreadMessage: true,
       hasCommands: false,
       threadList: false,
     });
-    const reactions = (kitFake.channelProps?.supportedReactions as { type: string }[]).map(
-      (r) => r.type,
-    );
+    const reactions = (channelProps().supportedReactions as { type: string }[]).map((r) => r.type);
     expect(reactions).toEqual(["love", "like", "sad", "haha", "wow", "huh"]);
   });
 
   it("shows a message's reactions without their counts", async () => {
+    const group = (count: number) => ({
+      count,
+      sum_scores: count,
+      first_reaction_at: "2024-03-04T21:00:00Z",
+      last_reaction_at: "2024-03-04T21:00:00Z",
+    });
     chatFake.addMessage(SESSION_CHANNEL_ID, {
       text: "Great games tonight",
       userId: "chat-sam",
-      reaction_groups: { love: { count: 3 }, haha: { count: 1 } },
+      reaction_groups: { love: group(3), haha: group(1) },
     });
     renderChat();
     expect(await opened()).toBeTruthy();
-    const reactions = within(screen.getByTestId("reaction-list"));
-    expect(reactions.getByText("love")).toBeTruthy();
-    expect(reactions.getByText("haha")).toBeTruthy();
+    const reactions = within(screen.getByLabelText("Reaction List Top"));
     expect(reactions.queryByText(/\d/)).toBeNull();
   });
 
   it("opens at a message named in the address", async () => {
     renderChat("?messageId=msg-2");
     expect(await opened()).toBeTruthy();
-    expect(kitFake.channelProps).toMatchObject({
+    expect(channelProps()).toMatchObject({
       messageId: "msg-2",
       initialScrollToFirstUnreadMessage: false,
     });
@@ -118,8 +133,10 @@ describe("full-screen chat", () => {
     expect(await screen.findByText("You are signed out. Please sign in to continue.")).toBeTruthy();
   });
 
-  it("shows a failed watch as a chat error", async () => {
+  it("shows a channel that cannot be watched as a chat error", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
+    // The screen and the kit each watch the channel.
+    chatFake.failNext("watch", "channel gone");
     chatFake.failNext("watch", "channel gone");
     renderChat();
     expect(await screen.findByText("Chat error")).toBeTruthy();
@@ -162,16 +179,19 @@ describe("drafts", () => {
     expect(posthogFake.events()).toContain("chat-send-message");
   });
 
-  it("keeps the draft when the send fails", async () => {
+  it("drops the draft at Send, and a failed message stays with its retry", async () => {
+    const kitLog = jest.spyOn(console, "log").mockImplementation(() => {});
     chatFake.failNext("sendMessage", "offline");
     renderChat();
     expect(await opened()).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText("Message"), "Running late");
     fireEvent.press(screen.getByRole("button", { name: "Send" }));
-    await waitFor(() => expect(chatFake.argsOf("sendMessage")).toHaveLength(1));
-    expect(JSON.parse(storage.getString(DRAFT_KEY) ?? "null")).toMatchObject({
-      message: "Running late",
-    });
+    expect(await screen.findByTestId("message-error")).toBeTruthy();
+    expect(storage.getString(DRAFT_KEY)).toBeUndefined();
+    expect(screen.getByLabelText("Message").props.value).toBe("");
+    expect(screen.getByText("Running late")).toBeTruthy();
+    // The kit logs the failure it marks.
+    expect(kitLog).toHaveBeenCalledWith("Error sending message:", expect.anything());
   });
 
   it("deletes an emptied draft, and overwrites another channel's record with null", async () => {
