@@ -86,7 +86,11 @@ module.exports = {
       transformIgnorePatterns: [
         `/node_modules/(?!(${[...transformPackages, ...chatKitPackages].join("|")}))`,
       ],
-      moduleNameMapper,
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // As the app's bundler resolves it: React Native's own FormData, which takes file uris.
+        "^form-data$": "<rootDir>/node_modules/form-data/lib/browser.js",
+      },
     },
   ],
 };

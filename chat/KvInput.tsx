@@ -18,11 +18,11 @@ import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { deleteDraft } from "./chatDrafts";
-import { addPasted, type PastedFile } from "./composerFiles";
+import { addPasted } from "./composerFiles";
 import { KvInputButtons } from "./KvInputButtons";
 import { KvReply } from "./KvReply";
 import { MentionSuggestionList } from "./MentionSuggestionList";
-import { PasteTextInput } from "./PasteTextInput";
+import { PasteTextInput, type PastedFile } from "./PasteTextInput";
 import { useAutoComplete } from "./useAutoComplete";
 import { useStoreValue } from "./useComposerState";
 

@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { Image } from "expo-image";
 import { DateTime } from "luxon";
 import { useAnalytics } from "@/core/telemetry/analyticsClient";
-import { useEffect, useReducer, useState } from "react";
+import { useState } from "react";
 import { Pressable, ScrollView, useWindowDimensions } from "react-native";
 import { useChannelContext } from "stream-chat-expo";
 
@@ -11,6 +11,8 @@ import { slideVertical } from "@/kit/hooks/transitions";
 import { HStack, VStack } from "@/kit/layout/Box";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
+
+import { useChannelRedraw } from "./useChannelRedraw";
 
 const { colors } = theme;
 
@@ -45,12 +47,7 @@ export function PinnedMessagesHeader() {
   const analytics = useAnalytics();
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
-  // The kit's channel context does not change with the messages: follow the channel itself.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const subscriptions = PIN_EVENTS.map((type) => channel.on(type, redraw));
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [channel]);
+  useChannelRedraw(channel, PIN_EVENTS);
   const pinned = channel.state.pinnedMessages.filter((message) => message.pinned === true);
   if (pinned.length === 0) return null;
   const title = kvPlural("Pinned Messages", pinned.length);

@@ -669,7 +669,7 @@ class ChatFake {
     else this.online.delete(userId);
     for (const channel of this.channels.values()) {
       if (channel.members.includes(userId))
-        this.notify(channel.id, { type: "user.presence.changed" });
+        this.notify(channel.id, { type: "user.presence.changed", user_id: userId });
     }
   }
 

@@ -9,7 +9,13 @@ import axios, {
   type AxiosAdapter,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { StreamChat, type ConnectionOpen, type Event, type OwnUserResponse } from "stream-chat";
+import {
+  StreamChat,
+  type Channel,
+  type ConnectionOpen,
+  type Event,
+  type OwnUserResponse,
+} from "stream-chat";
 
 import { chatFake, type FakeEvent, type FakeMessage } from "@/test/fakes/stream-chat";
 
@@ -67,11 +73,14 @@ function messageResponse(message: FakeMessage, channelId: string): Record<string
     attachments: [],
     latest_reactions: [],
     own_reactions: [],
-    mentioned_users: [],
     reply_count: 0,
     html: "",
     ...message,
     ...(quoted ? { quoted_message: messageResponse(quoted, channelId) } : {}),
+    // A request names the mentioned users; the service's answers describe them.
+    mentioned_users: ((message.mentioned_users ?? []) as (string | { id: string })[]).map((user) =>
+      typeof user === "string" ? userResponse(user) : user,
+    ),
     cid: cidOf(channelId),
     updated_at: message.created_at,
     pinned_at: message.pinned ? message.created_at : null,
@@ -306,6 +315,13 @@ const adapter: AxiosAdapter = async (config) => {
   }
 };
 
+/** The connected client's channel of that id, as the kit holds it. */
+export function openChannelOf(channelId: string): Channel {
+  const channel = currentClient().activeChannels[cidOf(channelId)];
+  if (!channel) throw new Error(`Channel ${channelId} is not open`);
+  return channel;
+}
+
 /** A multipart upload through the kit's native uploader, answered like any other request. */
 export async function answerNativeUpload(
   url: string,
@@ -328,6 +344,27 @@ export async function answerNativeUpload(
   }
 }
 
+/**
+ * A member coming or going, as the service tells it: the user's presence to the client, and to
+ * the channel its watchers.
+ */
+function hearPresence(client: StreamChat, userId: string, channelId: string) {
+  const user = userResponse(userId);
+  const stored = chatFake.channels.get(channelId);
+  const watchers = stored?.members.filter((id) => chatFake.online.has(id)).length ?? 0;
+  const created_at = new Date().toISOString();
+  client.dispatchEvent({ type: "user.presence.changed", user, created_at } as Event);
+  client.dispatchEvent({
+    type: user.online ? "user.watching.start" : "user.watching.stop",
+    cid: cidOf(channelId),
+    channel_id: channelId,
+    channel_type: CHANNEL_TYPE,
+    user,
+    watcher_count: watchers,
+    created_at,
+  } as Event);
+}
+
 /** Relays the world's events to a connected client, as the service's socket does. */
 function relayTo(client: StreamChat) {
   const peer = {
@@ -335,19 +372,18 @@ function relayTo(client: StreamChat) {
     hear: (event: FakeEvent, channelId?: string) => {
       // A channel's new message already reaches the client through the channel.
       if (!channelId && event.type === "message.new") return;
+      if (event.type === "user.presence.changed" && typeof event.user_id === "string") {
+        if (channelId) hearPresence(client, event.user_id, channelId);
+        return;
+      }
       const message = event.message as FakeMessage | undefined;
       const channel = channelId ?? (typeof event.channel_id === "string" ? event.channel_id : "");
       const fields = channel
         ? { cid: cidOf(channel), channel_id: channel, channel_type: CHANNEL_TYPE }
         : {};
-      const presence =
-        event.type === "user.presence.changed" && typeof event.user_id === "string"
-          ? { user: userResponse(event.user_id) }
-          : {};
       client.dispatchEvent({
         ...event,
         ...fields,
-        ...presence,
         ...(message && channel ? { message: messageResponse(message, channel) } : {}),
         total_unread_count: chatFake.totalUnread(),
         created_at: new Date().toISOString(),
