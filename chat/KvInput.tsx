@@ -37,7 +37,7 @@ export function KvInput() {
   const composer = useMessageComposer();
   const { channel } = useChannelContext();
   const { sendMessage } = useMessageInputContext();
-  const { attachments } = useAttachmentManagerState() as { attachments: Attachment[] };
+  const { attachments } = useAttachmentManagerState();
   const canSend = useMessageComposerHasSendableData();
   const text = useStoreValue(composer.textComposer.state, selectText);
   const analytics = useAnalytics();

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import { Alert } from "react-native";
+import { Alert, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
+import { theme } from "@/kit/theme/theme";
 import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { chatFake } from "@/test/fakes/stream-chat";
@@ -52,6 +54,16 @@ beforeEach(() => {
   chatFake.addMessage(SESSION_CHANNEL_ID, { text: "Ask away", userId: SUPPORT_USER_ID });
 });
 afterEach(() => resetTestManifest());
+
+/** The flattened styles of an element and everything around it. */
+function stylesAround(element: ReactTestInstance): Record<string, unknown>[] {
+  const styles: Record<string, unknown>[] = [];
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style) styles.push(style as Record<string, unknown>);
+  }
+  return styles;
+}
 
 const DRAFT_KEY = `${StorageKey.ChatDraftMessage}:${SESSION_CHANNEL_ID}`;
 
@@ -125,6 +137,25 @@ describe("full-screen chat", () => {
       messageId: "msg-2",
       initialScrollToFirstUnreadMessage: false,
     });
+  });
+
+  it("draws messages in the app's faces, the opened-at message on sky blue", async () => {
+    renderChat("?messageId=msg-2");
+    expect(await opened()).toBeTruthy();
+    const text = screen.getByText("Bring a spare paddle if you have one");
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontFamily: theme.fonts.body.regular,
+    });
+    const around = stylesAround(text);
+    expect(around).toContainEqual(expect.objectContaining({ maxWidth: 300 }));
+    expect(around).toContainEqual(
+      expect.objectContaining({ backgroundColor: theme.colors.skyblue[100] }),
+    );
+    // Only the opened-at message stands out.
+    const other = stylesAround(screen.getByText("See you all at six"));
+    expect(other).not.toContainEqual(
+      expect.objectContaining({ backgroundColor: theme.colors.skyblue[100] }),
+    );
   });
 
   it("asks a signed-out user to sign in", async () => {
