@@ -11,6 +11,7 @@ import { chatFake } from "@/test/fakes/stream-chat";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { SESSION_CHANNEL_ID, SUPPORT_USER_ID } from "@/test/fixtures/chat";
 import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { openChannelOf } from "@/test/jest/chatKit/chatService";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -210,7 +211,7 @@ describe("drafts", () => {
     expect(posthogFake.events()).toContain("chat-send-message");
   });
 
-  it("drops the draft at Send, and a failed message stays with its retry", async () => {
+  it("drops the draft at Send, and a failed message stays in the list, marked for a retry", async () => {
     const kitLog = jest.spyOn(console, "log").mockImplementation(() => {});
     chatFake.failNext("sendMessage", "offline");
     renderChat();
@@ -221,8 +222,12 @@ describe("drafts", () => {
     expect(storage.getString(DRAFT_KEY)).toBeUndefined();
     expect(screen.getByLabelText("Message").props.value).toBe("");
     expect(screen.getByText("Running late")).toBeTruthy();
-    // The kit logs the failure it marks.
+    // The kit logs the failure it marks; a failed message's menu offers to send it again.
     expect(kitLog).toHaveBeenCalledWith("Error sending message:", expect.anything());
+    expect(openChannelOf(SESSION_CHANNEL_ID).state.messages.at(-1)).toMatchObject({
+      text: "Running late",
+      status: "failed",
+    });
   });
 
   it("deletes an emptied draft, and overwrites another channel's record with null", async () => {

@@ -3,12 +3,6 @@
 // users and messages the offline preview shows), and no socket opens. The world's events reach
 // the client as the service's socket would deliver them; failures are scripted through
 // `chatFake` as for the fake client.
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type InternalAxiosRequestConfig,
-} from "axios";
 import {
   StreamChat,
   type Channel,
@@ -272,13 +266,21 @@ async function answer(client: StreamChat, request: ServiceRequest) {
 
 const clients = new Set<StreamChat>();
 
+/** What the client's HTTP library hands its adapter. */
+type RequestConfig = { method?: string; headers?: unknown; data?: unknown };
+type Adapter = (config: RequestConfig) => Promise<unknown>;
+type ClientAdapter = StreamChat["axiosInstance"]["defaults"]["adapter"];
+
 function headersOf(headers: unknown): Record<string, string> {
-  const plain = AxiosHeaders.from(headers as never).toJSON() as Record<string, unknown>;
+  const plain =
+    (headers as { toJSON?: () => Record<string, unknown> } | undefined)?.toJSON?.() ??
+    (headers as Record<string, unknown> | undefined) ??
+    {};
   return Object.fromEntries(Object.entries(plain).map(([name, value]) => [name, String(value)]));
 }
 
 /** Turns a failure into the service's error reply, as the client reads it. */
-function failureReply(config: InternalAxiosRequestConfig, failure: unknown) {
+function failureReply(config: RequestConfig, failure: unknown) {
   const status = failure instanceof ServiceError ? failure.status : 500;
   const message = failure instanceof Error ? failure.message : String(failure);
   return {
@@ -297,23 +299,26 @@ function currentClient(): StreamChat {
   return client;
 }
 
-const adapter: AxiosAdapter = async (config) => {
-  const client = currentClient();
-  const url = axios.getUri(config);
-  const request = {
-    method: (config.method ?? "get").toLowerCase(),
-    url,
-    headers: headersOf(config.headers),
-    body: bodyOf(config.data),
+/** Answers a client's requests; a failure carries the service's reply, as the library's do. */
+function adapterFor(client: StreamChat): Adapter {
+  return async (config) => {
+    const request = {
+      method: (config.method ?? "get").toLowerCase(),
+      url: client.axiosInstance.getUri(
+        config as Parameters<StreamChat["axiosInstance"]["getUri"]>[0],
+      ),
+      headers: headersOf(config.headers),
+      body: bodyOf(config.data),
+    };
+    try {
+      const data = await answer(client, request);
+      return { data, status: 201, statusText: "OK", headers: {}, config };
+    } catch (failure) {
+      const reply = failureReply(config, failure);
+      throw Object.assign(new Error(reply.statusText), { response: reply, config });
+    }
   };
-  try {
-    const data = await answer(client, request);
-    return { data, status: 201, statusText: "OK", headers: {}, config };
-  } catch (failure) {
-    const reply = failureReply(config, failure);
-    throw new AxiosError(reply.statusText, "ERR_BAD_RESPONSE", config, null, reply as never);
-  }
-};
+}
 
 /** The connected client's channel of that id, as the kit holds it. */
 export function openChannelOf(channelId: string): Channel {
@@ -339,7 +344,7 @@ export async function answerNativeUpload(
     const data = await answer(client, request);
     return { status: 201, body: JSON.stringify(data), headers: [] };
   } catch (failure) {
-    const reply = failureReply({} as InternalAxiosRequestConfig, failure);
+    const reply = failureReply({}, failure);
     return { status: reply.status, body: JSON.stringify(reply.data), headers: [] };
   }
 }
@@ -402,9 +407,10 @@ type Connectable = StreamChat & { connect: () => Promise<unknown> };
  * delivers the service's first message, with the user's mutes and unread counts.
  */
 export function installChatService() {
-  axios.defaults.adapter = adapter;
   const prototype = StreamChat.prototype as Connectable;
   prototype.connect = async function connect(this: StreamChat) {
+    // The kit wraps the adapter later (its native uploads); a reconnection keeps that.
+    if (!clients.has(this)) this.axiosInstance.defaults.adapter = adapterFor(this) as ClientAdapter;
     clients.add(this);
     await this.tokenManager.tokenReady();
     await chatFake.run("connectUser", { user: this._user, token: this.tokenManager.getToken() });
