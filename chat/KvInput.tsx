@@ -53,9 +53,9 @@ export function KvInput() {
   const send = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
-    analytics.capture("chat-send-message");
     // The draft goes at Send: a message that fails stays in the list with its retry.
     deleteDraft(channelId);
+    analytics.capture("chat-send-message");
     try {
       await sendMessage();
     } finally {

@@ -48,7 +48,8 @@ export function PinnedMessagesHeader() {
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
   useChannelRedraw(channel, PIN_EVENTS);
-  const pinned = channel.state.pinnedMessages.filter((message) => message.pinned === true);
+  // The channel's loaded messages, in their order.
+  const pinned = channel.state.messages.filter((message) => message.pinned === true);
   if (pinned.length === 0) return null;
   const title = kvPlural("Pinned Messages", pinned.length);
 
