@@ -444,6 +444,8 @@ export function installChatService() {
     for (const client of clients) await client.disconnectUser();
     clients.clear();
     chatFake.peers.clear();
+    // The disconnects above are the last test's: the world starts afresh after them.
+    chatFake.reset();
     (StreamChat as unknown as { _instance?: StreamChat })._instance = undefined;
   });
 }
