@@ -20,33 +20,77 @@ const transformPackages = [
   "react-native-draggable-flatlist",
 ];
 
-module.exports = {
+// The chat kit ships untranspiled source with ES-module dependencies of its own.
+const chatKitPackages = [
+  "stream-chat-expo",
+  "stream-chat-react-native-core",
+  "mime",
+  "lodash-es",
+  "emoji-regex",
+  "react-native-markdown-package",
+  "react-native-url-polyfill",
+  "react-native-teleport",
+];
+
+// Tests of the chat screens over the real chat kit and client: `*.kit.test.tsx`.
+const KIT_TESTS = "\\.kit\\.test\\.tsx$";
+
+const shared = {
   preset: "jest-expo",
   testEnvironment: "<rootDir>/test/jest/environment.js",
   resolver: "<rootDir>/test/jest/resolver.js",
   setupFiles: ["<rootDir>/test/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/test/jest/afterEnv.ts"],
   restoreMocks: true,
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
+};
+
+const moduleNameMapper = {
+  "^@/(.*)$": "<rootDir>/$1",
+  "^react-native-nitro-modules$": "<rootDir>/test/jest/mocks/nitro-modules.ts",
+  "^react-native-maps$": "<rootDir>/test/jest/mocks/react-native-maps.tsx",
+  "^@sentry/react-native$": "<rootDir>/test/fakes/sentry.ts",
+  "^@clerk/expo$": "<rootDir>/test/fakes/auth/index.tsx",
+  "^@clerk/expo/legacy$": "<rootDir>/test/fakes/auth/legacy.ts",
+  "^@stripe/stripe-react-native$": "<rootDir>/test/fakes/stripe.tsx",
+  "^posthog-react-native$": "<rootDir>/test/fakes/posthog.tsx",
+  "^@mattermost/react-native-paste-input$": "<rootDir>/test/jest/mocks/pasteInput.tsx",
+  "^react-native-webview$": "<rootDir>/test/jest/mocks/webview.tsx",
+  // Its prebuilt files use an old worklet format that crashes on re-render.
+  "^react-native-draggable-flatlist$":
+    "<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx",
+};
+
+module.exports = {
   // Room for a busy machine: screens wait on the local server (see test/jest/afterEnv.ts).
   testTimeout: 30000,
-  testMatch: ["**/*.test.ts", "**/*.test.tsx"],
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
-  transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join("|")}))`],
-  moduleNameMapper: {
-    "^@/(.*)$": "<rootDir>/$1",
-    "^react-native-nitro-modules$": "<rootDir>/test/jest/mocks/nitro-modules.ts",
-    "^react-native-maps$": "<rootDir>/test/jest/mocks/react-native-maps.tsx",
-    "^@sentry/react-native$": "<rootDir>/test/fakes/sentry.ts",
-    "^@clerk/expo$": "<rootDir>/test/fakes/auth/index.tsx",
-    "^@clerk/expo/legacy$": "<rootDir>/test/fakes/auth/legacy.ts",
-    "^@stripe/stripe-react-native$": "<rootDir>/test/fakes/stripe.tsx",
-    "^posthog-react-native$": "<rootDir>/test/fakes/posthog.tsx",
-    "^@mattermost/react-native-paste-input$": "<rootDir>/test/jest/mocks/pasteInput.tsx",
-    "^react-native-webview$": "<rootDir>/test/jest/mocks/webview.tsx",
-    "^stream-chat$": "<rootDir>/test/fakes/stream-chat/index.ts",
-    "^stream-chat-expo$": "<rootDir>/test/fakes/stream-chat-expo/index.tsx",
-    // Its prebuilt files use an old worklet format that crashes on re-render.
-    "^react-native-draggable-flatlist$":
-      "<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx",
-  },
+  projects: [
+    {
+      ...shared,
+      displayName: "app",
+      testMatch: ["**/*.test.ts", "**/*.test.tsx"],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, KIT_TESTS],
+      transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join("|")}))`],
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        "^stream-chat$": "<rootDir>/test/fakes/stream-chat/index.ts",
+        "^stream-chat-expo$": "<rootDir>/test/fakes/stream-chat-expo/index.tsx",
+      },
+    },
+    {
+      ...shared,
+      displayName: "chat-kit",
+      testMatch: ["**/*.kit.test.tsx"],
+      setupFiles: [...shared.setupFiles, "<rootDir>/test/jest/chatKit/setup.ts"],
+      setupFilesAfterEnv: [...shared.setupFilesAfterEnv, "<rootDir>/test/jest/chatKit/afterEnv.ts"],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${[...transformPackages, ...chatKitPackages].join("|")}))`,
+      ],
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        // As the app's bundler resolves it: React Native's own FormData, which takes file uris.
+        "^form-data$": "<rootDir>/node_modules/form-data/lib/browser.js",
+      },
+    },
+  ],
 };

@@ -48,6 +48,9 @@ export function uploadHeaderRule<T extends RequestConfig>(config: T): T {
   return { ...config, headers };
 }
 
+// The shared client outlives a sign-out: its request rule is added once, not per connection.
+const withUploadRule = new WeakSet<ChatClient>();
+
 /** The app's one connection to the chat service, from sign-in until sign-out. */
 export function ChatProvider({ children }: { children: ReactNode }) {
   const { isLoaded, user } = useUser();
@@ -133,7 +136,10 @@ export function ChatProvider({ children }: { children: ReactNode }) {
           return;
         }
         log.debug("chat initialized");
-        client.axiosInstance.interceptors.request.use(uploadHeaderRule);
+        if (!withUploadRule.has(client)) {
+          client.axiosInstance.interceptors.request.use(uploadHeaderRule);
+          withUploadRule.add(client);
+        }
         setValue({ client, error: null });
       } catch (failure) {
         log.warn("could not connect to stream: %s", failure);

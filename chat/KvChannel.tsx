@@ -5,7 +5,6 @@ import { Channel, WithComponents, type ChannelProps } from "stream-chat-expo";
 import { readDraft, writeDraft } from "./chatDrafts";
 import { chatOverrides } from "./chatOverrides";
 import { chatReactions } from "./reactionIcons";
-import { sendingChannels } from "./sendingChannels";
 import type { ChatChannel } from "./useChatChannel";
 import { useMessagePress } from "./useMessagePress";
 
@@ -30,8 +29,6 @@ export function KvChannel({ channel, children, ...settings }: KvChannelProps) {
     textComposer.setText(readDraft(channelId));
     return textComposer.state.subscribe((next, previous) => {
       if (!previous || next.text === previous.text) return;
-      // The kit empties the composer as it sends: only a completed send drops the draft.
-      if (next.text === "" && sendingChannels.has(channelId)) return;
       writeDraft(channelId, next.text);
     });
   }, [channel, channelId]);

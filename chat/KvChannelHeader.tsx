@@ -13,9 +13,20 @@ import { theme } from "@/kit/theme/theme";
 
 import { useChatClient } from "./ChatProvider";
 import { KvChannelAvatar } from "./KvChannelAvatar";
+import { useChannelRedraw } from "./useChannelRedraw";
 import type { ChatChannel } from "./useChatChannel";
 
 const log = logger("KvChannelHeader");
+// The events that change the counts, the title or the avatar's online mark.
+const HEADER_EVENTS = [
+  "user.presence.changed",
+  "user.watching.start",
+  "user.watching.stop",
+  "member.added",
+  "member.removed",
+  "member.updated",
+  "channel.updated",
+] as const;
 const { colors } = theme;
 
 /** A channel's title: its name, else its members' names. */
@@ -43,6 +54,7 @@ export function KvChannelHeader({ showBackButton }: { showBackButton?: boolean }
   const { error } = useChatClient();
   const { channel } = useChannelContext();
   const { client } = useChatContext();
+  useChannelRedraw(channel, HEADER_EVENTS);
   if (error) return null;
   const data = (channel.data ?? {}) as { url?: string; member_count?: number };
   const goBack = () => (router.canGoBack() ? router.back() : router.replace("/chat"));

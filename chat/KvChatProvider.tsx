@@ -25,7 +25,7 @@ export function KvChatProvider({ children }: { children: ReactNode }) {
   if (error) return <KvError title="Chat error" message={error} />;
   if (client) {
     return (
-      <Chat client={client} style={streamTheme as never} enableOfflineSupport={false}>
+      <Chat client={client} style={streamTheme} enableOfflineSupport={false}>
         {children}
       </Chat>
     );

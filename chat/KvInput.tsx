@@ -11,7 +11,6 @@ import {
   useMessageInputContext,
 } from "stream-chat-expo";
 
-import { logger } from "@/core/logger/logger";
 import { showAlert } from "@/kit/alerts/alerts";
 import { HStack, VStack } from "@/kit/layout/Box";
 import { HDivider } from "@/kit/layout/HDivider";
@@ -19,16 +18,14 @@ import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
 import { deleteDraft } from "./chatDrafts";
-import { addPasted, type PastedFile } from "./composerFiles";
+import { addPasted } from "./composerFiles";
 import { KvInputButtons } from "./KvInputButtons";
 import { KvReply } from "./KvReply";
 import { MentionSuggestionList } from "./MentionSuggestionList";
-import { PasteTextInput } from "./PasteTextInput";
-import { sendingChannels } from "./sendingChannels";
+import { PasteTextInput, type PastedFile } from "./PasteTextInput";
 import { useAutoComplete } from "./useAutoComplete";
 import { useStoreValue } from "./useComposerState";
 
-const log = logger("KvInput");
 const { colors } = theme;
 const selectText = (state: { text: string }) => state.text;
 const MAX_FONT_SCALE = 1.2;
@@ -40,7 +37,7 @@ export function KvInput() {
   const composer = useMessageComposer();
   const { channel } = useChannelContext();
   const { sendMessage } = useMessageInputContext();
-  const { attachments } = useAttachmentManagerState() as { attachments: Attachment[] };
+  const { attachments } = useAttachmentManagerState();
   const canSend = useMessageComposerHasSendableData();
   const text = useStoreValue(composer.textComposer.state, selectText);
   const analytics = useAnalytics();
@@ -56,16 +53,12 @@ export function KvInput() {
   const send = useCallback(async () => {
     if (sending.current) return;
     sending.current = true;
-    sendingChannels.add(channelId);
+    // The draft goes at Send: a message that fails stays in the list with its retry.
+    deleteDraft(channelId);
     analytics.capture("chat-send-message");
     try {
       await sendMessage();
-      // Only a message that went out takes its draft with it.
-      deleteDraft(channelId);
-    } catch (error) {
-      log.warn("send failed: %s", error instanceof Error ? error.name : "unknown");
     } finally {
-      sendingChannels.delete(channelId);
       sending.current = false;
     }
   }, [channelId, analytics, sendMessage]);

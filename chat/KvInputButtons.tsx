@@ -11,7 +11,7 @@ import { usePhotoPicker } from "@/kit/hooks/usePhotoPicker";
 import { VStack } from "@/kit/layout/Box";
 import { KvSheet } from "@/kit/overlays/KvSheet";
 
-import { addPictures, maxFilesOf, pictureFile, replaceFiles } from "./composerFiles";
+import { addPictures, documentFile, maxFilesOf, pictureFile, replaceFiles } from "./composerFiles";
 import { useFilePicker } from "./useFilePicker";
 
 /** The plus button and its sheet: camera, photo library, file. */
@@ -48,14 +48,7 @@ export function KvInputButtons() {
     close();
     const picked = await pickFile({ multiple: false });
     if (!picked?.assets) return;
-    replaceFiles(
-      attachmentManager,
-      picked.assets.map((asset) => ({
-        uri: asset.uri,
-        name: asset.name,
-        type: asset.mimeType ?? "application/octet-stream",
-      })),
-    );
+    replaceFiles(attachmentManager, picked.assets.map(documentFile));
     analytics.capture("chat-pick-file");
   };
 

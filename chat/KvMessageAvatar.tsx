@@ -21,7 +21,7 @@ export function KvMessageAvatar() {
   const support = useListSupportUserIds();
   const analytics = useAnalytics();
   const user = message.user;
-  const isStaff = lastGroupMessage && !!user?.id && support.has(user.id);
+  const isStaff = !!user?.id && support.has(user.id);
 
   const onPress = () => {
     analytics.capture("chat-avatar-press");
@@ -30,6 +30,9 @@ export function KvMessageAvatar() {
     if (user?.id) sheet.open(user.id, mode);
   };
 
+  // A message inside a run keeps the avatar's room, with nothing to press.
+  if (!lastGroupMessage)
+    return <View style={{ width: SIZE, height: SIZE, marginRight: theme.spacing.sm }} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,18 +40,16 @@ export function KvMessageAvatar() {
       onPress={onPress}
       style={{ width: SIZE, height: SIZE, marginRight: theme.spacing.sm }}
     >
-      {lastGroupMessage ? (
-        <Image
-          source={user?.image ? { uri: user.image } : undefined}
-          accessibilityLabel=""
-          style={{
-            width: SIZE,
-            height: SIZE,
-            borderRadius: SIZE / 2,
-            backgroundColor: colors.rubber[100],
-          }}
-        />
-      ) : null}
+      <Image
+        source={user?.image ? { uri: user.image } : undefined}
+        accessibilityLabel=""
+        style={{
+          width: SIZE,
+          height: SIZE,
+          borderRadius: SIZE / 2,
+          backgroundColor: colors.rubber[100],
+        }}
+      />
       {isStaff ? (
         <View
           testID="staff-mark"

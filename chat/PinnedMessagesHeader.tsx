@@ -12,15 +12,17 @@ import { HStack, VStack } from "@/kit/layout/Box";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 
+import { useChannelRedraw } from "./useChannelRedraw";
+
 const { colors } = theme;
 
-type PinnedMessage = {
-  id: string;
-  text?: string;
-  pinned?: boolean;
-  created_at?: unknown;
-  user?: { id: string; name?: string; image?: unknown } | null;
-};
+// The events that pin, unpin or drop messages.
+const PIN_EVENTS = [
+  "message.new",
+  "message.updated",
+  "message.deleted",
+  "channel.truncated",
+] as const;
 
 /** The short date and time of a message, without the year; nothing for an unreadable time. */
 export function pinnedTime(createdAt: unknown): string {
@@ -45,8 +47,9 @@ export function PinnedMessagesHeader() {
   const analytics = useAnalytics();
   const [open, setOpen] = useState(false);
   const { height } = useWindowDimensions();
-  const messages = channel.state.messages as unknown as PinnedMessage[];
-  const pinned = messages.filter((message) => message.pinned === true);
+  useChannelRedraw(channel, PIN_EVENTS);
+  // The channel's loaded messages, in their order.
+  const pinned = channel.state.messages.filter((message) => message.pinned === true);
   if (pinned.length === 0) return null;
   const title = kvPlural("Pinned Messages", pinned.length);
 

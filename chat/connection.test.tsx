@@ -129,6 +129,18 @@ describe("chat connection", () => {
     expect(chatFake.disconnects).toBe(1);
     expect(StreamChat.getInstance("", {}).userID).toBeUndefined();
   });
+
+  it("gives the shared client its upload rule once, however often it connects", async () => {
+    authController.signInFixtureUser();
+    renderProbe();
+    expect(await screen.findByText(`connected as ${fixtureAccount.chatUserId}`)).toBeTruthy();
+    await act(async () => authController.dropSession());
+    expect(await screen.findByText("Please sign in to use chat.")).toBeTruthy();
+    await act(async () => authController.signInFixtureUser());
+    expect(await screen.findByText(`connected as ${fixtureAccount.chatUserId}`)).toBeTruthy();
+    expect(chatFake.argsOf("connectUser")).toHaveLength(2);
+    expect(StreamChat.getInstance("", {}).rules).toHaveLength(1);
+  });
 });
 
 describe("upload header", () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import type { Channel } from "stream-chat";
+import type { Channel, ChannelFilters } from "stream-chat";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { logger } from "@/core/logger/logger";
@@ -52,7 +52,7 @@ export async function loadChannelPages(
   onPage: (gathered: Channel[]) => void,
 ): Promise<boolean> {
   const archived = mode === KvChannelListMode.Archived;
-  const filter = {
+  const filter: ChannelFilters = {
     joined: true,
     ...(archived
       ? { $or: [{ frozen: true }, { hidden: true }] }
@@ -63,7 +63,7 @@ export async function loadChannelPages(
     channelListLog.info("loading channels: %o", { mode, offset, limit: CHANNEL_PAGE_SIZE });
     let page: Channel[];
     try {
-      page = await client.queryChannels(filter as never, [{ last_updated: -1 }], {
+      page = await client.queryChannels(filter, [{ last_updated: -1 }], {
         limit: CHANNEL_PAGE_SIZE,
         offset,
         state: true,

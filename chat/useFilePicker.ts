@@ -1,4 +1,8 @@
-import { getDocumentAsync, type DocumentPickerOptions } from "expo-document-picker";
+import {
+  getDocumentAsync,
+  type DocumentPickerAsset,
+  type DocumentPickerOptions,
+} from "expo-document-picker";
 import { useCallback } from "react";
 
 import { logger } from "@/core/logger/logger";
@@ -6,7 +10,7 @@ import { showAlert } from "@/kit/alerts/alerts";
 
 const log = logger("useFilePicker");
 
-export type PickedFiles = { assets: { uri: string; name: string; mimeType?: string }[] };
+export type PickedFiles = { assets: DocumentPickerAsset[] };
 
 /** The document picker: the picked files, or nothing when cancelled or failed (with an alert). */
 export function useFilePicker() {

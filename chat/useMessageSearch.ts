@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import type { ChannelFilters, SearchOptions } from "stream-chat";
 
 import { useChatClient } from "./ChatProvider";
 import { channelListLog } from "./useChannelList";
@@ -10,6 +11,9 @@ export type MessageSearchHit = {
   user?: { id: string; name?: string; image?: string } | null;
   channel?: { id: string; name?: string; url?: string; [field: string]: unknown } | null;
 };
+
+const JOINED: ChannelFilters = { joined: true };
+const SEARCH_OPTIONS: SearchOptions = { sort: [{ relevance: -1 }, { last_updated: 1 }] };
 
 /** Messages of the user's channels that match the text; none for an empty text. */
 export function useMessageSearch(text: string): MessageSearchHit[] {
@@ -24,9 +28,7 @@ export function useMessageSearch(text: string): MessageSearchHit[] {
     if (!query || !client) return;
     let current = true;
     client
-      .search({ joined: true } as never, query, {
-        sort: [{ relevance: -1 }, { last_updated: 1 }],
-      } as never)
+      .search(JOINED, query, SEARCH_OPTIONS)
       .then((reply) => {
         if (!current) return;
         setFound({

@@ -36,6 +36,18 @@ test("a player reads and writes in the instance's chat and opens another player'
   await page.getByText("On my way", { exact: true }).waitFor();
   assert.equal(await box.inputValue(), "");
 
+  // A send that fails takes the draft with it; the message stays, marked as failed.
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __kovaloChat: { failNext(operation: string): void } }
+    ).__kovaloChat.failNext("sendMessage"),
+  );
+  await box.fill("Running late");
+  await page.getByRole("button", { name: "Send", exact: true }).click();
+  await page.getByTestId("message-error").waitFor();
+  await page.getByText("Running late", { exact: true }).waitFor();
+  assert.equal(await box.inputValue(), "");
+
   await page.getByRole("button", { name: "Sam Dupr's card" }).click();
   const sheet = page.getByTestId("user-action-sheet");
   await sheet.getByText("4.25 DUPR", { exact: true }).waitFor();

@@ -32,7 +32,6 @@ import type {
 type Overrides = {
   Input?: ComponentType<{ getUsers: () => unknown[] }>;
   MessageAuthor?: ComponentType<Record<string, never>>;
-  Reply?: ComponentType<Record<string, never>>;
   ReactionListTop?: ComponentType<ReactionListTopProps>;
   [name: string]: unknown;
 };
@@ -106,17 +105,29 @@ export function useComponentsContext() {
   return useContext(ComponentsContext);
 }
 
-/** Counts the channel's events, so everything reading the channel draws again on each. */
+/** Counts the channel's events, so a reader of its messages draws again on each. */
 function useVersionOf(channel: FakeChannel): number {
   const [version, bump] = useReducer((count: number) => count + 1, 0);
   useEffect(() => channel.on(() => bump()).unsubscribe, [channel]);
   return version;
 }
 
+// Messages whose send failed: the real kit keeps them in the list, marked, and the send
+// resolves; the service never heard of them.
+const failedMessages = new WeakMap<FakeChannel, FakeMessage[]>();
+let failures = 0;
+
+function markFailed(channel: FakeChannel, message: FakeMessage) {
+  failedMessages.set(channel, [...(failedMessages.get(channel) ?? []), message]);
+  channel.emit({ type: "message.updated", message });
+}
+
 export function Channel({ children, channel, ...props }: ChannelProps & { children?: ReactNode }) {
   const fakeChannel = channel as unknown as FakeChannel;
   remember("channelProps", { channel, ...props });
-  const version = useVersionOf(fakeChannel);
+  const { client } = useChatContext();
+  // Like the real kit's, the channel's value does not change with its messages: readers of
+  // messages or pins follow the channel's events themselves.
   const value = useMemo<ChannelValue>(
     () => ({
       channel: fakeChannel,
@@ -126,17 +137,31 @@ export function Channel({ children, channel, ...props }: ChannelProps & { childr
         const text = composer.textComposer.text;
         const attachments = composer.attachmentManager.attachments;
         const mentioned = composer.textComposer.mentions.map((mention) => mention.id);
+        const quoted = composer.quotedMessage;
         composer.clear();
-        await fakeChannel.sendMessage({
-          text,
-          attachments,
-          ...(mentioned.length > 0 ? { mentioned_users: mentioned } : {}),
-        });
+        try {
+          await fakeChannel.sendMessage({
+            text,
+            attachments,
+            ...(mentioned.length > 0 ? { mentioned_users: mentioned } : {}),
+            ...(quoted ? { quoted_message_id: quoted.id } : {}),
+          });
+        } catch {
+          markFailed(fakeChannel, {
+            id: `failed-message-${(failures += 1)}`,
+            type: "regular",
+            text,
+            created_at: new Date().toISOString(),
+            user: client?.user,
+            status: "failed",
+            ...(quoted ? { quoted_message: quoted } : {}),
+          });
+        }
       },
     }),
-    // The kit reads its settings once per channel; the version redraws the channel's readers.
+    // The kit reads its settings once per channel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fakeChannel, version],
+    [fakeChannel],
   );
   return (
     <ChannelContext.Provider value={value}>
@@ -220,6 +245,8 @@ function FakeMessageRow({
     (message.reaction_groups ?? {}) as Record<string, { count: number }>,
   ).map(([type, group]) => ({ type, count: group.count })) as unknown as FakeReactions;
   const isMyMessage = message.user?.id === client?.userID;
+  // A quoting message shows the message it quotes, as the kit's own reply piece does.
+  const quoted = message.quoted_message as FakeMessage | undefined;
   const value = useMemo(
     () => ({ message, lastGroupMessage, isMyMessage }),
     [message, lastGroupMessage, isMyMessage],
@@ -230,7 +257,13 @@ function FakeMessageRow({
         {!isMyMessage && lastGroupMessage && MessageAuthor ? <MessageAuthor /> : null}
         <View>
           {!isMyMessage && message.user?.name ? <Text>{message.user.name}</Text> : null}
+          {quoted ? (
+            <View testID="message-quote" style={{ borderLeftWidth: 2, paddingLeft: 4 }}>
+              <Text>{quoted.text}</Text>
+            </View>
+          ) : null}
           <Text>{message.text}</Text>
+          {message.status === "failed" ? <Text testID="message-error">!</Text> : null}
           {reactions && reactions.length > 0 ? <Reactions reactions={reactions} /> : null}
         </View>
       </View>
@@ -241,7 +274,8 @@ function FakeMessageRow({
 export function MessageList(props: MessageListProps) {
   const { channel } = useChannelValue();
   remember("messageListProps", { ...props });
-  const messages = channel.state.messages;
+  useVersionOf(channel);
+  const messages = [...channel.state.messages, ...(failedMessages.get(channel) ?? [])];
   // A plain scroll view: the fake draws few messages and has nothing to virtualise.
   return (
     <ScrollView style={{ flex: 1 }}>

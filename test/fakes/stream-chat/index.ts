@@ -485,6 +485,14 @@ class ChatFake {
   keystrokes = 0;
   /** A connect that completes without a user, as a refused connection does. */
   connectLeavesNoUser = false;
+  /**
+   * Other clients of this world (the real client under jest, over test/jest/chatKit): they hear
+   * its events, and the first of them with a user stands for the connected user.
+   */
+  readonly peers = new Set<{
+    userId: () => string | undefined;
+    hear: (event: FakeEvent, channelId?: string) => void;
+  }>();
   private scripts = new Map<FakeOperation, Script[]>();
   private nextId = 1;
 
@@ -577,9 +585,12 @@ class ChatFake {
     const stored = this.channels.get(channelId);
     if (!stored) throw new Error(`Channel ${channelId} not found`);
     const { userId, ...fields } = message;
+    const quoted = stored.messages.find((earlier) => earlier.id === fields.quoted_message_id);
     const added: FakeMessage = {
       ...fields,
-      id: `fake-message-${this.nextId++}`,
+      ...(quoted ? { quoted_message: { ...quoted } } : {}),
+      // A client names its own message; the service makes up the rest.
+      id: typeof fields.id === "string" ? fields.id : `fake-message-${this.nextId++}`,
       type: "regular",
       created_at: new Date().toISOString(),
       pinned: message.pinned ?? false,
@@ -587,7 +598,7 @@ class ChatFake {
     };
     stored.messages = [...stored.messages, added];
     this.notify(channelId, { type: "message.new", message: added });
-    const me = StreamChat.current()?.userID;
+    const me = this.connectedUserId();
     if (me && me !== userId && stored.members.includes(me)) {
       this.unread.set(channelId, (this.unread.get(channelId) ?? 0) + 1);
       this.emitClient({
@@ -600,6 +611,30 @@ class ChatFake {
     return added;
   }
 
+  /** The user the app's client is connected as, if any. */
+  connectedUserId(): string | undefined {
+    const fake = StreamChat.current()?.userID;
+    if (fake) return fake;
+    for (const peer of this.peers) {
+      const id = peer.userId();
+      if (id) return id;
+    }
+    return undefined;
+  }
+
+  /** Changes a stored message (a pin, an edit) and tells every watcher of it. */
+  updateMessage(channelId: string, messageId: string, patch: Partial<FakeMessage>): FakeMessage {
+    const stored = this.channels.get(channelId);
+    const earlier = stored?.messages.find((message) => message.id === messageId);
+    if (!stored || !earlier) throw new Error(`Message ${messageId} not found in ${channelId}`);
+    const updated = { ...earlier, ...patch };
+    stored.messages = stored.messages.map((message) =>
+      message.id === messageId ? updated : message,
+    );
+    this.notify(channelId, { type: "message.updated", message: updated });
+    return updated;
+  }
+
   totalUnread() {
     let total = 0;
     for (const count of this.unread.values()) total += count;
@@ -609,6 +644,7 @@ class ChatFake {
   /** Sends an event to the app's client, as the service does (in the browser: `__kovaloChat`). */
   emitClient(event: FakeEvent) {
     StreamChat.current()?.emit(event);
+    for (const peer of this.peers) peer.hear(event);
   }
 
   /** Sets the unread messages of a channel and tells the client, with the new total. */
@@ -633,7 +669,7 @@ class ChatFake {
     else this.online.delete(userId);
     for (const channel of this.channels.values()) {
       if (channel.members.includes(userId))
-        this.notify(channel.id, { type: "user.presence.changed" });
+        this.notify(channel.id, { type: "user.presence.changed", user_id: userId });
     }
   }
 
@@ -645,6 +681,7 @@ class ChatFake {
       channel.load(stored);
       channel.emit(event);
     }
+    for (const peer of this.peers) peer.hear(event, channelId);
   }
 }
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { getDocumentAsync } from "expo-document-picker";
 import { Alert } from "react-native";
 
 import { authController } from "@/test/fakes/auth";
-import { chatFake, type Channel, type MessageComposer } from "@/test/fakes/stream-chat";
-import { kitFake } from "@/test/fakes/stream-chat-expo";
+import type { MessageComposer } from "stream-chat";
+
+import { chatFake } from "@/test/fakes/stream-chat";
 import { SESSION_CHANNEL_ID } from "@/test/fixtures/chat";
+import { openChannelOf, serviceRequests } from "@/test/jest/chatKit/chatService";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -38,13 +40,20 @@ async function openComposer(): Promise<MessageComposer> {
     { initialUrl: `/chat/${SESSION_CHANNEL_ID}`, apiEndpoint: server.url },
   );
   await screen.findByText("Evening open play");
-  return (kitFake.channelProps?.channel as unknown as Channel).messageComposer;
+  return openChannelOf(SESSION_CHANNEL_ID).messageComposer;
 }
 
 async function choose(option: string) {
   fireEvent.press(screen.getByRole("button", { name: "Add attachment" }));
   await act(async () => fireEvent.press(screen.getByRole("button", { name: option })));
 }
+
+/** The uploads the chat service received: where to, and with which content type. */
+const uploads = () =>
+  serviceRequests.flatMap((request) => {
+    const kind = /\/(image|file)$/.exec(new URL(request.url).pathname)?.[1];
+    return kind ? [[kind, request.headers["Content-Type"]]] : [];
+  });
 
 const alerted = (alert: jest.SpyInstance) =>
   alert.mock.calls.map(([title, message]) => [title, message]);
@@ -70,6 +79,14 @@ describe("composer attachments", () => {
     expect(await screen.findByText("two.jpg")).toBeTruthy();
     expect(screen.getByText("one.jpg")).toBeTruthy();
     expect(screen.getByText("b.pdf")).toBeTruthy();
+    // Each picked file went up to the chat service as a multipart upload.
+    await waitFor(() => expect(uploads()).toHaveLength(4));
+    expect(uploads()).toEqual([
+      ["file", "multipart/form-data"],
+      ["file", "multipart/form-data"],
+      ["image", "multipart/form-data"],
+      ["image", "multipart/form-data"],
+    ]);
   });
 
   it("a cancelled or failed pick adds nothing; a failure says so", async () => {
@@ -91,7 +108,7 @@ describe("composer attachments", () => {
   it("pasted pictures are cut to the maximum; other files past it are refused", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     const composer = await openComposer();
-    composer.attachmentManager.maxNumberOfFilesPerMessage = 2;
+    act(() => composer.updateConfig({ attachments: { maxNumberOfFilesPerMessage: 2 } }));
     await paste(null, [
       { uri: "file:///p1.png", fileName: "p1.png", type: "image/png" },
       { uri: "file:///p2.png", fileName: "p2.png", type: "image/png" },
@@ -131,7 +148,8 @@ describe("mention suggestions", () => {
     await waitFor(() => expect(suggested()).toEqual(["Mention Sam Dupr"]));
     type("hi @Sam Dupr ");
     await waitFor(() => expect(suggested()).toEqual([]));
-    expect(chatFake.keystrokes).toBe(3);
+    // The client tells the service once per burst of typing.
+    expect(chatFake.keystrokes).toBe(1);
   });
 
   it("choosing a member puts the mention in place of the token and sends it", async () => {
@@ -161,18 +179,15 @@ describe("quoted reply", () => {
   });
 
   it("shows the message being answered above the box", async () => {
+    chatFake.addMessage(SESSION_CHANNEL_ID, {
+      text: "Bring a spare paddle if you have one, and a towel too!!",
+      userId: "chat-sam",
+    });
     const composer = await openComposer();
-    act(() =>
-      composer.setQuotedMessage({
-        id: "msg-2",
-        type: "regular",
-        created_at: "2024-03-04T20:05:00Z",
-        text: "Bring a spare paddle if you have one, and a towel too!!",
-        user: { id: "chat-sam", name: "Sam Dupr" },
-      }),
-    );
-    expect(
-      await screen.findByText("Bring a spare paddle if you have one, and a tow..."),
-    ).toBeTruthy();
+    const [answered] = openChannelOf(SESSION_CHANNEL_ID).state.messages.slice(-1);
+    act(() => composer.setQuotedMessage(answered));
+    const reply = within(await screen.findByTestId("composer-reply"));
+    expect(reply.getByText("Sam Dupr")).toBeTruthy();
+    expect(reply.getByText("Bring a spare paddle if you have one, and a tow...")).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import { authController } from "@/test/fakes/auth";
 import { chatFake } from "@/test/fakes/stream-chat";
 import { adminAccount, fixtureAccount } from "@/test/fixtures/accounts";
 import { SUPPORT_USER_ID } from "@/test/fixtures/chat";
+import { openChannelOf } from "@/test/jest/chatKit/chatService";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -92,6 +93,41 @@ describe("pinned messages", () => {
       chatFake.addMessage("group-pins", { text: "Rain plan: gym", userId: RILEY, pinned: true });
     });
     expect(await screen.findByRole("button", { name: "3 Pinned Messages" })).toBeTruthy();
+  });
+
+  it("follows a pin and an unpin of an earlier message", async () => {
+    await openChannel("group-pins", [RILEY, SAM], "Sam Dupr");
+    const [earlier] = chatFake.channels.get("group-pins")!.messages;
+    act(() => void chatFake.updateMessage("group-pins", earlier.id, { pinned: true }));
+    expect(await screen.findByRole("button", { name: "1 Pinned Message" })).toBeTruthy();
+    act(() => void chatFake.updateMessage("group-pins", earlier.id, { pinned: false }));
+    await waitFor(() => expect(screen.queryByText(/Pinned Message/)).toBeNull());
+  });
+});
+
+describe("quoted replies", () => {
+  const QUOTED = "Bring a spare paddle if you have one";
+
+  it("a message that quotes another shows that quote, whatever the composer answers", async () => {
+    chatFake.ensureChannel("group-quotes", [RILEY, SAM]);
+    const first = chatFake.addMessage("group-quotes", { text: QUOTED, userId: SAM });
+    const second = chatFake.addMessage("group-quotes", { text: "Who has balls?", userId: SAM });
+    chatFake.addMessage("group-quotes", {
+      text: "I have two",
+      userId: RILEY,
+      quoted_message_id: first.id,
+    });
+    await openChannel("group-quotes", [RILEY, SAM], "Sam Dupr");
+    // The quote stands above the quoting message's own text.
+    expect(screen.getAllByText(QUOTED)).toHaveLength(2);
+    // Answering another message changes the composer's quote, not the message's.
+    const channel = openChannelOf("group-quotes");
+    const answered = channel.state.messages.find((message) => message.id === second.id)!;
+    act(() => channel.messageComposer.setQuotedMessage(answered));
+    const composerReply = within(await screen.findByTestId("composer-reply"));
+    expect(composerReply.getByText("Who has balls?")).toBeTruthy();
+    expect(screen.getAllByText(QUOTED)).toHaveLength(2);
+    expect(screen.getAllByText("Who has balls?")).toHaveLength(2);
   });
 });
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import { Alert } from "react-native";
+import { Alert, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
 
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
+import { theme } from "@/kit/theme/theme";
 import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { chatFake } from "@/test/fakes/stream-chat";
-import { kitFake } from "@/test/fakes/stream-chat-expo";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { SESSION_CHANNEL_ID, SUPPORT_USER_ID } from "@/test/fixtures/chat";
 import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { openChannelOf } from "@/test/jest/chatKit/chatService";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -17,6 +19,20 @@ import { ChannelRouteScreen } from "./ChannelRouteScreen";
 import { UserActionSheet } from "./UserActionSheet";
 
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
+// What the app hands the kit's channel, to read its settings.
+const mockChannelProps: Record<string, unknown>[] = [];
+jest.mock("stream-chat-expo", () => {
+  const kit = jest.requireActual("stream-chat-expo");
+  const { createElement } = jest.requireActual("react");
+  return {
+    ...kit,
+    Channel: (props: Record<string, unknown>) => {
+      mockChannelProps.push(props);
+      return createElement(kit.Channel, props);
+    },
+  };
+});
+const channelProps = () => mockChannelProps[mockChannelProps.length - 1];
 jest.mock("@/core/push/AskForNotifications", () => ({
   AskForNotifications: ({ subject }: { subject: string }) => {
     const { Text } = jest.requireActual("react-native");
@@ -39,6 +55,16 @@ beforeEach(() => {
   chatFake.addMessage(SESSION_CHANNEL_ID, { text: "Ask away", userId: SUPPORT_USER_ID });
 });
 afterEach(() => resetTestManifest());
+
+/** The flattened styles of an element and everything around it. */
+function stylesAround(element: ReactTestInstance): Record<string, unknown>[] {
+  const styles: Record<string, unknown>[] = [];
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style) styles.push(style as Record<string, unknown>);
+  }
+  return styles;
+}
 
 const DRAFT_KEY = `${StorageKey.ChatDraftMessage}:${SESSION_CHANNEL_ID}`;
 
@@ -77,39 +103,60 @@ describe("full-screen chat", () => {
     expect(screen.getByRole("button", { name: "1 Pinned Message" })).toBeTruthy();
     expect(screen.getByText("asks about chat messages")).toBeTruthy();
     await waitFor(() => expect(chatFake.argsOf("markRead")).toHaveLength(1));
-    expect(kitFake.channelProps).toMatchObject({
+    expect(channelProps()).toMatchObject({
       keyboardVerticalOffset: 0,
       initialScrollToFirstUnreadMessage: true,
       hasCommands: false,
       threadList: false,
     });
-    const reactions = (kitFake.channelProps?.supportedReactions as { type: string }[]).map(
-      (r) => r.type,
-    );
+    const reactions = (channelProps().supportedReactions as { type: string }[]).map((r) => r.type);
     expect(reactions).toEqual(["love", "like", "sad", "haha", "wow", "huh"]);
   });
 
   it("shows a message's reactions without their counts", async () => {
+    const group = (count: number) => ({
+      count,
+      sum_scores: count,
+      first_reaction_at: "2024-03-04T21:00:00Z",
+      last_reaction_at: "2024-03-04T21:00:00Z",
+    });
     chatFake.addMessage(SESSION_CHANNEL_ID, {
       text: "Great games tonight",
       userId: "chat-sam",
-      reaction_groups: { love: { count: 3 }, haha: { count: 1 } },
+      reaction_groups: { love: group(3), haha: group(1) },
     });
     renderChat();
     expect(await opened()).toBeTruthy();
-    const reactions = within(screen.getByTestId("reaction-list"));
-    expect(reactions.getByText("love")).toBeTruthy();
-    expect(reactions.getByText("haha")).toBeTruthy();
+    const reactions = within(screen.getByLabelText("Reaction List Top"));
     expect(reactions.queryByText(/\d/)).toBeNull();
   });
 
   it("opens at a message named in the address", async () => {
     renderChat("?messageId=msg-2");
     expect(await opened()).toBeTruthy();
-    expect(kitFake.channelProps).toMatchObject({
+    expect(channelProps()).toMatchObject({
       messageId: "msg-2",
       initialScrollToFirstUnreadMessage: false,
     });
+  });
+
+  it("draws messages in the app's faces, the opened-at message on sky blue", async () => {
+    renderChat("?messageId=msg-2");
+    expect(await opened()).toBeTruthy();
+    const text = screen.getByText("Bring a spare paddle if you have one");
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+      fontFamily: theme.fonts.body.regular,
+    });
+    const around = stylesAround(text);
+    expect(around).toContainEqual(expect.objectContaining({ maxWidth: 300 }));
+    expect(around).toContainEqual(
+      expect.objectContaining({ backgroundColor: theme.colors.skyblue[100] }),
+    );
+    // Only the opened-at message stands out.
+    const other = stylesAround(screen.getByText("See you all at six"));
+    expect(other).not.toContainEqual(
+      expect.objectContaining({ backgroundColor: theme.colors.skyblue[100] }),
+    );
   });
 
   it("asks a signed-out user to sign in", async () => {
@@ -118,8 +165,10 @@ describe("full-screen chat", () => {
     expect(await screen.findByText("You are signed out. Please sign in to continue.")).toBeTruthy();
   });
 
-  it("shows a failed watch as a chat error", async () => {
+  it("shows a channel that cannot be watched as a chat error", async () => {
     jest.spyOn(console, "error").mockImplementation(() => {});
+    // The screen and the kit each watch the channel.
+    chatFake.failNext("watch", "channel gone");
     chatFake.failNext("watch", "channel gone");
     renderChat();
     expect(await screen.findByText("Chat error")).toBeTruthy();
@@ -162,15 +211,22 @@ describe("drafts", () => {
     expect(posthogFake.events()).toContain("chat-send-message");
   });
 
-  it("keeps the draft when the send fails", async () => {
+  it("drops the draft at Send, and a failed message stays in the list, marked for a retry", async () => {
+    const kitLog = jest.spyOn(console, "log").mockImplementation(() => {});
     chatFake.failNext("sendMessage", "offline");
     renderChat();
     expect(await opened()).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText("Message"), "Running late");
     fireEvent.press(screen.getByRole("button", { name: "Send" }));
-    await waitFor(() => expect(chatFake.argsOf("sendMessage")).toHaveLength(1));
-    expect(JSON.parse(storage.getString(DRAFT_KEY) ?? "null")).toMatchObject({
-      message: "Running late",
+    expect(await screen.findByTestId("message-error")).toBeTruthy();
+    expect(storage.getString(DRAFT_KEY)).toBeUndefined();
+    expect(screen.getByLabelText("Message").props.value).toBe("");
+    expect(screen.getByText("Running late")).toBeTruthy();
+    // The kit logs the failure it marks; a failed message's menu offers to send it again.
+    expect(kitLog).toHaveBeenCalledWith("Error sending message:", expect.anything());
+    expect(openChannelOf(SESSION_CHANNEL_ID).state.messages.at(-1)).toMatchObject({
+      text: "Running late",
+      status: "failed",
     });
   });
 

@@ -1,0 +1,3 @@
+import { installChatService } from "./chatService";
+
+installChatService();
