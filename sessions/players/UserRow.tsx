@@ -65,16 +65,16 @@ export const UserRow = memo(function UserRow(props: UserRowProps) {
         </Pressable>
       )}
       <VStack style={{ flex: 1 }}>
-        <KvText size="md" weight="bold" numberOfLines={1}>
+        <KvText size="lg" weight="semibold" numberOfLines={1}>
           {fullName}
         </KvText>
         {subtext !== undefined ? (
-          <KvText size="sm" color={theme.colors.subtle}>
+          <KvText size="sm" color={theme.colors.rubber[600]}>
             {subtext}
           </KvText>
         ) : (
           <HStack style={{ alignItems: "center", gap: theme.spacing.xs }}>
-            <KvText size="sm" color={theme.colors.subtle}>
+            <KvText size="sm" color={theme.colors.rubber[600]}>
               {rating.text}
             </KvText>
             {rating.hasDuprFlair && <DuprFlair size={14} />}
