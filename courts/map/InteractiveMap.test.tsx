@@ -262,13 +262,16 @@ describe("selection", () => {
     expect(within(screen.getByTestId("court-instances")).getByText("2 sessions")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("button", { name: "Next day" }));
-    await waitFor(() => expect(screen.queryByTestId(`marker-${GREEN_LAKE_ID}`)).toBeNull(), {
-      timeout: 5000,
-    });
+    // Not toBeNull: a failed one prints the whole map on every retry.
+    await waitFor(() =>
+      expect(screen.queryByTestId(`marker-${GREEN_LAKE_ID}`) !== null).toBe(false),
+    );
     expect(screen.queryByTestId("court-instances")).toBeNull();
 
     fireEvent.press(screen.getByRole("button", { name: "Previous day" }));
-    await waitFor(() => expect(marker(GREEN_LAKE_ID)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() =>
+      expect(screen.queryByTestId(`marker-${GREEN_LAKE_ID}`) !== null).toBe(true),
+    );
     await settled();
     expect(markerImage(GREEN_LAKE_ID)).toBe(MARKER_LOOKS.WITH_GAMES.image);
     expect(screen.queryByTestId("court-instances")).toBeNull();
