@@ -15,7 +15,8 @@ export function useSignInFirst(): boolean {
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(params))
     if (typeof value === "string") query.set(name, value);
-  const path = query.size ? `${pathname}?${query.toString()}` : pathname;
+  const search = query.toString();
+  const path = search ? `${pathname}?${search}` : pathname;
   useEffect(() => {
     if (isSignedIn || asked.current) return;
     asked.current = true;
