@@ -64,8 +64,7 @@ export function InteractiveMap(props: InteractiveMapProps) {
   const { followedOnly } = useLocalSearchParams<{ followedOnly?: string }>();
   const analytics = useAnalytics();
   const map = useRef<KvMapViewHandle>(null);
-  // The selection belongs to the mode it was made in: a change of mode clears it.
-  const [selection, setSelection] = useState<{ court: SearchedCourt; mode: string } | null>(null);
+  const [selection, setSelection] = useState<SearchedCourt | null>(null);
   const onMarkerPress = props.onMarkerPress as ((court?: SearchedCourt) => void) | undefined;
   const markerPress = useRef(onMarkerPress);
   useEffect(() => {
@@ -114,21 +113,27 @@ export function InteractiveMap(props: InteractiveMapProps) {
     if (points.length) map.current?.fitToCoordinates(points, FIT_PADDING);
   }, [courtFilters.followedOnly, courts, isCurrentReply]);
 
-  // On the games map the selected court is its copy in the newest games data, or none.
-  const chosen = selection?.mode === mode ? selection.court : null;
+  // A change of mode clears the selection for good; so, on the games map, does a reply without
+  // the selected court, which otherwise follows its copy in each new reply.
+  const [selectionMode, setSelectionMode] = useState(mode);
   const games = gamesSearch.data?.courts;
-  const selected =
-    chosen && mode === "games" ? (games?.find((court) => court.id === chosen.id) ?? null) : chosen;
+  const [seenGames, setSeenGames] = useState(games);
+  if (selectionMode !== mode) {
+    setSelectionMode(mode);
+    setSelection(null);
+  } else if (seenGames !== games) {
+    setSeenGames(games);
+    if (selection && mode === "games" && games)
+      setSelection(games.find((court) => court.id === selection.id) ?? null);
+  }
+  const selected = selection;
 
-  const pressMarker = useCallback(
-    (court: SearchedCourt) => {
-      log.debug("marker pressed: %s", court.id);
-      fade();
-      setSelection({ court, mode });
-      markerPress.current?.(court);
-    },
-    [mode],
-  );
+  const pressMarker = useCallback((court: SearchedCourt) => {
+    log.debug("marker pressed: %s", court.id);
+    fade();
+    setSelection(court);
+    markerPress.current?.(court);
+  }, []);
 
   const selectedId = selected?.id;
   const markers = useMemo<KvMapMarker[]>(

@@ -3,6 +3,7 @@ import type { ImageSource } from "expo-image";
 import { getManifestExtra } from "@/core/config/manifest";
 import { addFilestackOptions, resizeCdnImage } from "@/domain/pictures";
 import { BUNDLED_DEFAULT } from "@/kit/courts/courtPictures";
+import type { CarouselPicture } from "@/kit/media/KvImageCarousel";
 
 /** The stock picture of a group without pictures (a setting; empty: the bundled picture). */
 export const DEFAULT_GROUP_IMAGE_URL: string = getManifestExtra().groupPictures?.defaultUrl ?? "";
@@ -26,10 +27,16 @@ export function groupPictureSource(
 
 const PAGE_PICTURE_TASKS = ["resize=width:800,height:800", "auto_image"];
 
-/** The pictures of a group page: its own, else the stock one, each sized for the page. */
-export function groupPagePictures(images: readonly { url: string }[] | null | undefined) {
+/**
+ * The pictures of a group page: its own, else the stock one, each sized for the page; without a
+ * stock address, the bundled picture.
+ */
+export function groupPagePictures(
+  images: readonly { url: string }[] | null | undefined,
+): CarouselPicture[] {
   const urls = images?.length ? images.map((image) => image.url) : [DEFAULT_GROUP_IMAGE_URL];
-  return urls
+  const pictures = urls
     .filter((url) => url)
     .map((url) => ({ url: addFilestackOptions(url, PAGE_PICTURE_TASKS) }));
+  return pictures.length ? pictures : [{ url: "", bundled: BUNDLED_DEFAULT }];
 }

@@ -185,3 +185,39 @@ describe("blog feed", () => {
     expect(browser.openBrowserAsync).toHaveBeenLastCalledWith(sitePage("/paddle-quiz"));
   });
 });
+
+describe("action strip", () => {
+  it.each([
+    ["Create an account", "/sign-in", "sign-in page"],
+    ["Find a court", "/search/map?mode=courts", "map search page"],
+    ["Find games", "/search/map?mode=games", "map search page"],
+    ["Create a game", "/sessions/new", "session creation page"],
+  ])("%s opens the route %s and reports it", async (title, href, page) => {
+    await openHome(server, { signedIn: false });
+    const strip = within(await screen.findByTestId("home-action-strip"));
+    fireEvent.press(strip.getByRole("button", { name: title }));
+    expect(await screen.findByText(page)).toBeTruthy();
+    const [pathname, query = ""] = href.split("?");
+    expect(screen).toHavePathname(pathname);
+    expect(screen).toHaveSearchParams(Object.fromEntries(new URLSearchParams(query)));
+    expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(eventsNamed("home-action-strip-press")).toEqual([{ title, href }]);
+  });
+
+  it.each([
+    ["Take a lesson", "/search?mode=lessons"],
+    ["Learn to play", "/learn-to-play-pickleball"],
+  ])(
+    "%s opens the web site's page in the browser and reports its full address",
+    async (title, path) => {
+      await openHome(server, { signedIn: false });
+      const strip = within(await screen.findByTestId("home-action-strip"));
+      fireEvent.press(strip.getByRole("link", { name: title }));
+      const href = sitePage(path);
+      expect(href).toMatch(/^https?:\/\//);
+      expect(browser.openBrowserAsync).toHaveBeenCalledWith(href);
+      expect(eventsNamed("home-action-strip-press")).toEqual([{ title, href }]);
+      expect(screen).toHavePathname("/home");
+    },
+  );
+});

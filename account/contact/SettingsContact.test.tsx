@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { authController } from "@/test/fakes/auth";
+import { sentryFake } from "@/test/fakes/sentry";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -174,8 +175,9 @@ describe("adding a phone number", () => {
     expect(continueButton()).toBeDisabled();
   });
 
-  it("records the consent, then adds and verifies the number by its code", async () => {
+  it("records the consent, then adds and verifies the number by its code, logging no code", async () => {
     const alerts = spyOnAlerts();
+    const errors = jest.spyOn(console, "error").mockImplementation(() => {});
     const field = await openPhoneForm();
     fireEvent.changeText(field, "(404) 555-0123");
     fireEvent.press(screen.getByRole("checkbox", { name: "I agree to receive SMS notifications" }));
@@ -201,6 +203,16 @@ describe("adding a phone number", () => {
     expect(await screen.findByText("(404) 555-0123")).toBeTruthy();
     // Only the fixture's unverified address is left unverified.
     expect(screen.getAllByText("Unverified")).toHaveLength(1);
+
+    // The wrong code's failure was logged, without either code, and nothing was reported.
+    const lines = (["debug", "info", "warn", "error"] as const)
+      .flatMap((level) => (console[level] as unknown as jest.Mock).mock.calls)
+      .map((args) => args.map(String).join(" "));
+    expect(lines).toContainEqual(expect.stringContaining("error verifying phone number"));
+    for (const secret of ["111111", authController.code])
+      expect(lines.join("\n")).not.toContain(secret);
+    expect(errors).not.toHaveBeenCalled();
+    expect(JSON.stringify(sentryFake.exceptions)).not.toContain(authController.code);
   });
 
   it("creates and texts the number once for two quick presses of Continue", async () => {

@@ -1,3 +1,4 @@
+import { QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { reloadAppAsync } from "expo";
 import { Alert } from "react-native";
@@ -186,7 +187,11 @@ describe("the post-auth request", () => {
 
 it("the OAuth return route reads everything again, then opens Home", async () => {
   authController.signInFixtureUser();
+  const invalidate = jest.spyOn(QueryClient.prototype, "invalidateQueries");
   renderSignIn(server, "/oauth-native-callback");
+  // The empty key matches every cached read.
+  expect(invalidate.mock.calls.map(([filters]) => filters)).toEqual([{ queryKey: [] }]);
+  expect(screen.queryByText("home page")).toBeNull();
   await screen.findByText("home page");
   expect(screen).toHavePathname("/home");
 });

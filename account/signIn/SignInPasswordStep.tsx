@@ -10,7 +10,7 @@ import { showAlert } from "@/kit/alerts/alerts";
 import { ArrowButton } from "@/kit/buttons/ArrowButton";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
-import { KvTextInput } from "@/kit/forms/KvTextInput";
+import { InputWithError } from "@/kit/forms/InputWithError";
 import { HStack, VStack } from "@/kit/layout/Box";
 import { KvAvatar } from "@/kit/media/KvAvatar";
 import { KvText } from "@/kit/text/KvText";
@@ -21,12 +21,16 @@ import { useActivateSignIn } from "./useActivateSignIn";
 
 const log = logger("sign-in/password");
 
+export const PASSWORD_REQUIRED = "Your password is required";
+
 /** /sign-in/password: the account's password, or a way to another method. */
 export function SignInPasswordStep() {
   const router = useRouter();
   const { isLoaded, signIn } = useSignIn();
   const activate = useActivateSignIn();
   const [password, setPassword] = useState("");
+  // The rule holds from the start ("Continue" stays off); its message waits for a first touch.
+  const [touched, setTouched] = useState(false);
   const [busy, setBusy] = useState(false);
 
   if (!isLoaded || !signIn) return <KvSpinner />;
@@ -61,11 +65,13 @@ export function SignInPasswordStep() {
         />
         <KvText weight="bold">{getFullName(userData?.firstName, userData?.lastName)}</KvText>
       </HStack>
-      <KvTextInput
+      <InputWithError
         placeholder="Password"
         accessibilityLabel="Password"
         value={password}
+        error={touched && !password ? PASSWORD_REQUIRED : null}
         onChangeText={setPassword}
+        onBlur={() => setTouched(true)}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="current-password"

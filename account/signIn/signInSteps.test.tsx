@@ -14,6 +14,7 @@ import { consentLocation } from "@/test/fixtures/consent";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SECOND_FACTOR_NOT_SUPPORTED } from "./ForgotPasswordStep";
+import { PASSWORD_REQUIRED } from "./SignInPasswordStep";
 import { CODES_NOT_CONFIGURED } from "./SignInCodeNotConfigured";
 import { UNSUPPORTED_FIRST_FACTOR_MESSAGE } from "./SignInIdentifierStep";
 import {
@@ -169,6 +170,24 @@ describe("the password step", () => {
     expect(screen.getByPlaceholderText("Password").props.value).toBe("wrong-password");
     expect(console.error).not.toHaveBeenCalled();
     expect(authController.currentUserId).toBeNull();
+  });
+
+  it("requires the password: Continue off from the start, the message under the field once touched", async () => {
+    await enterEmail(fixtureAccount.email);
+    await screen.findByText("Enter your password");
+    const field = () => screen.getByPlaceholderText("Password");
+    expect(pressable("Continue")).toBeDisabled();
+    expect(screen.queryByText(PASSWORD_REQUIRED)).toBeNull();
+    fireEvent(field(), "blur");
+    expect(screen.getByText(PASSWORD_REQUIRED)).toBeTruthy();
+    expect(field()).toHaveProp("aria-invalid", true);
+    fireEvent.changeText(field(), "x");
+    expect(screen.queryByText(PASSWORD_REQUIRED)).toBeNull();
+    expect(pressable("Continue")).not.toBeDisabled();
+    fireEvent.changeText(field(), "");
+    expect(screen.getByText(PASSWORD_REQUIRED)).toBeTruthy();
+    expect(pressable("Continue")).toBeDisabled();
+    expect(operations("signIn.attemptFirstFactor")).toEqual([]);
   });
 
   it("signs in, reports the consent and opens Home", async () => {

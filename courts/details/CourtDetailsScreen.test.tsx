@@ -1,14 +1,22 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Linking, Text } from "react-native";
 
 import { callsOf, serverAccount, signIn, spyOnAlerts } from "@/account/payments/testing";
 import { renderCourtPage } from "@/courts/page/courtPageTestSupport";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
+import { chatFake } from "@/test/fakes/stream-chat";
+import { COURT_CHANNEL_ID } from "@/test/fixtures/chat";
 import { fixtureCourts, GREEN_LAKE_PATH, LAURELHURST_PATH } from "@/test/fixtures/courts";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
+const mockAskForReview = jest.fn();
+jest.mock("@/core/review/useAppReview", () => ({
+  useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
+}));
+
 const server = setUpServerTests({ quiet: ["debug", "info", "warn"] });
+beforeEach(() => mockAskForReview.mockReset());
 
 const extra = { "(auth)/sign-in/index": () => <Text>sign-in screen</Text> };
 
@@ -136,5 +144,93 @@ describe("the court details tab", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Mute Chat" }));
     expect(await screen.findByRole("button", { name: "Unmute Chat" })).toBeTruthy();
     expect(alerts.shown()).toEqual([]);
+  });
+});
+
+describe("the court chat's mute button", () => {
+  function followGreenLake() {
+    signIn();
+    serverAccount(server).settings.followedCourts.push({
+      id: "court-green-lake",
+      title: "Green Lake Park Courts",
+      allow_notifications: true,
+    });
+  }
+
+  it("asks a chat connection that arrives after the tab opened whether the chat is muted", async () => {
+    chatFake.mutedChannels.add(COURT_CHANNEL_ID);
+    const connect = chatFake.holdNext("connectUser");
+    followGreenLake();
+    await openDetails();
+    expect(await screen.findByRole("button", { name: "Mute Chat" })).toBeTruthy();
+    await act(async () => connect());
+    expect(await screen.findByRole("button", { name: "Unmute Chat" })).toBeTruthy();
+  });
+
+  it("keeps what the user pressed over a connection's later answer", async () => {
+    const connect = chatFake.holdNext("connectUser");
+    followGreenLake();
+    await openDetails();
+    fireEvent.press(await screen.findByRole("button", { name: "Mute Chat" }));
+    expect(await screen.findByRole("button", { name: "Unmute Chat" })).toBeTruthy();
+    await act(async () => connect());
+    await waitFor(() => expect(chatFake.argsOf("connectUser")).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByRole("button", { name: "Unmute Chat" })).toBeTruthy();
+  });
+
+  it("mutes through the connection, and says why a mute failed", async () => {
+    const alerts = spyOnAlerts();
+    const errors = jest.spyOn(console, "error").mockImplementation(() => {});
+    followGreenLake();
+    await openDetails();
+    await waitFor(() => expect(chatFake.argsOf("connectUser")).toHaveLength(1));
+    chatFake.failNext("muteChannel", "the chat is down");
+    fireEvent.press(await screen.findByRole("button", { name: "Mute Chat" }));
+    await waitFor(() =>
+      expect(alerts.shown()).toEqual([["Error", "Could not mute chat: the chat is down"]]),
+    );
+    expect(chatFake.argsOf("muteChannel")).toEqual([{ channel: COURT_CHANNEL_ID }]);
+    expect(screen.getByRole("button", { name: "Mute Chat" })).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining("Error muting chat: Error: the chat is down"),
+    );
+
+    fireEvent.press(screen.getByRole("button", { name: "Mute Chat" }));
+    expect(await screen.findByRole("button", { name: "Unmute Chat" })).toBeTruthy();
+    expect(chatFake.mutedChannels.has(COURT_CHANNEL_ID)).toBe(true);
+  });
+});
+
+describe("the details tab's reads and prompts", () => {
+  it("asks for a store review after a follow, with the default wait, never after an unfollow", async () => {
+    signIn();
+    await openDetails();
+    fireEvent.press(await screen.findByRole("button", { name: "Follow now" }));
+    await waitFor(() => expect(mockAskForReview).toHaveBeenCalledTimes(1));
+    expect(mockAskForReview).toHaveBeenCalledWith();
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Unfollow Court" })).toBeEnabled(),
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Unfollow Court" }));
+    expect(await screen.findByRole("button", { name: "Follow now" })).toBeTruthy();
+    expect(mockAskForReview).toHaveBeenCalledTimes(1);
+  });
+
+  it("reads the court and the follow flag again on a pull, the spinner never staying", async () => {
+    signIn();
+    await openDetails();
+    await waitFor(() => expect(callsOf(server, "courts.isSubscribed").length).toBeGreaterThan(0));
+    const before = {
+      court: callsOf(server, "courts.get").length,
+      flag: callsOf(server, "courts.isSubscribed").length,
+    };
+    const control = () => screen.getByTestId("court-details").props.refreshControl;
+    await act(async () => control().props.onRefresh());
+    await waitFor(() => expect(callsOf(server, "courts.get").length).toBeGreaterThan(before.court));
+    await waitFor(() =>
+      expect(callsOf(server, "courts.isSubscribed").length).toBeGreaterThan(before.flag),
+    );
+    expect(control().props.refreshing).toBe(false);
   });
 });

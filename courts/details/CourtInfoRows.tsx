@@ -68,14 +68,17 @@ function CourtSite({ url }: { url: string }) {
   );
 }
 
-/** The feature lists; a list without items draws nothing, divider included. */
+/**
+ * The feature lists; a list without items draws nothing, divider included. Every list but the
+ * first has its divider above, also when the first is empty.
+ */
 export function CourtFeatureLists({ groups }: { groups: FeatureGroup[] }) {
   const shown = groups.filter((group) => group.items.length > 0);
   return (
     <VStack gap={theme.spacing.xl}>
-      {shown.map((group, index) => (
+      {shown.map((group) => (
         <Fragment key={group.heading}>
-          {index > 0 && <HDotDivider />}
+          {group !== groups[0] && <HDotDivider />}
           <FeatureList heading={group.heading}>
             {group.items.map((item) => (
               <HStack key={item} gap={theme.spacing.sm} align="center">

@@ -17,21 +17,33 @@ type MutingClient = { channel(type: "messaging", id: string): MutingChannel };
 const courtChannel = (client: MutingClient, courtId: string) =>
   client.channel("messaging", `court-${courtId}`);
 
-/** Mutes and unmutes the court's chat; a muted channel shows as muted from the start. */
+function readMuted(client: MutingClient | null, courtId: string) {
+  if (!client || !courtId) return false;
+  try {
+    return courtChannel(client, courtId).muteStatus().muted;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Mutes and unmutes the court's chat. A muted channel shows as muted from the start, or from when
+ * the chat connects, unless the user has already pressed the button on this tab.
+ */
 export function useCourtChatMute(courtId: string) {
   const client = useChatClient().client as unknown as MutingClient | null;
-  const [muted, setMuted] = useState(() => {
-    if (!client || !courtId) return false;
-    try {
-      return courtChannel(client, courtId).muteStatus().muted;
-    } catch {
-      return false;
-    }
-  });
+  const [muted, setMuted] = useState(() => readMuted(client, courtId));
+  const [askedClient, setAskedClient] = useState(client);
+  const [hasPressed, setPressed] = useState(false);
+  if (askedClient !== client) {
+    setAskedClient(client);
+    if (client && !hasPressed) setMuted(readMuted(client, courtId));
+  }
   const [isBusy, setBusy] = useState(false);
 
   const toggle = async () => {
     if (!courtId) return;
+    setPressed(true);
     setBusy(true);
     const action = muted ? "unmute" : "mute";
     try {

@@ -5,9 +5,10 @@ import { getExpiringStorageItem } from "@/core/storage/items";
 import { storage } from "@/core/storage/storage";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
-import { COARSE_LOCATION } from "@/test/fixtures/mapSearch";
+import { COARSE_LOCATION, GREEN_LAKE_ID } from "@/test/fixtures/mapSearch";
 import { mapsMock } from "@/test/jest/mocks/react-native-maps";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { searchGames } from "@/test/server/mapSearchProcedures";
 
 import { MARKER_LOOKS } from "./mapMarkers";
 import {
@@ -220,5 +221,59 @@ describe("games mode", () => {
     fireEvent.press(previous());
     await waitFor(() => expect(previous()).toBeDisabled());
     expect(capture).toHaveBeenCalledWith("map-date-change", { action: "prev" });
+  });
+});
+
+describe("selection", () => {
+  it("is cleared for good by a change of mode, in either direction", async () => {
+    renderSearchMap(server);
+    await mapReady(server);
+    await waitFor(() => expect(marker("court-green-lake")).toBeTruthy());
+    fireEvent.press(marker("court-green-lake"));
+    expect(screen.getByTestId("selected-court-card")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("tab", { name: "Games" }));
+    await waitFor(() =>
+      expect(markerImage("court-green-lake")).toBe(MARKER_LOOKS.WITH_GAMES.image),
+    );
+    expect(screen.queryByTestId("court-instances")).toBeNull();
+    fireEvent.press(screen.getByRole("tab", { name: "Courts" }));
+    await waitFor(() => expect(markerImage("court-green-lake")).toBe(MARKER_LOOKS.COURT.image));
+    expect(screen.queryByTestId("selected-court-card")).toBeNull();
+    await settled();
+  });
+
+  it("on the games map, ends for good when a day's result lacks the court", async () => {
+    authController.signInFixtureUser();
+    // The next day's reply has no Green Lake; today's, asked again, has it.
+    let today: string | undefined;
+    server.api.override("misc.searchGames", async (options) => {
+      const search = options as Parameters<typeof searchGames>[0];
+      const reply = await searchGames(search);
+      today ??= search.input.filters.date;
+      return search.input.filters.date === today
+        ? reply
+        : { courts: reply.courts.filter((court) => court.id !== GREEN_LAKE_ID) };
+    });
+    renderSearchMap(server, "/search/map?mode=games");
+    await mapReady(server);
+    await waitFor(() => expect(marker(GREEN_LAKE_ID)).toBeTruthy());
+    fireEvent.press(marker(GREEN_LAKE_ID));
+    expect(within(screen.getByTestId("court-instances")).getByText("2 sessions")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Next day" }));
+    // Not toBeNull: a failed one prints the whole map on every retry.
+    await waitFor(() =>
+      expect(screen.queryByTestId(`marker-${GREEN_LAKE_ID}`) !== null).toBe(false),
+    );
+    expect(screen.queryByTestId("court-instances")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Previous day" }));
+    await waitFor(() =>
+      expect(screen.queryByTestId(`marker-${GREEN_LAKE_ID}`) !== null).toBe(true),
+    );
+    await settled();
+    expect(markerImage(GREEN_LAKE_ID)).toBe(MARKER_LOOKS.WITH_GAMES.image);
+    expect(screen.queryByTestId("court-instances")).toBeNull();
   });
 });

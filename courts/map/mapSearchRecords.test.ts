@@ -1,3 +1,6 @@
+import { createStore } from "jotai";
+
+import { courtFilterState } from "@/courts/mapSearchState";
 import { DateTime } from "@/domain/dates";
 
 import {
@@ -46,9 +49,10 @@ describe("court filters", () => {
     expect(change(start)).toEqual(expected);
   });
 
-  it("sends the default record as {}", () => {
-    expect(JSON.stringify({})).toBe("{}");
-    expect(courtFilterCount({})).toBe(0);
+  it("starts from the empty record, which counts no filter", () => {
+    const filters = createStore().get(courtFilterState);
+    expect(filters).toStrictEqual({});
+    expect(courtFilterCount(filters)).toBe(0);
   });
 
   it.each<[CourtFilters, number]>([

@@ -6,6 +6,8 @@ import { authController } from "@/test/fakes/auth";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { GREEN_LAKE_GROUP_ID, SOLO_ID } from "@/test/fixtures/groups";
+import { DEFAULT_GROUP_IMAGE_URL } from "@/groups/groupPictures";
+import { BUNDLED_DEFAULT } from "@/kit/courts/courtPictures";
 
 import { eventually, renderGroupPage } from "../groupsTestSupport";
 
@@ -43,6 +45,22 @@ describe("the group details page", () => {
     // A member sees no panel and no admin tools.
     expect(panel()).toBeNull();
     expect(screen.queryByText("You're a Group Admin")).toBeNull();
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      "its own pictures",
+      "riverside-regulars",
+      expect.objectContaining({
+        uri: "https://cdn.filestackcontent.com/resize=width:800,height:800/auto_image/riverside-regulars",
+      }),
+    ],
+    ["no pictures and no stock address: the bundled picture", "dawn-dinkers", BUNDLED_DEFAULT],
+  ])("shows a group with %s", async (_, slug, source) => {
+    expect(DEFAULT_GROUP_IMAGE_URL).toBe("");
+    await open(slug);
+    const [picture] = screen.UNSAFE_getAllByProps({ testID: "carousel-picture" });
+    expect(picture.props.source).toEqual(source);
   });
 
   it.each([

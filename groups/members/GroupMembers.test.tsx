@@ -194,10 +194,39 @@ describe("the admin's view", () => {
     expect(screen.getByLabelText("Search members")).toBe(field);
   });
 
-  it("confirms every request at once, disabling the answers until all end", async () => {
+  it("stacks several requests at first; a tap opens the stack, and only then do its answers respond", async () => {
     await open("riverside-regulars");
-    const requests = await screen.findByTestId("group-requests");
-    fireEvent.press(within(requests).getByRole("button", { name: "Confirm all" }));
+    const requests = within(await screen.findByTestId("group-requests"));
+    // The stack itself, not the section's header of the same name.
+    const stack = requests.getByRole("button", { name: "Requests to join", expanded: false });
+    expect(requests.getAllByTestId("card-strip")).toHaveLength(1);
+    fireEvent.press(requests.getByRole("button", { name: "Confirm Robin Request" }));
+    expect(inputsOf(server, "groups.approveRequest")).toEqual([]);
+
+    fireEvent.press(stack);
+    expect(requests.queryByTestId("card-strip")).toBeNull();
+    expect(requests.getAllByTestId("card")).toHaveLength(2);
+    fireEvent.press(requests.getByRole("button", { name: "Confirm Casey Ask" }));
+    await waitFor(() =>
+      expect(inputsOf(server, "groups.approveRequest")).toEqual([
+        { groupId: RIVERSIDE_ID, memberId: "a11ce000-0000-4000-8000-000000000021" },
+      ]),
+    );
+  });
+
+  it("confirms every request at once, disabling the answers until all end", async () => {
+    const release = server.api.hold("groups.approveRequest");
+    await open("riverside-regulars");
+    const requests = within(await screen.findByTestId("group-requests"));
+    fireEvent.press(requests.getByRole("button", { name: "Requests to join", expanded: false }));
+    fireEvent.press(requests.getByRole("button", { name: "Confirm all" }));
+    await waitFor(() => expect(requests.getByRole("button", { name: "Confirm all" })).toBeBusy());
+    expect(requests.getByRole("button", { name: "Decline all" })).toBeDisabled();
+    for (const name of ["Robin Request", "Casey Ask"]) {
+      expect(requests.getByRole("button", { name: `Confirm ${name}` })).toBeDisabled();
+      expect(requests.getByRole("button", { name: `Decline ${name}` })).toBeDisabled();
+    }
+    release();
     await waitFor(() =>
       expect(inputsOf(server, "groups.approveRequest")).toEqual([
         { groupId: RIVERSIDE_ID, memberId: "a11ce000-0000-4000-8000-000000000020" },

@@ -1,9 +1,8 @@
 import Feather from "@expo/vector-icons/Feather";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { useSetAtom } from "jotai";
 import { memo, type ReactNode } from "react";
 
-import { userActionSheetState } from "@/chat/userActionSheetState";
+import { useUserActionSheet } from "@/chat/useUserActionSheet";
 import { UserRatingSourceToTitle } from "@/domain/skillLevels";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { IconAvatar } from "@/kit/media/IconAvatar";
@@ -48,7 +47,7 @@ function ratingText(rating: string, source?: string | null) {
 /** One person of a member, invitation or request list. */
 export const MemberCard = memo(function MemberCard(props: MemberCardProps) {
   const { id, avatar, name, rating, ratingSource, right, alt, borderless, isOwner } = props;
-  const openSheet = useSetAtom(userActionSheetState);
+  const sheet = useUserActionSheet();
   const border = borderless
     ? {}
     : {
@@ -62,7 +61,7 @@ export const MemberCard = memo(function MemberCard(props: MemberCardProps) {
         accessibilityRole="button"
         accessibilityLabel={name || "Invited person"}
         disabled={!id}
-        onPress={() => id && openSheet({ userId: id, mode: "generic" })}
+        onPress={() => id && sheet.open(id)}
         style={{ flex: 1, flexDirection: "row", alignItems: "center", gap: theme.spacing.md }}
       >
         <Box>

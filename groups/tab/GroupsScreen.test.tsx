@@ -65,17 +65,17 @@ describe("the Groups tab", () => {
     expect(screen.getByText("(1)")).toBeTruthy();
   });
 
-  it("replaces both lists by the results 500 ms after the last key, hiding the invitations", async () => {
+  it("replaces both lists by the results 500 ms after the last key, hiding the invitations; the query goes as typed", async () => {
     render();
     await screen.findByTestId("group-invitations", {}, { timeout: 5000 });
     jest.useFakeTimers();
-    fireEvent.changeText(screen.getByLabelText("Find a Group"), "small");
+    fireEvent.changeText(screen.getByLabelText("Find a Group"), " small ");
     act(() => jest.advanceTimersByTime(400));
     expect(inputsOf(server, "groups.search")).toEqual([]);
     act(() => jest.advanceTimersByTime(100));
     jest.useRealTimers();
     expect(await screen.findByText("1 group found", {}, { timeout: 5000 })).toBeTruthy();
-    expect(inputsOf(server, "groups.search")).toEqual([{ query: "small" }]);
+    expect(inputsOf(server, "groups.search")).toEqual([{ query: " small " }]);
     expect(screen.queryByTestId("group-invitations")).toBeNull();
     expect(cardTitles()).toEqual(["Small Circle"]);
   });

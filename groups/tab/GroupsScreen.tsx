@@ -29,7 +29,8 @@ export function GroupsScreen() {
   const data = useGroupData();
   // Held here, so the typed text outlives the spinner of a new nearby read.
   const [search, setSearch] = useState("");
-  const query = useDebouncedValue(search, SEARCH_DELAY_MS).trim();
+  // Sent as typed, blanks included.
+  const query = useDebouncedValue(search, SEARCH_DELAY_MS);
   const myGroups = useMemo(() => sortMyGroups(data.myGroups ?? []), [data.myGroups]);
 
   if (data.isLoading) return <KvSpinner />;

@@ -11,6 +11,8 @@ const log = logger("CarouselCredit");
 
 export type CarouselPicture = {
   url: string;
+  /** A picture bundled with the app, drawn in place of `url`. */
+  bundled?: number;
   attribution_name?: string | null;
   attribution_url?: string | null;
 };

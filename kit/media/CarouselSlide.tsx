@@ -22,7 +22,7 @@ export function CarouselSlide({ picture }: { picture: CarouselPicture }) {
     >
       <SlowImage
         testID="carousel-picture"
-        source={{ uri: picture.url, ...PICTURE }}
+        source={picture.bundled ?? { uri: picture.url, ...PICTURE }}
         width={PICTURE.width}
         height={PICTURE.height}
         contentFit="cover"

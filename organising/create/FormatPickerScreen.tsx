@@ -1,19 +1,18 @@
-import { Redirect, useRouter, type Href } from "expo-router";
+import { useRouter, type Href } from "expo-router";
 
 import { FormatFullScreen } from "@/competitions/FormatFullScreen";
-import { useKvAuth } from "@/core/auth/AuthContext";
 import type { CompetitionFormatValue } from "@/domain/competition";
 import { FixedSafeAreaView } from "@/kit/layout/FixedSafeAreaView";
 import { ScreenHeader } from "@/kit/sections/ScreenHeader";
 
 import { useCreationParams } from "./useCreationParams";
+import { useSignInFirst } from "./useSignInFirst";
 
 /** The round-robin format picker; the chosen format opens the creator in round-robin mode. */
 export function FormatPickerScreen() {
-  const { isSignedIn } = useKvAuth();
+  const isSignedIn = useSignInFirst();
   const router = useRouter();
   const { courtId, groupId } = useCreationParams();
-  if (!isSignedIn) return <Redirect href="/sign-in" />;
 
   const open = (format: CompetitionFormatValue) => {
     const query = new URLSearchParams();
@@ -25,7 +24,7 @@ export function FormatPickerScreen() {
   return (
     <FixedSafeAreaView>
       <ScreenHeader title="Select a format" />
-      <FormatFullScreen onFormatPress={open} />
+      {isSignedIn && <FormatFullScreen onFormatPress={open} />}
     </FixedSafeAreaView>
   );
 }

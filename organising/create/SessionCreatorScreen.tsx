@@ -1,12 +1,10 @@
-import { Redirect } from "expo-router";
-
-import { useKvAuth } from "@/core/auth/AuthContext";
 import { FixedSafeAreaView } from "@/kit/layout/FixedSafeAreaView";
 import { ScreenHeader } from "@/kit/sections/ScreenHeader";
 import type { SessionCreationMode } from "@/organising/form/sessionFormValues";
 
 import { SessionCreator } from "./SessionCreator";
 import { useCreationParams } from "./useCreationParams";
+import { useSignInFirst } from "./useSignInFirst";
 
 const TITLES: Record<SessionCreationMode, string> = {
   quick: "Create a quick game",
@@ -16,22 +14,23 @@ const TITLES: Record<SessionCreationMode, string> = {
 };
 
 /**
- * A creation mode's route. A session needs an organiser, so a signed-out visitor signs in
- * first rather than filling a form the server will refuse.
+ * A creation mode's route. A signed-out visitor signs in first rather than filling a form the
+ * server will refuse; one who comes back still signed out sees the header, to leave by.
  */
 export function SessionCreatorScreen({ mode }: { mode: SessionCreationMode }) {
-  const { isSignedIn } = useKvAuth();
+  const isSignedIn = useSignInFirst();
   const { courtId, groupId, competitionFormat } = useCreationParams();
-  if (!isSignedIn) return <Redirect href="/sign-in" />;
   return (
     <FixedSafeAreaView>
       <ScreenHeader title={TITLES[mode]} />
-      <SessionCreator
-        mode={mode}
-        courtId={courtId}
-        groupId={groupId}
-        defaultCompetitionFormat={mode === "round-robin" ? competitionFormat : undefined}
-      />
+      {isSignedIn && (
+        <SessionCreator
+          mode={mode}
+          courtId={courtId}
+          groupId={groupId}
+          defaultCompetitionFormat={mode === "round-robin" ? competitionFormat : undefined}
+        />
+      )}
     </FixedSafeAreaView>
   );
 }

@@ -5,6 +5,7 @@ import { Alert, Text } from "react-native";
 
 import { getStorageItem, setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
+import { storage } from "@/core/storage/storage";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import NewRoundRobinRoute from "@/routes/sessions/new/competitions/create";
@@ -115,14 +116,17 @@ describe("format picker", () => {
     expect(await screen.findByText("Create a round robin")).toBeTruthy();
   });
 
-  it.each(["/sessions/new/round-robin", "/sessions/new/quick"])(
-    "sends a signed-out visitor of %s to sign in",
-    async (path) => {
-      authController.signOut();
-      open(path);
-      expect(await screen.findByText("sign in")).toBeTruthy();
-    },
-  );
+  it.each([
+    `/sessions/new/round-robin?courtId=${AUSTIN_TENNIS_CENTER_ID}&groupId=${GROUP_ID}`,
+    `/sessions/new/competitions/create?groupId=${GROUP_ID}&competitionFormat=popcorn&courtId=${AUSTIN_TENNIS_CENTER_ID}`,
+    `/sessions/new/quick?courtId=${AUSTIN_TENNIS_CENTER_ID}`,
+    "/sessions/new/weekly",
+  ])("sends a signed-out visitor of %s to sign in, to come back there after", async (path) => {
+    authController.signOut();
+    open(path);
+    expect(await screen.findByText("sign in")).toBeTruthy();
+    expect(storage.getString(StorageKey.PostSignInPath)).toBe(path);
+  });
 });
 
 describe("creator", () => {

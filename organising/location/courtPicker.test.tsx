@@ -103,6 +103,17 @@ describe("court picker", () => {
     expect(screen.getByRole("button", { name: "Map" })).toBeTruthy();
   });
 
+  it("searches the map's courts with the default filters: an empty record", async () => {
+    await open();
+    openPicker();
+    search("Austin, TX");
+    fireEvent.press(await screen.findByRole("button", { name: "Austin, TX, USA" }));
+    await act(async () => fireEvent(screen.getByTestId("native-map"), "onMapReady"));
+    await waitFor(() => expect(inputsOf(server, "misc.search").length).toBeGreaterThan(0));
+    for (const input of inputsOf(server, "misc.search") as { filters: unknown }[])
+      expect(input.filters).toStrictEqual({});
+  });
+
   it("saves a court by address, reopens on it, and removes it", async () => {
     const view = await open({ courtId: AUSTIN_TENNIS_CENTER_ID });
     await screen.findByText("Austin Tennis Center");

@@ -1,3 +1,4 @@
+import { notifyManager } from "@tanstack/react-query";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, type AlertButton } from "react-native";
 
@@ -541,5 +542,32 @@ describe("the details page", () => {
   ])("shows the join strip under %s", async (detail, text) => {
     await openJoin(server, detail);
     expect(panel().getByText(text)).toBeTruthy();
+  });
+});
+
+describe("a change of standing", () => {
+  it("fades the old panel out over the new one, and drops it when the fade ends", async () => {
+    const view = await openJoin(server, FULL_DETAIL);
+    expect(panel().getByRole("button", { name: "Join Waitlist" })).toBeTruthy();
+    jest.useFakeTimers();
+    // The query cache tells its readers on a zero timeout; here at once, before any frame.
+    notifyManager.setScheduler((notify) => notify());
+    try {
+      act(() =>
+        view.queryClient.setQueriesData<SessionMyStatus>(
+          { queryKey: [["sessions", "myStatus_v5"]] },
+          (status) => status && { ...status, state: "waitlisted" },
+        ),
+      );
+    } finally {
+      notifyManager.setScheduler((notify) => setTimeout(notify, 0));
+    }
+    expect(screen.getByText("Leave the Waitlist")).toBeTruthy();
+    // The outgoing panel is still drawn, out of reach of presses and screen readers.
+    expect(screen.queryByRole("button", { name: "Join Waitlist" })).toBeNull();
+    expect(screen.getByText("Join Waitlist", { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText("Join Waitlist", { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText("Leave the Waitlist")).toBeTruthy();
   });
 });

@@ -2,7 +2,13 @@ import type { ComponentType } from "react";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 
-import { useSessionJoinButton } from "./JoinButtonContext";
+import { FadeSwap } from "@/kit/motion/FadeSwap";
+
+import {
+  JoinButtonContext,
+  useSessionJoinButton,
+  type SessionJoinButtonContext,
+} from "./JoinButtonContext";
 import { joinPanelFor, type JoinPanelName } from "./joinPanel";
 import { Accepted } from "./panels/Accepted";
 import { AcceptedGuest } from "./panels/AcceptedGuest";
@@ -45,13 +51,21 @@ const Panels: Record<JoinPanelName, ComponentType> = {
   CanJoinButSignUpFirst,
 };
 
+function drawPanel(name: JoinPanelName, context: SessionJoinButtonContext) {
+  const Panel = Panels[name];
+  return (
+    <JoinButtonContext.Provider value={context}>
+      <Panel />
+    </JoinButtonContext.Provider>
+  );
+}
+
 /** The one panel that the viewer's status selects. */
 export function SessionJoinButtonInner() {
-  const { status } = useSessionJoinButton();
+  const context = useSessionJoinButton();
   const { isSignedIn } = useKvAuth();
-  const name = joinPanelFor(status, isSignedIn);
-  if (!name) return null;
-  const Panel = Panels[name];
-  // Keyed by panel, so a new standing fades the old panel out and the new one in.
-  return <Panel key={name} />;
+  const name = joinPanelFor(context.status, isSignedIn) ?? null;
+  // A new standing fades the old panel out, still drawn with the standing it had, and the new
+  // one in (its frame fades in when it mounts).
+  return <FadeSwap id={name} value={context} render={drawPanel} />;
 }

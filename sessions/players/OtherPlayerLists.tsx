@@ -2,6 +2,7 @@ import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
 import { Fragment } from "react";
 
 import type { SessionMember, SessionNonUserInvitee } from "@/core/api/records/sessionMemberList";
+import { getFullName } from "@/domain/text";
 import { VStack } from "@/kit/layout/Box";
 import { theme } from "@/kit/theme/theme";
 
@@ -41,7 +42,7 @@ export function DroppedOutPlayerList({ players }: { players: SessionMember[] }) 
 }
 
 const nonUserName = (person: SessionNonUserInvitee) =>
-  `${person.firstName} ${person.lastName}`.trim() || person.phone || person.email;
+  getFullName(person.firstName, person.lastName) || person.email || person.phone;
 
 /** Open invitations, to users and to people without an account, then the declined ones. */
 export function InvitedPlayerList(props: {
@@ -62,12 +63,7 @@ export function InvitedPlayerList(props: {
       ))}
       {props.nonUsers.map((person) => (
         <Fragment key={person.id}>
-          <UserRow
-            id={person.id}
-            fullName={nonUserName(person)}
-            isGuestUser
-            right={<Hourglass />}
-          />
+          <UserRow id={person.id} fullName={nonUserName(person)} right={<Hourglass />} />
           <RowDivider />
         </Fragment>
       ))}

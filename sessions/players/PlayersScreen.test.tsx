@@ -84,7 +84,7 @@ describe("players tab", () => {
     renderInstance(server, PLAYERS);
     await playersShown();
     fireEvent.press(await screen.findByRole("button", { name: "Accept Jesse Request" }));
-    expect(screen.queryByText("Jesse Request")).toBeNull();
+    await waitFor(() => expect(screen.queryByText("Jesse Request")).toBeNull());
     await waitFor(() => expect(screen.getByText("1 Request to Join")).toBeTruthy());
     expect(inputsOf(server, "sessions.moderateMember")).toEqual([
       { instanceId: REPEATING_SESSION.instanceId, memberId: expect.any(String), action: "accept" },

@@ -94,8 +94,8 @@ function PlayerTabs(props: {
             instanceId={instance.id}
             players={members.requestedMembers ?? []}
             totalCount={requestedCount}
-            isOwner={isOwner}
             isDuprRequired={isDuprRequired}
+            onRefresh={onRefresh}
           />
         )}
       </Tab>

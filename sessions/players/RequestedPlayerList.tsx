@@ -1,8 +1,9 @@
-import { Fragment, useState } from "react";
+import { Fragment } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { kvPluralLite } from "@/domain/plural";
 import { showAlert } from "@/kit/alerts/alerts";
 import { HStack, VStack } from "@/kit/layout/Box";
@@ -17,13 +18,23 @@ type Action = "accept" | "reject";
 
 const VERBS: Record<Action, string> = { accept: "Accept", reject: "Reject" };
 
-function useModerateMember(instanceId: string, onFailed: (memberId: string) => void) {
+function useModerateMember(instanceId: string, onRefresh: () => void) {
   const utils = apiClient.useUtils();
   return apiClient.sessions.moderateMember.useMutation({
-    onError: (error, input) => {
-      onFailed(input.memberId);
-      showAlert("Error", extractApiError(error));
+    // The answered row goes at once; the counts wait for the refresh.
+    onMutate: ({ memberId }) => {
+      utils.sessions.members.setData({ instanceId }, (list) =>
+        list?.isOwner
+          ? {
+              ...list,
+              requestedMembers: list.requestedMembers?.filter((player) => player.id !== memberId),
+            }
+          : list,
+      );
     },
+    onSuccess: () => onRefresh(),
+    // Silence would read as success; the re-read below brings the request back.
+    onError: (error) => showAlert("Error", extractApiError(error)),
     onSettled: () => {
       void utils.sessions.members.invalidate({ instanceId });
       void utils.user.sessions_v2.invalidate();
@@ -31,49 +42,37 @@ function useModerateMember(instanceId: string, onFailed: (memberId: string) => v
   });
 }
 
-/** Join requests, each answered with accept or reject; an answered row leaves at once. */
+/** Join requests, each answered with accept or reject by whoever the server shows them to. */
 export function RequestedPlayerList(props: {
   instanceId: string;
   players: SessionMember[];
   totalCount: number;
-  isOwner: boolean;
   isDuprRequired: boolean;
+  onRefresh: () => void;
 }) {
-  const { instanceId, players, totalCount, isOwner, isDuprRequired } = props;
-  const [answered, setAnswered] = useState<ReadonlySet<string>>(new Set());
-  // A failed answer brings its row back, so the organiser can try again.
-  const moderate = useModerateMember(instanceId, (memberId) =>
-    setAnswered((ids) => {
-      const next = new Set(ids);
-      next.delete(memberId);
-      return next;
-    }),
-  );
-  const answer = (memberId: string, action: Action) => {
-    setAnswered((ids) => new Set(ids).add(memberId));
-    moderate.mutate({ instanceId, memberId, action });
-  };
-  const shown = players.filter((player) => !answered.has(player.id));
+  const { instanceId, players, totalCount, isDuprRequired, onRefresh } = props;
+  const moderate = useModerateMember(instanceId, onRefresh);
+  const run = useOneCallAtATime();
+  const answer = (memberId: string, action: Action) =>
+    run(() => moderate.mutateAsync({ instanceId, memberId, action }), memberId);
   return (
     <VStack>
       <ListHeader title={`${kvPluralLite("Request", totalCount)} to Join`} />
-      {shown.map((player) => (
+      {players.map((player) => (
         <Fragment key={player.id}>
           <UserRow
             {...ratedRow(player, isDuprRequired)}
             right={
-              isOwner && (
-                <HStack style={{ gap: theme.spacing.xs }}>
-                  {(["reject", "accept"] as const).map((action) => (
-                    <RoundIconButton
-                      key={action}
-                      kind={action}
-                      label={`${VERBS[action]} ${player.fullName}`}
-                      onPress={() => answer(player.id, action)}
-                    />
-                  ))}
-                </HStack>
-              )
+              <HStack style={{ gap: theme.spacing.xs }}>
+                {(["reject", "accept"] as const).map((action) => (
+                  <RoundIconButton
+                    key={action}
+                    kind={action}
+                    label={`${VERBS[action]} ${player.fullName}`}
+                    onPress={() => answer(player.id, action)}
+                  />
+                ))}
+              </HStack>
             }
           />
           <RowDivider />

@@ -1,14 +1,16 @@
-import { memo, type ReactNode } from "react";
+import { memo, useMemo, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import { useUserActionSheet } from "@/chat/useUserActionSheet";
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
-import { formatSkillLevelWithSource } from "@/domain/skillLevels";
 import { HStack, VStack } from "@/kit/layout/Box";
 import { KvAvatar } from "@/kit/media/KvAvatar";
 import { KvAvatarPlaceholder } from "@/kit/media/KvAvatarPlaceholder";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
+import { DuprFlair } from "@/organising/invite/duprPictures";
+
+import { ratingLine } from "./ratingLine";
 
 type RatingFields = Partial<
   Pick<SessionMember, "skillLevel" | "skillLevelSource" | "ratings" | "isDuprLinked">
@@ -30,18 +32,15 @@ export type UserRowProps = RatingFields & {
   right?: ReactNode;
 };
 
-function ratingLine(props: RatingFields & { isDuprRequired?: boolean }) {
-  if (!props.isDuprRequired)
-    return formatSkillLevelWithSource(props.skillLevel, props.skillLevelSource);
-  if (!props.isDuprLinked) return "No DUPR account linked";
-  const dupr = props.ratings?.find((rating) => rating.source === "dupr");
-  return `${formatSkillLevelWithSource(dupr?.value ?? 0, "dupr", "N/R")} DUPR`;
-}
-
 /** One player: picture, name and rating or a note; the picture opens the player's actions. */
 export const UserRow = memo(function UserRow(props: UserRowProps) {
   const { id, picture, fullName, isGuestUser, subtext, isDimmed, left, right } = props;
+  const { skillLevel, skillLevelSource, ratings, isDuprLinked, isDuprRequired } = props;
   const sheet = useUserActionSheet();
+  const rating = useMemo(
+    () => ratingLine({ skillLevel, skillLevelSource, ratings, isDuprLinked }, isDuprRequired),
+    [skillLevel, skillLevelSource, ratings, isDuprLinked, isDuprRequired],
+  );
   const avatar =
     picture === "" ? (
       <KvAvatarPlaceholder size="md" />
@@ -66,12 +65,21 @@ export const UserRow = memo(function UserRow(props: UserRowProps) {
         </Pressable>
       )}
       <VStack style={{ flex: 1 }}>
-        <KvText size="md" weight="bold" numberOfLines={1}>
+        <KvText size="lg" weight="semibold" numberOfLines={1}>
           {fullName}
         </KvText>
-        <KvText size="sm" color={theme.colors.subtle}>
-          {subtext ?? ratingLine(props)}
-        </KvText>
+        {subtext !== undefined ? (
+          <KvText size="sm" color={theme.colors.rubber[600]}>
+            {subtext}
+          </KvText>
+        ) : (
+          <HStack style={{ alignItems: "center", gap: theme.spacing.xs }}>
+            <KvText size="sm" color={theme.colors.rubber[600]}>
+              {rating.text}
+            </KvText>
+            {rating.hasDuprFlair && <DuprFlair size={14} />}
+          </HStack>
+        )}
       </VStack>
       {right}
     </HStack>

@@ -77,7 +77,12 @@ import {
 } from "./invitations";
 import { organisingSessionImplementations } from "./organisingImplementations";
 import { courtsNearMe, subscribedCourts } from "./profileCompletionProcedures";
-import { sessionFormImplementations, type CreatedSession } from "./sessionFormProcedures";
+import {
+  instanceCohostsOf,
+  isCohost,
+  sessionFormImplementations,
+  type CreatedSession,
+} from "./sessionFormProcedures";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 import {
   sessionsTabFixtures,
@@ -245,6 +250,11 @@ const instanceAccess: InstanceAccess = (ctx, instanceId) => {
   return { canInvite: row.is_owner, isOwner: row.is_owner };
 };
 
+/** Whether the account runs an instance: as its organiser, or as a co-host. */
+const runsInstance = (ctx: ServerContext, instanceId: string) =>
+  instanceAccess(ctx, instanceId).isOwner ||
+  (!!ctx.account && isCohost(stateAccount(ctx), instanceCohostsOf(ctx, instanceId)));
+
 /** Every procedure of the contract over the fixtures. */
 export function createImplementations(): Implementations {
   return withJoinStandings(baseImplementations(), (ctx) => ctx.state.join);
@@ -252,7 +262,7 @@ export function createImplementations(): Implementations {
 
 function baseImplementations(): ImplementationsBeforeJoin {
   const sessionsTabs = sessionsTabImplementations(details);
-  const rosters = rosterImplementations(instanceAccess);
+  const rosters = rosterImplementations(runsInstance);
   return {
     admin: adminImplementations(details),
     blog: blogProcedures,

@@ -1,7 +1,6 @@
 import type { SessionMember, SessionMemberList } from "@/core/api/records/sessionMemberList";
 import type { InstanceRoster } from "@/test/fixtures/instanceRosters";
 
-import type { InstanceAccess } from "./invitations";
 import { failure, type Implementations, type ServerContext } from "./router";
 
 /** The member list of a roster as its organiser sees it. */
@@ -53,20 +52,19 @@ type RosterProcedures =
   | "sendSessionInstanceEmail";
 
 /**
- * The organiser's changes to an instance's players; only rostered instances the viewer
- * organises take them. `rosterMembers` gives such an instance's list, else undefined.
+ * The organisers' changes to an instance's players; only rostered instances the viewer runs
+ * (as its organiser or a co-host) take them. `rosterMembers` gives such an instance's list, else
+ * undefined.
  */
-export function rosterImplementations(access: InstanceAccess) {
+export function rosterImplementations(runs: (ctx: ServerContext, instanceId: string) => boolean) {
   function rosterMembers(ctx: ServerContext, instanceId: string) {
     const roster = rosterOf(ctx, instanceId);
-    return roster && ctx.account && access(ctx, instanceId).isOwner
-      ? rosterMemberList(roster)
-      : undefined;
+    return roster && ctx.account && runs(ctx, instanceId) ? rosterMemberList(roster) : undefined;
   }
   function ownedRoster(ctx: ServerContext, instanceId: string): InstanceRoster {
     const roster = rosterOf(ctx, instanceId);
     if (!roster) throw failure("NOT_FOUND", "Session instance not found");
-    if (!ctx.account || !access(ctx, instanceId).isOwner)
+    if (!ctx.account || !runs(ctx, instanceId))
       throw failure("FORBIDDEN", "Only the organiser can change the players");
     return roster;
   }

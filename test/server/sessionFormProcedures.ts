@@ -126,7 +126,7 @@ export function createdRecords(
 type Cohost = { id: string; type: "user" | "group" };
 
 /** Whether the account is a named co-host or an owner (an admin) of a co-hosting group. */
-function isCohost(account: StateAccount, cohosts: Cohost[]) {
+export function isCohost(account: StateAccount, cohosts: Cohost[]) {
   const runs = new Set(
     account.settings.joinedGroups
       .filter((group) => group.role === GroupRole.Owner)
@@ -137,17 +137,20 @@ function isCohost(account: StateAccount, cohosts: Cohost[]) {
   );
 }
 
+const createdOf = (ctx: ServerContext, instanceId: string) =>
+  accountOf(ctx).createdSessions.find((entry) => entry.instanceId === instanceId);
+
+/** An instance's co-hosts: the list an edit last saved, else the one the fixtures start with. */
+export function instanceCohostsOf(ctx: ServerContext, instanceId: string): Cohost[] {
+  const saved = createdOf(ctx, instanceId)?.record.cohosts;
+  return Array.isArray(saved) ? (saved as Cohost[]) : fixtureCohostsOf(instanceId);
+}
+
 /** The session form's procedures: creating, editing and the co-hosts' reads. */
 export function sessionFormImplementations(
   access: InstanceAccess,
 ): Pick<SessionProcedures, "create" | "update" | "allInstanceCohosts" | "cohostsProfiles"> {
-  const createdOf = (ctx: ServerContext, instanceId: string) =>
-    accountOf(ctx).createdSessions.find((entry) => entry.instanceId === instanceId);
-  // The list an edit last saved, else the one the fixtures start with.
-  const cohostsOf = (ctx: ServerContext, instanceId: string): Cohost[] => {
-    const saved = createdOf(ctx, instanceId)?.record.cohosts;
-    return Array.isArray(saved) ? (saved as Cohost[]) : fixtureCohostsOf(instanceId);
-  };
+  const cohostsOf = instanceCohostsOf;
   return {
     update: ({ ctx, input }) => {
       const account = accountOf(ctx);
