@@ -79,10 +79,12 @@ describe("ClerkTokenCache", () => {
   it("retries a read 100 ms apart: two failures, then the token after about 200 ms", async () => {
     fake.items.set("clerk-v2-k", "token");
     fake.failures.get = 2;
+    const timeout = jest.spyOn(global, "setTimeout");
     const [token, elapsed] = await timed(() => ClerkTokenCache.getToken("k"));
     expect(token).toBe("token");
     expect(elapsed).toBeGreaterThanOrEqual(190);
-    expect(elapsed).toBeLessThan(450);
+    // The waits themselves, not the wall clock, which a busy machine stretches.
+    expect(timeout.mock.calls.map(([, ms]) => ms)).toEqual([100, 100]);
     expect(fake.calls.filter((call) => call.operation === "get")).toHaveLength(3);
   });
 
