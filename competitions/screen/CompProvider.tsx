@@ -53,7 +53,6 @@ function SlugCompProvider({ slug, children }: CompProviderProps) {
         title="Error loading round robin"
         message={comp.loadError ?? "The round robin could not be found."}
         ctaButtonText="Try Again"
-        ctaButtonOnPress={() => void comp.refetch()}
       />
     );
   return <KvSpinner />;
