@@ -94,6 +94,9 @@ test("after a group is invited to a new weekly game, its tabs lead to the new ga
   await page.getByRole("button", { name: "Add Kovalo Crew" }).click();
   await page.getByRole("button", { name: "Continue", exact: true }).click();
   await page.getByRole("button", { name: "Send", exact: true }).click();
+  // The confirmation is the app's alert dialog: its button must be readable on its tint.
+  await page.getByRole("alertdialog").waitFor();
+  await expectAccessible(page, "alert dialog", { within: '[role="alertdialog"]', contrast: true });
   await page.getByRole("button", { name: "OK" }).click();
 
   await page.waitForURL((url) => /^\/sessions\/new-session-1\/[\d-]+\/details$/.test(url.pathname));
