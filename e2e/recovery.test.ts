@@ -111,3 +111,29 @@ test("after a group is invited to a new weekly game, its tabs lead to the new ga
   await page.waitForURL((url) => url.pathname === `${newInstance}/players`);
   await page.context().close();
 });
+
+test("a weekly Create Session the form refuses opens the section of the first error and shows its message", async () => {
+  const page = await signedInHome();
+  // A court id the record's rules refuse.
+  await openInApp(page, "/sessions/new/weekly?courtId=court-7");
+  await page.getByRole("button", { name: /^Privacy settings/ }).click();
+  await page.getByTestId("location-field").waitFor({ state: "detached" });
+  const create = page.getByRole("button", { name: "Create Session" });
+  await create.scrollIntoViewIfNeeded();
+  await create.click();
+
+  const message = page.getByText("A valid location is required.");
+  await message.waitFor();
+  await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[data-testid="location-field"]');
+      if (!field) return false;
+      const box = field.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.deepEqual(await inputsOf("sessions.create"), []);
+  await page.context().close();
+});
