@@ -13,8 +13,10 @@ type Violation = {
 };
 
 // The palette is fixed by design (teal text on white is below 4.5:1), so contrast findings
-// are reported, not failed on.
+// are reported, not failed on, unless a check asks for them.
 const REPORTED_ONLY = new Set(["color-contrast"]);
+// Off in axe by default; a button's name must hold the text it shows.
+const EXTRA_RULES = { "label-content-name-mismatch": { enabled: true } };
 const FAILING_IMPACTS = new Set(["serious", "critical"]);
 
 function describe(violation: Violation): string {
@@ -32,7 +34,7 @@ function describe(violation: Violation): string {
 export async function expectAccessible(
   page: Page,
   screen: string,
-  { within }: { within?: string } = {},
+  { within, contrast = false }: { within?: string; contrast?: boolean } = {},
 ): Promise<void> {
   // A web modal is a dialog only once its opening animation has finished.
   await page.waitForFunction(
@@ -45,27 +47,31 @@ export async function expectAccessible(
   );
   const loaded = await page.evaluate(() => "axe" in globalThis);
   if (!loaded) await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(async (selector) => {
-    const axe = (
-      globalThis as unknown as {
-        axe: {
-          run(
-            context: Document | { include: string[] },
-            options: object,
-          ): Promise<{ violations: unknown[] }>;
-        };
-      }
-    ).axe;
-    const context = selector ? { include: [selector] } : document;
-    const result = await axe.run(context, { resultTypes: ["violations"] });
-    return { violations: result.violations };
-  }, within);
+  const results = await page.evaluate(
+    async (options) => {
+      const axe = (
+        globalThis as unknown as {
+          axe: {
+            run(
+              context: Document | { include: string[] },
+              options: object,
+            ): Promise<{ violations: unknown[] }>;
+          };
+        }
+      ).axe;
+      const context = options.selector ? { include: [options.selector] } : document;
+      const result = await axe.run(context, { resultTypes: ["violations"], rules: options.rules });
+      return { violations: result.violations };
+    },
+    { selector: within, rules: EXTRA_RULES },
+  );
   const found = results.violations as Violation[];
-  for (const violation of found.filter((v) => REPORTED_ONLY.has(v.id))) {
+  const reportedOnly = (violation: Violation) => !contrast && REPORTED_ONLY.has(violation.id);
+  for (const violation of found.filter(reportedOnly)) {
     console.log(`axe (reported only) on ${screen}: ${describe(violation)}`);
   }
   const failing = found.filter(
-    (violation) => !REPORTED_ONLY.has(violation.id) && FAILING_IMPACTS.has(violation.impact ?? ""),
+    (violation) => !reportedOnly(violation) && FAILING_IMPACTS.has(violation.impact ?? ""),
   );
   assert.deepEqual(
     failing.map(describe),

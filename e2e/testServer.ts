@@ -56,3 +56,8 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent("popstate"));
   }, path);
 }
+
+/** Plays the server stopped (every request loses its connection) or started again. */
+export async function setServerDown(down: boolean): Promise<void> {
+  await fetch(`${baseUrl}/__test/outage?down=${down ? "1" : "0"}`, { method: "POST" });
+}

@@ -1,7 +1,6 @@
 import Feather from "@expo/vector-icons/Feather";
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { Image } from "expo-image";
 import { useRouter, type Href } from "expo-router";
 import { memo, type ComponentProps } from "react";
 import { ActivityIndicator } from "react-native";
@@ -9,7 +8,9 @@ import { ActivityIndicator } from "react-native";
 import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { formatSkillLevelRange } from "@/domain/skillLevels";
 import { StatusButton } from "@/kit/buttons/StatusButton";
+import { BUNDLED_DEFAULT } from "@/kit/courts/courtPictures";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
+import { KvImage } from "@/kit/media/KvImage";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
@@ -102,8 +103,9 @@ export const GroupCard = memo(function GroupCard(props: GroupCardProps) {
         accessibilityLabel={[title, ...facts.map((fact) => fact.text)].join(" ")}
         onPress={pressCard}
       >
-        <Image
+        <KvImage
           source={groupPictureSource(props.imageUrl, PICTURE_WIDTH)}
+          fallback={BUNDLED_DEFAULT}
           style={{ width: "100%", height: PICTURE_HEIGHT }}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -101,7 +101,10 @@ describe("round robins happening now", () => {
     const section = within(await screen.findByTestId("home-happening-now"));
     expect(inputsOf(server, "competitions.getMany")).toEqual([{ ids: ["comp-started"] }]);
     expect(section.getByText("Happening Right Now")).toBeTruthy();
-    fireEvent.press(section.getByRole("button", { name: "Round Robin See your matchups" }));
+    // Named by its two lines of text.
+    const row = section.getByRole("button", { name: /^Round Robin/ });
+    expect(within(row).getByText("See your matchups")).toBeTruthy();
+    fireEvent.press(row);
     await screen.findByText("competition page");
     expect(screen).toHavePathnameWithParams("/competitions/scramble-in-play?tab=matchups");
   });
@@ -116,9 +119,11 @@ describe("featured pages", () => {
     await openHome(server);
     const featured = within(await screen.findByTestId("home-featured"));
     await waitFor(() =>
-      expect(featured.getAllByRole("link").map((link) => link.props.accessibilityLabel)).toEqual(
-        titles,
-      ),
+      expect(
+        featured
+          .getAllByRole("link")
+          .map((link) => within(link).getAllByText(/./)[0].props.children as string),
+      ).toEqual(titles),
     );
   });
 });

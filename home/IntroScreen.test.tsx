@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import * as Location from "expo-location";
-import { Animated, Linking, Text } from "react-native";
+import { Animated, Linking, Platform, Text } from "react-native";
 
 import { getExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
@@ -11,6 +11,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 import { swipe } from "@/test/jest/swipe";
 
 import { BOUNCE_HEIGHT } from "./intro/BouncyLogo";
+import { BROWSER_LOCATION_HINT } from "./intro/GeolocationStep";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -139,6 +140,23 @@ describe("the location permission", () => {
     press("Enable Location");
     await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
     expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(heading()).toBe(HEADINGS[5]);
+    press("No thanks");
+    expect(heading()).toBe(HEADINGS[6]);
+  });
+
+  it("in a browser that has refused, says how to allow location there and stays; No thanks leads on", async () => {
+    const openSettings = jest.spyOn(Linking, "openSettings").mockClear().mockResolvedValue();
+    getPermission.mockResolvedValue(answer("denied"));
+    await renderIntro();
+    await goTo(5);
+    await waitFor(() => expect(getPermission).toHaveBeenCalled());
+    await act(async () => {});
+    jest.replaceProperty(Platform, "OS", "web");
+    press("Enable Location");
+    expect(await screen.findByText(BROWSER_LOCATION_HINT)).toBeTruthy();
+    expect(openSettings).not.toHaveBeenCalled();
+    expect(requestPermission).not.toHaveBeenCalled();
     expect(heading()).toBe(HEADINGS[5]);
     press("No thanks");
     expect(heading()).toBe(HEADINGS[6]);

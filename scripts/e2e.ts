@@ -20,6 +20,9 @@ function testFiles(dir: string): string[] {
 }
 
 async function main() {
+  // Files named on the command line run alone; otherwise every browser test runs.
+  const named = process.argv.slice(2);
+  const files = named.length > 0 ? named : testFiles("e2e");
   if (process.env.E2E_SKIP_BUILD !== "1") buildWeb(outputDir, port);
   const server = await startTestServer({ port, staticDir: outputDir });
   mkdirSync("test-results", { recursive: true });
@@ -35,7 +38,7 @@ async function main() {
       "--test-reporter-destination=stdout",
       "--test-reporter=./scripts/countReporter.mjs",
       "--test-reporter-destination=test-results/e2e.json",
-      ...testFiles("e2e"),
+      ...files,
     ],
     { stdio: "inherit", env: { ...process.env, E2E_BASE_URL: server.url } },
   );

@@ -221,7 +221,7 @@ describe("session alerts", () => {
     const alerts = spyOnAlerts();
     await openAlerts();
     await layOutMenuHosts();
-    const dropDown = () => screen.getByRole("button", { name: "Alert distance" });
+    const dropDown = () => screen.getByRole("button", { name: /^Alert distance: / });
     expect(dropDown()).toHaveTextContent(/Within 10 miles \(16 km\) of my location/);
     await pressAndSettle(dropDown());
     await pressAndSettle(

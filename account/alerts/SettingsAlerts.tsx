@@ -38,7 +38,6 @@ export function SettingsAlerts() {
           title="Error loading alert settings"
           message={failed.error}
           ctaButtonText="Try Again"
-          ctaButtonOnPress={() => reads.forEach((read) => void read.refetch())}
         />
       );
     }

@@ -48,7 +48,6 @@ export function ChargeHistoryState({ charges }: { charges: ChargeHistory }) {
         title={CHARGES_ERROR_TITLE}
         message={extractApiError(charges.error)}
         ctaButtonText="Try Again"
-        ctaButtonOnPress={() => void charges.refetch()}
       />
     );
   }

@@ -28,7 +28,7 @@ async function openProfile() {
 
 async function chooseGender(label: string) {
   await layOutMenuHosts();
-  await pressAndSettle(screen.getByRole("button", { name: "Gender" }));
+  await pressAndSettle(screen.getByRole("button", { name: /^Gender: / }));
   await pressAndSettle(screen.getByRole("menuitem", { name: label }));
 }
 
@@ -65,7 +65,7 @@ describe("the Profile tab", () => {
         ]),
       { timeout: 2000 },
     );
-    expect(screen.getByRole("button", { name: "Gender" })).toHaveTextContent(/Female/);
+    expect(screen.getByRole("button", { name: /^Gender: / })).toHaveTextContent(/Female/);
     expect(errors.lines()).toContain("error updating user details: down");
   });
 

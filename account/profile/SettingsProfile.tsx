@@ -68,7 +68,7 @@ export function SettingsProfile() {
       </FormElement>
       <FormElement title="Gender">
         <KvDropDown
-          accessibilityLabel="Gender"
+          fieldName="Gender"
           options={GenderOptions}
           value={edits.gender}
           onChange={(gender) => typeof gender === "string" && edit({ gender })}

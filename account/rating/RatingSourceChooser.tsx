@@ -61,7 +61,7 @@ export function RatingSourceChooser({ profile, levels, isLoading }: RatingSource
 
   return (
     <KvDropDown
-      accessibilityLabel="Display this rating on my profile"
+      fieldName="Display this rating on my profile"
       options={options}
       value={chosen}
       isDisabled={isLoading}

@@ -76,7 +76,7 @@ describe("the Rating tab", () => {
   it("offers only the sources it can show and saves a choice at once", async () => {
     await openRatings();
     await layOutMenuHosts();
-    const chooser = screen.getByRole("button", { name: "Display this rating on my profile" });
+    const chooser = screen.getByRole("button", { name: /^Display this rating on my profile: / });
     expect(chooser).toHaveTextContent(/Self-Reported/);
     await pressAndSettle(chooser);
     // Disabled options are drawn as text only.

@@ -27,7 +27,7 @@ export function UnlinkedWidget() {
       <KvPressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Connect your DUPR ID"
+        // Named by what it shows (the empty rating and the call to connect).
         aria-busy={busy}
         style={{
           borderWidth: theme.borders.widths.thick,

@@ -149,7 +149,7 @@ describe("SettingsDuprLink", () => {
   it("links from the card and then shows the linked card", async () => {
     signIn();
     open("/settings-dupr");
-    fireEvent.press(await screen.findByRole("button", { name: "Connect your DUPR ID" }));
+    fireEvent.press(await screen.findByRole("button", { name: /Connect your DUPR ID$/ }));
     post({ userToken: "t1" });
     await screen.findByText("4.12");
     expect(screen.getByText(/ GK7D2Q$/)).toHaveTextContent("DUPR ID: GK7D2Q");
@@ -173,7 +173,7 @@ describe("SettingsDuprLink", () => {
     expect(callsOf(server, "dupr.unlinkAccount")).toEqual([]);
     fireEvent.press(screen.getByRole("button", { name: "Unlink" }));
     alerts.press("Unlink");
-    await screen.findByRole("button", { name: "Connect your DUPR ID" });
+    await screen.findByRole("button", { name: /Connect your DUPR ID$/ });
     expect(serverAccount(server).profile.duprId).toBeNull();
   });
 

@@ -3,6 +3,9 @@ import { createContext, useContext, useMemo, type ReactNode } from "react";
 import type { Competition } from "@/core/api/records/competition";
 import { KvError } from "@/kit/feedback/KvError";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
+import { Box } from "@/kit/layout/Box";
+import { FixedSafeAreaView } from "@/kit/layout/FixedSafeAreaView";
+import { BackButton } from "@/kit/navigation/BackButton";
 
 import { useComp, type CompHook } from "./useComp";
 
@@ -47,14 +50,19 @@ function SlugCompProvider({ slug, children }: CompProviderProps) {
 
   if (value) return <CompContext.Provider value={value}>{children}</CompContext.Provider>;
   // Polling goes on behind the error view: the screen fills in when a record comes.
+  // The round robin's own header and tabs are not drawn yet: the view brings its own way back.
   if (comp.loadError || comp.hasAnswered)
     return (
-      <KvError
-        title="Error loading round robin"
-        message={comp.loadError ?? "The round robin could not be found."}
-        ctaButtonText="Try Again"
-        ctaButtonOnPress={() => void comp.refetch()}
-      />
+      <FixedSafeAreaView>
+        <Box ph="lg">
+          <BackButton />
+        </Box>
+        <KvError
+          title="Error loading round robin"
+          message={comp.loadError ?? "The round robin could not be found."}
+          ctaButtonText="Try Again"
+        />
+      </FixedSafeAreaView>
     );
   return <KvSpinner />;
 }

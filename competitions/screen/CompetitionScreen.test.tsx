@@ -4,6 +4,7 @@ import { Text } from "react-native";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
+import { renderApp } from "@/test/jest/renderApp";
 import {
   FINISHED_COMPETITION,
   POPCORN_COMPETITION,
@@ -15,6 +16,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 import { Availability } from "../availability/Availability";
 import {
   changeServerCompetition,
+  competitionRoutes,
   renderCompetition,
   serverCompetition,
   setProbeModal,
@@ -100,6 +102,19 @@ describe("before a record arrives", () => {
     renderCompetition(server, "/competitions/unknown-slug");
     fireEvent.press(await screen.findByRole("button", { name: "Try Again" }));
     await waitFor(() => expect(slugReads("unknown-slug")).toHaveLength(2));
+  });
+
+  it("that cannot be found offers a way back", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    server.api.fail("competitions.get", { code: "NOT_FOUND", message: "Competition not found" });
+    renderApp(
+      { ...competitionRoutes, "(main)/home": () => <Text>Home page</Text> },
+      { initialUrl: "/competitions/no-such-competition", apiEndpoint: server.url },
+    );
+    jest.useRealTimers();
+    await screen.findByText("Error loading round robin");
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    await screen.findByText("Home page");
   });
 });
 

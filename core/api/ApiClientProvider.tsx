@@ -6,7 +6,7 @@ import { readAppConfig } from "@/core/config/useAppConfig";
 
 import { apiClient } from "./apiClient";
 import { createApiClient } from "./createApiClient";
-import { createQueryClient, wireQueryEnvironment } from "./queryDefaults";
+import { createQueryClient, isSessionRefusal, wireQueryEnvironment } from "./queryDefaults";
 
 type Props = {
   children: ReactNode;
@@ -37,7 +37,7 @@ export function ApiClientProvider({ children, queryClient: given }: Props) {
 
 /**
  * When another account signs in, nothing read for the one before may stay on screen: every read
- * starts over (sign-out already empties the cache).
+ * starts over (sign-out already empties the cache). A first sign-in asks again what was refused.
  */
 function useForgetOtherUsersData(queryClient: QueryClient, userId: string | null | undefined) {
   const lastUser = useRef<string | null>(null);
@@ -48,6 +48,11 @@ function useForgetOtherUsersData(queryClient: QueryClient, userId: string | null
     if (before && before !== userId) {
       queryClient.getMutationCache().clear();
       void queryClient.resetQueries();
+    } else if (before !== userId) {
+      // Reads refused before this sign-in are held refused; the new session may be let in.
+      void queryClient.invalidateQueries({
+        predicate: (query) => isSessionRefusal(query.state.error),
+      });
     }
   }, [queryClient, userId]);
 }

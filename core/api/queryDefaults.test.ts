@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
-import { focusManager, onlineManager } from "@tanstack/react-query";
+import { focusManager, onlineManager, QueryObserver } from "@tanstack/react-query";
 import type { TRPC_ERROR_CODE_KEY } from "@trpc/server";
 import { act } from "@testing-library/react-native";
 import { AppState } from "react-native";
@@ -89,6 +89,46 @@ describe("retrying failed reads", () => {
       }),
     ).rejects.toThrow("no such thing");
     expect(server.api.requests.filter((r) => r.procedures.includes("stats.get"))).toHaveLength(1);
+    queryClient.clear();
+  });
+});
+
+describe("a read refused for the session", () => {
+  const asked = () => server.api.requests.filter((r) => r.procedures.includes("stats.get")).length;
+
+  async function mountReader(queryClient: ReturnType<typeof createQueryClient>) {
+    const client = api();
+    const observer = new QueryObserver(queryClient, {
+      queryKey: ["stats"],
+      queryFn: () => client.stats.get.query(),
+    });
+    const unsubscribe = observer.subscribe(() => {});
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    unsubscribe();
+  }
+
+  it("is not asked again by a reader mounting, only once something invalidates it", async () => {
+    server.api.fail("stats.get", { code: "UNAUTHORIZED", message: "You must be signed in" });
+    const queryClient = createQueryClient({ queries: { retry: false } });
+    await mountReader(queryClient);
+    expect(asked()).toBe(1);
+    await mountReader(queryClient);
+    expect(asked()).toBe(1);
+
+    await queryClient.invalidateQueries({ queryKey: ["stats"] });
+    await mountReader(queryClient);
+    expect(asked()).toBe(2);
+    await mountReader(queryClient);
+    expect(asked()).toBe(2);
+    queryClient.clear();
+  });
+
+  it("differs from a server failure, which a mounting reader asks again", async () => {
+    server.api.fail("stats.get", { code: "INTERNAL_SERVER_ERROR", message: "down" });
+    const queryClient = createQueryClient({ queries: { retry: false } });
+    await mountReader(queryClient);
+    await mountReader(queryClient);
+    expect(asked()).toBe(2);
     queryClient.clear();
   });
 });

@@ -1,5 +1,14 @@
 import NetInfo from "@react-native-community/netinfo";
-import { focusManager, onlineManager, QueryClient } from "@tanstack/react-query";
+import {
+  focusManager,
+  onlineManager,
+  QueryClient,
+  type DefaultOptions,
+  type InvalidateOptions,
+  type InvalidateQueryFilters,
+  type Query,
+  type QueryKey,
+} from "@tanstack/react-query";
 import { TRPCClientError } from "@trpc/client";
 import { AppState, Platform } from "react-native";
 
@@ -36,11 +45,54 @@ export const retryQuery = retryQueryUpTo(QUERY_RETRY_LIMIT);
  */
 export const DEFAULT_STALE_TIME = 30_000;
 
-/** The app's query cache. */
-export function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: retryQuery, staleTime: DEFAULT_STALE_TIME } },
+/** The server refused the session the call carried (401): asking again changes nothing. */
+export function isSessionRefusal(error: unknown): boolean {
+  return answeredStatus(error) === 401;
+}
+
+// Reads invalidated since their last try: a refusal no longer holds them.
+const askedAgain = new WeakSet<Query>();
+
+/**
+ * A read the server refused for the session stays refused until something asks for it on
+ * purpose (an invalidation, Try Again, another sign-in). Re-asking whenever a reader mounts
+ * would loop: the re-read makes the read pending, the screen swaps what it draws while it
+ * waits, the swapped-in readers mount and ask again.
+ */
+export function asksAgainOnMount(query: Query): boolean {
+  return !isSessionRefusal(query.state.error) || askedAgain.has(query);
+}
+
+/** The options every read of the app starts from. */
+export const APP_QUERY_DEFAULTS = {
+  retry: retryQuery,
+  retryOnMount: asksAgainOnMount,
+  staleTime: DEFAULT_STALE_TIME,
+} satisfies DefaultOptions["queries"];
+
+/** The query cache that lets an invalidated read be asked again (its next try clears that). */
+class AppQueryClient extends QueryClient {
+  override invalidateQueries<TTaggedQueryKey extends QueryKey = QueryKey>(
+    filters?: InvalidateQueryFilters<TTaggedQueryKey>,
+    options?: InvalidateOptions,
+  ): Promise<void> {
+    for (const query of this.getQueryCache().findAll(filters)) askedAgain.add(query);
+    return super.invalidateQueries(filters, options);
+  }
+}
+
+/** The app's query cache; tests add their own options over the app's. */
+export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
+  const queryClient = new AppQueryClient({
+    defaultOptions: {
+      ...overrides,
+      queries: { ...APP_QUERY_DEFAULTS, ...overrides.queries },
+    },
   });
+  queryClient.getQueryCache().subscribe((event) => {
+    if (event.type === "updated" && event.action.type === "fetch") askedAgain.delete(event.query);
+  });
+  return queryClient;
 }
 
 let wired = false;

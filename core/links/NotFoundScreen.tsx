@@ -1,4 +1,4 @@
-import { usePathname } from "expo-router";
+import { useLocalSearchParams } from "expo-router";
 import { useEffect } from "react";
 import { Linking } from "react-native";
 
@@ -14,16 +14,24 @@ import { publicSiteUrl } from "./publicSite";
 
 const log = logger("not-found");
 
+/** The unmatched path this screen shows, from its own route (the catch-all's segments). */
+function useOwnPath(): string {
+  const params = useLocalSearchParams<{ "not-found"?: string | string[] }>();
+  const segments = params["not-found"] ?? [];
+  return "/" + (Array.isArray(segments) ? segments : [segments]).join("/");
+}
+
 /** Any address no route matches: offers it on the web site. */
 export function NotFoundScreen() {
-  const pathname = usePathname();
+  const ownPath = useOwnPath();
 
+  // The app's current path belongs to whatever screen covers this one; only our own is logged.
   useEffect(() => {
-    log.error("unmatched route: %s", routeTemplate(pathname));
-  }, [pathname]);
+    log.error("unmatched route: %s", routeTemplate(ownPath));
+  }, [ownPath]);
 
   const openOnWeb = () => {
-    Linking.openURL(publicSiteUrl(pathname)).catch((error) =>
+    Linking.openURL(publicSiteUrl(ownPath)).catch((error) =>
       log.warn("failed to open on web: %s", error instanceof Error ? error.message : error),
     );
   };

@@ -1,4 +1,4 @@
-import { router } from "expo-router";
+import { router, Stack } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Linking, Text } from "react-native";
 
@@ -213,5 +213,32 @@ describe("not found", () => {
     expect(console.error).toHaveBeenCalledWith("(not-found): unmatched route: /nope");
     fireEvent.press(screen.getByRole("button", { name: "Open on Web" }));
     expect(Linking.openURL).toHaveBeenCalledWith("https://kovalo.example/nope");
+  });
+
+  it("logs only the paths it shows itself, once each, not those of the screens opened after it", async () => {
+    // A stack, as the app's root is: the screen stays mounted under the ones opened after it.
+    renderApp(
+      {
+        "(app)/_layout": () => <Stack />,
+        "(app)/+not-found": NotFoundScreen,
+        "(app)/groups/[groupSlug]": () => <Text>group page</Text>,
+      },
+      { initialUrl: "/nope", apiEndpoint: server.url },
+    );
+    await screen.findByText("Oops!");
+    act(() => router.push("/groups/dawn-dinkers"));
+    await screen.findByText("group page");
+    act(() => router.push("/also-nope"));
+    await waitFor(() => expect(screen).toHavePathname("/also-nope"));
+    act(() => router.back());
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname("/nope"));
+    const unmatched = (console.error as jest.Mock).mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.startsWith("(not-found)"));
+    expect(unmatched).toEqual([
+      "(not-found): unmatched route: /nope",
+      "(not-found): unmatched route: /also-nope",
+    ]);
   });
 });

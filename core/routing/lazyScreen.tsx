@@ -1,8 +1,52 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 
+import { KvError } from "@/kit/feedback/KvError";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 
 type PropsOf<T> = T extends ComponentType<infer P> ? P : object;
+
+/** The screen's code could not be fetched (no connection, server down). */
+export class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    // Worded as a failed fetch, so the error view asks the user to check the connection.
+    super(`Failed to fetch the screen: ${reason instanceof Error ? reason.message : reason}`);
+    this.name = "ScreenLoadError";
+  }
+}
+
+type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryState = { error: unknown };
+
+/**
+ * Keeps a failed load of a screen's code in the screen's place, with "Try Again"; any other
+ * failure goes on to the app's own error handler.
+ */
+class ScreenLoadBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ error: null });
+  };
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <KvError
+        title="Could not open this screen"
+        message={error}
+        ctaButtonText="Try Again"
+        ctaButtonOnPress={this.retry}
+      />
+    );
+  }
+}
 
 /**
  * A screen whose code is fetched when it is first opened, so it stays out of the app's first
@@ -11,14 +55,29 @@ type PropsOf<T> = T extends ComponentType<infer P> ? P : object;
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K) {
   type Props = PropsOf<M[K]>;
-  const Screen = lazy(() =>
-    load().then((module) => ({ default: module[name] as ComponentType<object> })),
-  );
+  // A failed fetch stays failed in its lazy component; another try needs a new one.
+  const makeScreen = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module[name] as ComponentType<object> }),
+        (reason: unknown) => {
+          throw new ScreenLoadError(reason);
+        },
+      ),
+    );
+  let Screen = makeScreen();
   function LazyScreen(props: Props) {
+    const [, redraw] = useState(0);
+    const retry = () => {
+      Screen = makeScreen();
+      redraw((attempt) => attempt + 1);
+    };
     return (
-      <Suspense fallback={<KvSpinner />}>
-        <Screen {...(props as object)} />
-      </Suspense>
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense fallback={<KvSpinner />}>
+          <Screen {...(props as object)} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;

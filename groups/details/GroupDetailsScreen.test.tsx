@@ -40,6 +40,9 @@ describe("the group details page", () => {
     expect(screen.getByText("3.0-4.5")).toBeTruthy();
     expect(await screen.findByText("5")).toBeTruthy();
     expect(await screen.findByText("5 Members")).toBeTruthy();
+    // Headings step down one level at a time: the name, then its members.
+    expect(screen.getByRole("heading", { name: "Riverside Regulars" })).toHaveProp("aria-level", 1);
+    expect(screen.getByRole("heading", { name: "5 Members" })).toHaveProp("aria-level", 2);
     expect(screen.getByText("Home Courts")).toBeTruthy();
     expect(screen.getAllByTestId("court-card-box")).toHaveLength(2);
     // A member sees no panel and no admin tools.

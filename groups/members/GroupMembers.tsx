@@ -184,7 +184,8 @@ function MemberHeading({
   return (
     <HStack align="center" justify="space-between">
       {memberCount > 0 ? (
-        <KvText variant="h3" color={theme.colors.primary} role="heading">
+        // Under the group's name (h1): the page's next level.
+        <KvText variant="h3" level={2} color={theme.colors.primary} role="heading">
           {`${memberCount} ${memberCount === 1 ? "Member" : "Members"}`}
         </KvText>
       ) : null}

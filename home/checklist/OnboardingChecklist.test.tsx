@@ -105,7 +105,7 @@ describe("onboarding checklist", () => {
     renderChecklist({ skillLevel: 3.5, followsCourts: true });
     await screen.findByText("Only 1 easy setup task left!");
     await expand();
-    const row = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title} `) });
+    const row = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title}`) });
     expect(row("Add your skill level")).toBeDisabled();
     fireEvent.press(row("Follow your first court"));
     await waitFor(() => expect(screen).toHavePathname("/profile-completion/follow-courts"));

@@ -116,9 +116,9 @@ function ChecklistItem({ step, isComplete }: { step: ChecklistStep; isComplete: 
   const { href } = step;
   const isEnabled = !!href && (!isComplete || !!step.allowLinkingIfComplete);
   return (
+    // Named by what it shows: the done picture says "Done", then the title and the text.
     <KvPressable
       accessibilityRole="button"
-      accessibilityLabel={`${step.title} ${step.description}${isComplete ? " (done)" : ""}`}
       disabled={!isEnabled}
       aria-disabled={!isEnabled}
       onPress={() => href && router.push(href as Href)}
@@ -133,7 +133,7 @@ function ChecklistItem({ step, isComplete }: { step: ChecklistStep; isComplete: 
     >
       <Image
         source={isComplete ? COMPLETE_PICTURE : step.image}
-        accessibilityLabel=""
+        accessibilityLabel={isComplete ? "Done" : ""}
         style={{ width: 56, height: 56 }}
       />
       <VStack shrink={1}>

@@ -1,23 +1,29 @@
 import * as Location from "expo-location";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { AppState } from "react-native";
+import { AppState, Platform } from "react-native";
 
 import { logger } from "@/core/logger/logger";
 import { ArrowButton } from "@/kit/buttons/ArrowButton";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { openAppSettings } from "@/kit/hooks/openAppSettings";
 import { useGeolocation } from "@/kit/location/GeolocationProvider";
+import { KvText } from "@/kit/text/KvText";
 
 import { useIntroNavigation } from "./IntroNavigation";
 import { LocationStepFrame } from "./LocationStepFrame";
 
 const log = logger("GeolocationStep");
 
+/** A browser has no settings page to open for the site: the page says where the switch is. */
+export const BROWSER_LOCATION_HINT =
+  "Location is blocked for this site. To allow it, open the site settings beside the address bar, set Location to Allow, then reload the page.";
+
 /** Asks for the location permission; once it is granted the intro is over. */
 export function GeolocationStep() {
   const { end, next } = useIntroNavigation();
   const { refresh } = useGeolocation();
   const [status, setStatus] = useState<string | null>(null);
+  const [showsBrowserHint, setShowsBrowserHint] = useState(false);
   const mounted = useRef(true);
 
   const read = useCallback(() => {
@@ -45,7 +51,8 @@ export function GeolocationStep() {
 
   const enable = async () => {
     if (status === "denied") {
-      openAppSettings();
+      if (Platform.OS === "web") setShowsBrowserHint(true);
+      else openAppSettings();
       return;
     }
     try {
@@ -63,6 +70,11 @@ export function GeolocationStep() {
       text="Share your location to see nearby courts, games and groups."
     >
       <CapsuleButton title="Enable Location" onPress={() => void enable()} />
+      {showsBrowserHint ? (
+        <KvText center role="alert">
+          {BROWSER_LOCATION_HINT}
+        </KvText>
+      ) : null}
       <ArrowButton title="No thanks" onPress={next} />
     </LocationStepFrame>
   );

@@ -97,7 +97,7 @@ export function ProfileCompletionAvatar() {
             Gender
           </KvText>
           <KvDropDown
-            accessibilityLabel="Gender"
+            fieldName="Gender"
             options={GenderOptions}
             value={gender}
             isDisabled={isLoading}

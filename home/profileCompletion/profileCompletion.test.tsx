@@ -329,11 +329,11 @@ describe("the picture and gender step", () => {
   async function openAvatar(clerkId?: string) {
     open("/profile-completion/avatar", clerkId);
     await screen.findByRole("header", { name: "Complete Your Profile" });
-    await waitFor(() => expect(button("Gender")).toBeEnabled());
+    await waitFor(() => expect(button(/^Gender: /)).toBeEnabled());
   }
   async function chooseGender(label: string) {
     await layOutMenuHosts();
-    await pressAndSettle(button("Gender"));
+    await pressAndSettle(button(/^Gender: /));
     await pressAndSettle(screen.getByRole("menuitem", { name: label }));
   }
 
@@ -355,7 +355,7 @@ describe("the picture and gender step", () => {
 
   it("starts from the profile's gender", async () => {
     await openAvatar(genderOnlyAccount.clerkId);
-    await waitFor(() => expect(button("Gender")).toHaveTextContent(/Female/));
+    await waitFor(() => expect(button(/^Gender: /)).toHaveTextContent(/Female/));
     fireEvent.press(button("Continue"));
     await screen.findByRole("header", { name: "Follow courts to connect with nearby players" });
     expect(posthogFake.events()).toEqual(["profile-completion-avatar-gender-continue"]);
@@ -376,7 +376,7 @@ describe("the picture and gender step", () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith("Error", "Try later", undefined, undefined),
     );
-    expect(button("Gender")).toHaveTextContent(/Male/);
+    expect(button(/^Gender: /)).toHaveTextContent(/Male/);
   });
 
   it("sets a picked picture at the auth service, then reads the user again", async () => {

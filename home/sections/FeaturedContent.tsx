@@ -59,9 +59,9 @@ export function featuredOrder(skillLevel: number | null | undefined): FeaturedKe
 
 function FeaturedCard({ page }: { page: FeaturedPage }) {
   return (
+    // Named by what it shows (title and text): a label would have to repeat both.
     <KvPressable
       accessibilityRole="link"
-      accessibilityLabel={page.title}
       onPress={() => void openSitePage(page.path)}
       style={{
         width: 200,

@@ -21,9 +21,9 @@ function CompetitionRow({ competition }: { competition: HappeningCompetition }) 
   const router = useRouter();
   const title = competitionTitle(competition.sessionTitle);
   return (
+    // Named by what it shows: a label would have to repeat both lines.
     <KvPressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} See your matchups`}
       onPress={() =>
         router.push(
           `/(competitions)/competitions/${encodeURIComponent(competition.slug)}?tab=matchups` as Href,

@@ -51,7 +51,8 @@ export function AlertDialog({ dialog, onAnswer }: AlertDialogProps) {
               <KvText
                 center
                 weight={button.style === "cancel" || button.isPreferred ? "bold" : "semibold"}
-                color={button.style === "destructive" ? theme.colors.redDark : theme.colors.primary}
+                // Teal on the button's pale teal is too faint to read (3.2:1).
+                color={button.style === "destructive" ? theme.colors.redDark : theme.colors.black}
               >
                 {text}
               </KvText>

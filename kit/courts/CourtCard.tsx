@@ -16,7 +16,11 @@ import {
 import { METERS_TO_MILES } from "@/domain/distance";
 import { addFilestackOptions, resizeCdnImage } from "@/domain/pictures";
 import { kvPlural } from "@/domain/plural";
-import { stockCourtPicture, type CourtPictureSource } from "@/kit/courts/courtPictures";
+import {
+  BUNDLED_DEFAULT,
+  stockCourtPicture,
+  type CourtPictureSource,
+} from "@/kit/courts/courtPictures";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { SlowImage } from "@/kit/media/SlowImage";
 import { KvPressable } from "@/kit/pressable/KvPressable";
@@ -133,6 +137,7 @@ export function CourtCard<C extends CourtCardRecord>({
                 ? { ...picture, width: PICTURE_SIZE, height: PICTURE_SIZE }
                 : picture
             }
+            fallback={BUNDLED_DEFAULT}
             width={PICTURE_SIZE}
             height={PICTURE_SIZE}
             contentFit="cover"

@@ -1,8 +1,9 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { QueryClient, QueryClientProvider, useQuery } from "@tanstack/react-query";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import { TRPCClientError } from "@trpc/client";
 import { useState } from "react";
-import { StyleSheet } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { NETWORK_ERROR_TEXT } from "@/core/api/extractApiError";
 import { setExpiringStorageItem } from "@/core/storage/items";
@@ -86,11 +87,54 @@ describe("KvError", () => {
   });
 
   it.each([
-    [{ ctaButtonText: "Retry" }, false],
+    [{}, false],
+    [{ ctaButtonText: "Retry" }, true],
     [{ ctaButtonText: "Retry", ctaButtonOnPress: () => {} }, true],
-  ])("shows a button only with both text and handler: %o", (props, shown) => {
+  ])("shows a button only with its text: %o", (props, shown) => {
     renderError(props);
     expect(screen.queryByRole("button", { name: "Retry" }) !== null).toBe(shown);
+  });
+
+  it("its button runs the screen's own step, then asks again every failed read on screen", async () => {
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const tries = { first: 0, second: 0, fine: 0 };
+    const read = (key: keyof typeof tries, fails: () => boolean) => ({
+      queryKey: [key],
+      queryFn: async () => {
+        tries[key] += 1;
+        if (fails()) throw new Error(`${key} failed`);
+        return key;
+      },
+    });
+    let down = true;
+    const onPress = jest.fn();
+    function Screen() {
+      const first = useQuery(read("first", () => down));
+      useQuery(read("second", () => down));
+      useQuery(read("fine", () => false));
+      if (first.error)
+        return (
+          <KvError
+            title="Could not load"
+            message={first.error}
+            ctaButtonText="Try Again"
+            ctaButtonOnPress={onPress}
+          />
+        );
+      return <Text>{first.data ?? "loading"}</Text>;
+    }
+    render(
+      <QueryClientProvider client={queryClient}>
+        <Screen />
+      </QueryClientProvider>,
+    );
+    await screen.findByText("Could not load");
+    down = false;
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await screen.findByText("first");
+    expect(tries).toEqual({ first: 2, second: 2, fine: 1 });
+    expect(queryClient.getQueryState(["second"])?.status).toBe("success");
   });
 
   it("logs once per display, not again when its title changes", () => {

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef } from "react";
 import { KeyboardAvoidingView, Platform, Text, type TextStyle } from "react-native";
 
 import { isNetworkFailure, NETWORK_ERROR_TEXT } from "@/core/api/extractApiError";
+import { useRefetchFailedReads } from "@/core/api/refetchFailedReads";
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { logger } from "@/core/logger/logger";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
@@ -22,7 +23,12 @@ export type KvErrorProps = {
   title: string;
   /** A text, an error object or an API error. */
   message?: unknown;
+  /** The button's text ("Try Again"); without it there is no button. */
   ctaButtonText?: string;
+  /**
+   * Anything besides reading again that the button does; the press always asks again every
+   * read on screen that failed, so a screen never has to list them.
+   */
   ctaButtonOnPress?: () => void;
 };
 
@@ -46,6 +52,7 @@ export function KvError({ title, message, ctaButtonText, ctaButtonOnPress }: KvE
   const segments = useSegments();
   const { environment } = useAppConfig();
   const logged = useRef(false);
+  const refetchFailedReads = useRefetchFailedReads();
 
   const logDisplay = useEffectEvent(() => {
     log.info("Error title: %o", title);
@@ -92,9 +99,15 @@ export function KvError({ title, message, ctaButtonText, ctaButtonOnPress }: KvE
               {stackBody}
             </Text>
           )}
-          {ctaButtonText && ctaButtonOnPress && (
-            <CapsuleButton title={ctaButtonText} onPress={ctaButtonOnPress} />
-          )}
+          {ctaButtonText ? (
+            <CapsuleButton
+              title={ctaButtonText}
+              onPress={() => {
+                ctaButtonOnPress?.();
+                refetchFailedReads();
+              }}
+            />
+          ) : null}
           <EnvironmentPill />
         </VStack>
       </Box>

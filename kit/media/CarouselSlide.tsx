@@ -1,5 +1,6 @@
 import { View } from "react-native";
 
+import { BUNDLED_DEFAULT } from "@/kit/courts/courtPictures";
 import { theme } from "@/kit/theme/theme";
 
 import type { CarouselPicture } from "./CarouselCredit";
@@ -23,6 +24,7 @@ export function CarouselSlide({ picture }: { picture: CarouselPicture }) {
       <SlowImage
         testID="carousel-picture"
         source={picture.bundled ?? { uri: picture.url, ...PICTURE }}
+        fallback={BUNDLED_DEFAULT}
         width={PICTURE.width}
         height={PICTURE.height}
         contentFit="cover"

@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from "expo-image";
+import type { ImageProps } from "expo-image";
 
 import {
   AvatarSizes,
@@ -8,13 +8,14 @@ import {
   type AvatarSize,
 } from "./avatarSizes";
 import { DEFAULT_AVATAR_PICTURE } from "./defaultAvatar";
+import { KvImage } from "./KvImage";
 
 export type KvAvatarProps = Omit<ImageProps, "style" | "cachePolicy" | "placeholder"> & {
   size?: AvatarSize;
   shape?: AvatarShape;
 };
 
-/** A person's or group's picture; the default avatar stands in until it is drawn. */
+/** A person's or group's picture; the default avatar stands in until it is drawn, or for good when it fails. */
 export function KvAvatar({
   size = DEFAULT_AVATAR_SIZE,
   shape = "circle",
@@ -22,7 +23,7 @@ export function KvAvatar({
 }: KvAvatarProps) {
   const length = AvatarSizes[size];
   return (
-    <Image
+    <KvImage
       // Decorative unless the caller names it: a name stands beside the picture. (The web
       // image takes its alt text from the label.)
       accessibilityLabel=""
@@ -30,6 +31,7 @@ export function KvAvatar({
       style={{ width: length, height: length, borderRadius: avatarRadius(shape) }}
       cachePolicy="memory-disk"
       placeholder={DEFAULT_AVATAR_PICTURE}
+      fallback={DEFAULT_AVATAR_PICTURE}
     />
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { SlowImage } from "./SlowImage";
 
+const FALLBACK = { uri: "https://img.example/stock.jpg" };
 const image = () => screen.getByTestId("picture");
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -16,6 +17,7 @@ describe("SlowImage", () => {
       <SlowImage
         testID="picture"
         source={{ uri: "https://img.example/court.jpg" }}
+        fallback={FALLBACK}
         width={500}
         height={300}
         onLoadEnd={onLoadEnd}

@@ -1,7 +1,8 @@
-import { Image, type ImageErrorEventData, type ImageProps } from "expo-image";
+import type { ImageErrorEventData, ImageProps } from "expo-image";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View, type DimensionValue } from "react-native";
 
+import { KvImage } from "./KvImage";
 import { KvSkeleton } from "./KvSkeleton";
 
 export const SLOW_IMAGE_DELAY_MS = 100;
@@ -10,6 +11,8 @@ export type SlowImageProps = ImageProps & {
   /** Size of the loading block. */
   width: DimensionValue;
   height: DimensionValue;
+  /** Drawn when the picture fails to load. */
+  fallback: ImageProps["source"];
 };
 
 /** A picture that covers itself with a loading block when it takes more than 100 ms. */
@@ -33,7 +36,7 @@ export function SlowImage({
 
   return (
     <View style={style as object}>
-      <Image
+      <KvImage
         // Decorative unless the caller names it.
         accessibilityLabel=""
         {...props}

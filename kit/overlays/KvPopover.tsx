@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import type { DimensionValue } from "react-native";
+import { View, type DimensionValue } from "react-native";
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from "react-native-popup-menu";
 
 import { theme } from "@/kit/theme/theme";
@@ -49,7 +49,10 @@ export function KvPopover({
           },
         }}
       >
-        {children}
+        {/* Menu items need their menu around them. */}
+        <View role="menu" accessibilityLabel={accessibilityLabel}>
+          {children}
+        </View>
       </MenuOptions>
     </Menu>
   );

@@ -39,6 +39,8 @@ export type KvDropDownProps = {
   optionContainerStyle?: StyleProp<ViewStyle>;
   /** Read out for the trigger; the shown label when not given. */
   accessibilityLabel?: string;
+  /** What the field is: the trigger is read as this name, a colon and the shown text. */
+  fieldName?: string;
   testID?: string;
 };
 
@@ -78,6 +80,7 @@ export function KvDropDown({
   containerLabelStyle,
   optionContainerStyle,
   accessibilityLabel,
+  fieldName,
   testID,
 }: KvDropDownProps) {
   const hostHeight = useMenuHostHeight();
@@ -89,6 +92,9 @@ export function KvDropDown({
     : shown
       ? theme.colors.black
       : theme.colors.rubber[200];
+
+  const shownText = shown?.image !== undefined ? shown.label : shownLine(prefix, label, suffix);
+  const triggerName = fieldName ? `${fieldName}: ${shownText}` : (accessibilityLabel ?? shownText);
 
   const triggerContent =
     shown?.image !== undefined ? (
@@ -128,7 +134,8 @@ export function KvDropDown({
         disabled={isDisabled}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
+        // The name holds the text on show, as a reader who sees it expects.
+        accessibilityLabel={triggerName}
         customStyles={{ triggerTouchable: { underlayColor: "transparent" } }}
       >
         <HStack
@@ -151,7 +158,13 @@ export function KvDropDown({
           optionsContainer: [MENU_OPTIONS_BOX, optionContainerStyle] as unknown as ViewStyle,
         }}
       >
-        <ScrollView style={{ maxHeight: hostHeight / 2 }} keyboardShouldPersistTaps="handled">
+        {/* Menu items need their menu around them. */}
+        <ScrollView
+          role="menu"
+          accessibilityLabel={fieldName ?? accessibilityLabel ?? shownText}
+          style={{ maxHeight: hostHeight / 2 }}
+          keyboardShouldPersistTaps="handled"
+        >
           {options.map((option, index) => (
             <MenuOption
               key={`${String(option.value)}-${index}`}
@@ -179,6 +192,10 @@ export function KvDropDown({
       </MenuOptions>
     </Menu>
   );
+}
+
+function shownLine(prefix: string | undefined, label: string, suffix: string | undefined) {
+  return `${prefix ? `${prefix}: ` : ""}${label}${suffix ? ` ${suffix}` : ""}`;
 }
 
 function OptionRow({ option }: { option: DropDownOption }): ReactElement {

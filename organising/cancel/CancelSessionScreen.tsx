@@ -21,15 +21,7 @@ export function CancelSessionScreen() {
   if (failed) {
     return (
       <FixedSafeAreaView>
-        <KvError
-          title="Error loading session"
-          message={failed}
-          ctaButtonText="Try Again"
-          ctaButtonOnPress={() => {
-            if (instance.error) void instance.refetch();
-            if (session.error) void session.refetch();
-          }}
-        />
+        <KvError title="Error loading session" message={failed} ctaButtonText="Try Again" />
       </FixedSafeAreaView>
     );
   }

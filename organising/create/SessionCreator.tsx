@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { useWatch } from "react-hook-form";
 
 import { extractApiError } from "@/core/api/extractApiError";
@@ -11,6 +11,7 @@ import { showAlert } from "@/kit/alerts/alerts";
 import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { buildCreationDefaults, readCreationDefaults } from "@/organising/form/creationDefaults";
+import { firstErrorSection } from "@/organising/form/errorSection";
 import type { SessionFormSectionKey } from "@/organising/form/sectionCatalogue";
 import {
   SessionFormProvider,
@@ -19,6 +20,7 @@ import {
 } from "@/organising/form/SessionForm";
 import { SessionFormBody } from "@/organising/form/SessionFormBody";
 import { SessionFormColumn } from "@/organising/form/SessionFormColumn";
+import type { SectionReveal } from "@/organising/form/SessionFormSections";
 import type { SessionCreationMode } from "@/organising/form/sessionFormValues";
 import { useUntouchedReset } from "@/organising/form/useUntouchedReset";
 
@@ -71,18 +73,31 @@ function SessionCreatorForm({
   const form = useSessionForm(initial);
   useUntouchedReset(form, initial);
   const create = useCreateSession(groupId);
+  const [reveal, setReveal] = useState<SectionReveal | null>(null);
 
-  const submit = form.handleSubmit(async (record) => {
-    try {
-      await create.mutateAsync(record);
-    } catch (error) {
-      showAlert("Error creating session", extractApiError(error));
-    }
-  });
+  const submit = form.handleSubmit(
+    async (record) => {
+      try {
+        await create.mutateAsync(record);
+      } catch (error) {
+        showAlert("Error creating session", extractApiError(error));
+      }
+    },
+    // A refused press says why: the section of the first refused field opens and shows.
+    (errors) => {
+      const key = firstErrorSection(errors, { kind: "creation", mode });
+      if (key) setReveal((last) => ({ key, count: (last?.count ?? 0) + 1 }));
+    },
+  );
 
   return (
     <SessionFormProvider form={form}>
-      <SessionCreatorInner mode={mode} expandedSection={expandedSection} onSubmit={submit} />
+      <SessionCreatorInner
+        mode={mode}
+        expandedSection={expandedSection}
+        onSubmit={submit}
+        reveal={reveal}
+      />
     </SessionFormProvider>
   );
 }
@@ -91,10 +106,16 @@ type SessionCreatorInnerProps = {
   mode: SessionCreationMode;
   expandedSection?: SessionFormSectionKey;
   onSubmit: () => void;
+  reveal?: SectionReveal | null;
 };
 
 /** The sections of the mode and the "Create Session" button. */
-export function SessionCreatorInner({ mode, expandedSection, onSubmit }: SessionCreatorInnerProps) {
+export function SessionCreatorInner({
+  mode,
+  expandedSection,
+  onSubmit,
+  reveal = null,
+}: SessionCreatorInnerProps) {
   const { control, formState } = useSessionFormContext();
   const [courtId, newCourt, repeatsWeekdays] = useWatch({
     control,
@@ -116,7 +137,11 @@ export function SessionCreatorInner({ mode, expandedSection, onSubmit }: Session
         />
       }
     >
-      <SessionFormBody context={{ kind: "creation", mode }} expandedSection={expandedSection} />
+      <SessionFormBody
+        context={{ kind: "creation", mode }}
+        expandedSection={expandedSection}
+        reveal={reveal}
+      />
     </SessionFormColumn>
   );
 }

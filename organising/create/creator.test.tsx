@@ -222,6 +222,20 @@ describe("creator", () => {
     expect((creates()[0].competition as { courts: unknown[] }).courts).toHaveLength(3);
   });
 
+  it("a weekly press the form's rules refuse sends nothing and opens the section that says why", async () => {
+    // A court id the record's rules refuse: the weekly button stays enabled, the rules do not.
+    open("/sessions/new/weekly?courtId=court-7");
+    await screen.findByText("Create Session");
+    fireEvent.press(screen.getByRole("button", { name: /^Privacy settings/ }));
+    await waitFor(() => expect(screen.queryByTestId("location-field")).toBeNull());
+    await waitFor(() => expect(createButton()).toBeEnabled());
+
+    fireEvent.press(createButton());
+    expect(await screen.findByText("A valid location is required.")).toBeTruthy();
+    expect(screen.getByTestId("location-field")).toBeTruthy();
+    expect(creates()).toEqual([]);
+  });
+
   it("keeps the form and stores nothing when the server refuses", async () => {
     server.api.fail("sessions.create", { code: "BAD_REQUEST", message: "Court is closed" });
     const logged = jest.spyOn(console, "error").mockImplementation(() => {});

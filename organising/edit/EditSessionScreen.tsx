@@ -15,12 +15,7 @@ export function EditSessionScreen() {
   if (instance.error && !instance.data) {
     return (
       <FixedSafeAreaView>
-        <KvError
-          title="Error loading session"
-          message={instance.error}
-          ctaButtonText="Try Again"
-          ctaButtonOnPress={() => void instance.refetch()}
-        />
+        <KvError title="Error loading session" message={instance.error} ctaButtonText="Try Again" />
       </FixedSafeAreaView>
     );
   }

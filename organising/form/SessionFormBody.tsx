@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { useWatch } from "react-hook-form";
 
 import { VStack } from "@/kit/layout/Box";
@@ -38,7 +39,11 @@ import {
   SessionFormSectionKey,
 } from "./sectionCatalogue";
 import { useSessionFormContext } from "./SessionForm";
-import { SessionFormSections, type SessionFormSectionParts } from "./SessionFormSections";
+import {
+  SessionFormSections,
+  type SectionReveal,
+  type SessionFormSectionParts,
+} from "./SessionFormSections";
 import { useOpenSection } from "./useOpenSection";
 
 export type SessionFormBodyProps = {
@@ -46,6 +51,8 @@ export type SessionFormBodyProps = {
   expandedSection?: SessionFormSectionKey;
   /** The editor locks the format fields once a round has started. */
   areFormatFieldsDisabled?: boolean;
+  /** Opens the section (the one of a refused field) and scrolls to it. */
+  reveal?: SectionReveal | null;
 };
 
 const fields = (...children: React.ReactNode[]) => <VStack gap="lg2">{children}</VStack>;
@@ -55,8 +62,12 @@ export function SessionFormBody({
   context,
   expandedSection = "details",
   areFormatFieldsDisabled = false,
+  reveal = null,
 }: SessionFormBodyProps) {
-  const { openKey, toggle } = useOpenSection(expandedSection);
+  const { openKey, toggle, open } = useOpenSection(expandedSection);
+  useEffect(() => {
+    if (reveal) open(reveal.key);
+  }, [reveal, open]);
   const { control } = useSessionFormContext();
   const [courtId, format, title, competitionFormat] = useWatch({
     control,
@@ -143,6 +154,7 @@ export function SessionFormBody({
       openKey={openKey}
       onToggle={toggle}
       sections={sections}
+      reveal={reveal}
     />
   );
 }

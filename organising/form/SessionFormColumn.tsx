@@ -1,9 +1,11 @@
-import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView } from "react-native";
+import { useCallback, useRef, type ReactNode } from "react";
+import { KeyboardAvoidingView, Platform, ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Box } from "@/kit/layout/Box";
 import { theme } from "@/kit/theme/theme";
+
+import { FormScrollContext, type FormScrollTo } from "./formScroll";
 
 export type SessionFormColumnProps = {
   children: ReactNode;
@@ -16,6 +18,17 @@ export type SessionFormColumnProps = {
 /** The session form's scrolling column, kept clear of the keyboard, with its button row. */
 export function SessionFormColumn({ children, footer, pinFooter = false }: SessionFormColumnProps) {
   const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  const column = useRef<View>(null);
+  const scrollTo = useCallback<FormScrollTo>((target) => {
+    const within = column.current;
+    if (!target || !within || typeof target.measureLayout !== "function") return;
+    target.measureLayout(
+      within,
+      (_x, y) => scroll.current?.scrollTo({ y: Math.max(0, y + theme.spacing.lg), animated: true }),
+      () => {},
+    );
+  }, []);
   const footerRow = (
     <Box
       pt="lg"
@@ -36,12 +49,13 @@ export function SessionFormColumn({ children, footer, pinFooter = false }: Sessi
       behavior={Platform.OS === "ios" ? "padding" : undefined}
     >
       <ScrollView
+        ref={scroll}
         style={{ flex: 1 }}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingTop: theme.spacing.lg }}
       >
-        <Box ph="lg2" pb="lg2">
-          {children}
+        <Box ref={column} ph="lg2" pb="lg2">
+          <FormScrollContext.Provider value={scrollTo}>{children}</FormScrollContext.Provider>
         </Box>
         {pinFooter ? null : footerRow}
       </ScrollView>

@@ -1,12 +1,15 @@
 import Feather from "@expo/vector-icons/Feather";
 import { useAnalytics } from "@/core/telemetry/analyticsClient";
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
+import type { View } from "react-native";
 
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { SessionFormVStack } from "@/kit/forms/SessionFormLayout";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
+
+import { useFormScrollTo } from "./formScroll";
 
 export type SessionFormSectionProps = {
   title: string;
@@ -21,6 +24,8 @@ export type SessionFormSectionProps = {
   isComplete?: boolean;
   isRequired?: boolean;
   hideToggle?: boolean;
+  /** Counts the form's requests to bring this section into view (a refused submit). */
+  revealRequest?: number;
   testID?: string;
 };
 
@@ -45,9 +50,18 @@ export function SessionFormSection({
   isComplete,
   isRequired = true,
   hideToggle = false,
+  revealRequest,
   testID,
 }: SessionFormSectionProps) {
   const analytics = useAnalytics();
+  const scrollTo = useFormScrollTo();
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    if (!revealRequest || !isOpen) return;
+    // Once the opened fields are laid out.
+    const timer = setTimeout(() => scrollTo(frame.current), 0);
+    return () => clearTimeout(timer);
+  }, [revealRequest, isOpen, scrollTo]);
   const toggleLook = {
     backgroundColor: isComplete === true ? colors.green[200] : colors.skyblue[100],
   };
@@ -105,7 +119,7 @@ export function SessionFormSection({
 
   if (isOpen) {
     return (
-      <VStack testID={testID}>
+      <VStack ref={frame} testID={testID}>
         {header}
         <SessionFormVStack p={0} pt="md">
           {children}

@@ -15,12 +15,16 @@ import { SessionFormSection } from "./SessionFormSection";
 
 export type SessionFormSectionParts = { content: ReactNode; summary?: ReactNode };
 
+/** A request to open a section and bring it into view; `count` tells requests apart. */
+export type SectionReveal = { key: SessionFormSectionKey; count: number };
+
 export type SessionFormSectionsProps = {
   context: SessionFormContext;
   openKey: SessionFormSectionKey | null;
   onToggle: (key: SessionFormSectionKey) => void;
   /** The fields and summary of each section the form lays out; others are left out. */
   sections: Partial<Record<SessionFormSectionKey, SessionFormSectionParts>>;
+  reveal?: SectionReveal | null;
 };
 
 const RULE_FIELDS = [
@@ -41,6 +45,7 @@ export function SessionFormSections({
   openKey,
   onToggle,
   sections,
+  reveal,
 }: SessionFormSectionsProps) {
   const { control } = useSessionFormContext();
   const watched = useWatch({ control, name: RULE_FIELDS });
@@ -67,6 +72,7 @@ export function SessionFormSections({
               isComplete={entry.isComplete(values, context)}
               isRequired={entry.isRequired(values, context)}
               hideToggle={entry.hideToggle(values, context)}
+              revealRequest={reveal?.key === entry.key ? reveal.count : undefined}
             >
               {parts.content}
             </SessionFormSection>

@@ -9,5 +9,6 @@ export function useOpenSection(initial: SessionFormSectionKey | null = "details"
     (key: SessionFormSectionKey) => setOpenKey((current) => (current === key ? null : key)),
     [],
   );
-  return { openKey, toggle };
+  const open = useCallback((key: SessionFormSectionKey) => setOpenKey(key), []);
+  return { openKey, toggle, open };
 }

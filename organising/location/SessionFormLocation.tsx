@@ -62,7 +62,7 @@ export function SessionFormLocation() {
   );
 
   return (
-    <FormElement title="Location">
+    <FormElement title="Location" error={courtId.error ?? newCourt.error}>
       <KvPressable
         testID="location-field"
         onPress={() => setOpen(true)}

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import { Image } from "expo-image";
 import { usePathname, useRouter, type Href } from "expo-router";
 import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { memo, useState, type ComponentProps, type ReactNode } from "react";
@@ -11,7 +10,8 @@ import { formatTimeZone, type DateTime } from "@/domain/dates";
 import { resizeCdnImage } from "@/domain/pictures";
 import { PlayFormatToTitle } from "@/domain/playFormats";
 import { formatSkillLevelRange } from "@/domain/skillLevels";
-import { defaultCourtPicture } from "@/kit/courts/courtPictures";
+import { BUNDLED_DEFAULT, defaultCourtPicture } from "@/kit/courts/courtPictures";
+import { KvImage } from "@/kit/media/KvImage";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { KvText } from "@/kit/text/KvText";
@@ -186,8 +186,9 @@ export const SessionCard = memo(function SessionCard(props: SessionCardProps) {
         {/* Named by what it shows (day, times, title, court, facts), as the web requires of a
             button whose text is visible. */}
         <KvPressable accessibilityRole="button" onPress={pressCard}>
-          <Image
+          <KvImage
             source={picture}
+            fallback={BUNDLED_DEFAULT}
             style={{ width: "100%", height: PICTURE_HEIGHT }}
             contentFit="cover"
             cachePolicy="memory-disk"

@@ -470,4 +470,28 @@ describe("failed reads", () => {
     fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
     await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
   });
+
+  it("Try Again asks again every read of the page that failed, not only the one it shows", async () => {
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    const { instance, session } = publicEntry;
+    rememberOpenedInstance(session.slug, instance.slug, {
+      instanceId: instance.id,
+      sessionId: session.id,
+      competitionId: instance.competition_id,
+    });
+    const failed = ["sessions.instance", "sessions.myStatus_v5", "courts.getForInstance"];
+    for (const procedure of failed)
+      server.api.fail(procedure, { code: "INTERNAL_SERVER_ERROR", message: "unreachable" });
+    renderInstance(server, details(`${session.slug}/${instance.slug}`));
+    await screen.findByText("Error loading session");
+    await waitFor(() => {
+      for (const procedure of failed) expect(inputsOf(server, procedure)).toHaveLength(1);
+    });
+
+    // The server is back.
+    server.api.reset();
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+    for (const procedure of failed) expect(inputsOf(server, procedure)).toHaveLength(1);
+  });
 });

@@ -47,14 +47,13 @@ export function DetailsScreen() {
   useNewSessionInvite(instancePath);
   useDetailsArrival(instance, session);
 
-  // A failed read offers another try instead of a blank or endlessly waiting page.
+  // A failed read offers another try (of every read that failed) instead of a blank page.
   if (!instance && reads.instance.error)
     return (
       <KvError
         title="Error loading session"
         message={reads.instance.error}
         ctaButtonText={TRY_AGAIN}
-        ctaButtonOnPress={() => void reads.instance.refetch()}
       />
     );
   if (!instance) return <KvSpinner />;
@@ -64,17 +63,11 @@ export function DetailsScreen() {
         title="Error loading session"
         message={reads.status.error}
         ctaButtonText={TRY_AGAIN}
-        ctaButtonOnPress={() => void reads.status.refetch()}
       />
     );
   if (!court && reads.court.error)
     return (
-      <KvError
-        title="Error loading court"
-        message={reads.court.error}
-        ctaButtonText={TRY_AGAIN}
-        ctaButtonOnPress={() => void reads.court.refetch()}
-      />
+      <KvError title="Error loading court" message={reads.court.error} ctaButtonText={TRY_AGAIN} />
     );
   if (!status || !court) return <KvSpinner />;
 

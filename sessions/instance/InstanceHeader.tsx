@@ -10,7 +10,7 @@ import { theme } from "@/kit/theme/theme";
 
 import { tabPictures } from "./tabPictures";
 import { useInstanceWithIds, useMemberList, useMyStatus } from "./useInstanceReads";
-import { useInstanceRoute } from "./useInstanceRoute";
+import { useShownInstanceRoute } from "./useInstanceRoute";
 
 const BOTTOM_BORDER = { borderBottomWidth: 1, borderBottomColor: theme.colors.rubber[100] };
 
@@ -22,7 +22,7 @@ const CHAT_PICTURES = tabPictures("chat");
 export function InstanceHeader() {
   const router = useRouter();
   const pathname = usePathname();
-  const { sessionSlug, instanceSlug, instancePath } = useInstanceRoute();
+  const { sessionSlug, instanceSlug, instancePath } = useShownInstanceRoute();
   const { isKeyboardVisible } = useKeyboardVisibility();
   const { instance, instanceId } = useInstanceWithIds(sessionSlug, instanceSlug);
   const status = useMyStatus(instanceId).data;

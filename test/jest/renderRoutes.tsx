@@ -1,8 +1,8 @@
-import { QueryClient } from "@tanstack/react-query";
+import type { QueryClient } from "@tanstack/react-query";
 import type { ComponentType } from "react";
 import { act, renderRouter, type MockContextConfig } from "expo-router/testing-library";
 
-import { DEFAULT_STALE_TIME } from "@/core/api/queryDefaults";
+import { createQueryClient } from "@/core/api/queryDefaults";
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { authController } from "@/test/fakes/auth";
@@ -25,12 +25,10 @@ export function renderRoutes(
   // A screen of an earlier render in the same test may be listening to the store.
   const endpoint = options.apiEndpoint;
   if (endpoint) act(() => setExpiringStorageItem(StorageKey.ForcedApiEndpoint, endpoint));
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      // The app's freshness, so a test sees the requests the app would send.
-      queries: { gcTime: Infinity, retry: false, staleTime: DEFAULT_STALE_TIME },
-      mutations: { gcTime: Infinity },
-    },
+  // The app's freshness and re-asking, so a test sees the requests the app would send.
+  const queryClient = createQueryClient({
+    queries: { gcTime: Infinity, retry: false },
+    mutations: { gcTime: Infinity },
   });
   const result = renderRouter(
     { _layout: makeRootLayout(queryClient), ...routes } as MockContextConfig,

@@ -44,7 +44,11 @@ function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse) {
   res.setHeader("vary", "origin");
 }
 
+/** Whether the server plays stopped: every request but the test controls loses its connection. */
+type Outage = { down: boolean };
+
 function handleTestControl(
+  outage: Outage,
   api: ApiControl,
   store: ImageStoreControl,
   req: IncomingMessage,
@@ -60,7 +64,13 @@ function handleTestControl(
     res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(store.uploads));
     return true;
   }
+  if (url.pathname === "/__test/outage" && req.method === "POST") {
+    outage.down = url.searchParams.get("down") === "1";
+    res.writeHead(204).end();
+    return true;
+  }
   if (url.pathname === "/__test/reset" && req.method === "POST") {
+    outage.down = false;
     api.reset();
     store.reset();
     res.writeHead(204).end();
@@ -74,16 +84,19 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
   const { control, handle } = createApi({ previewFixtures: options.previewFixtures });
   const store = createImageStore();
+  const outage: Outage = { down: false };
 
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? "/", "http://localhost");
       allowLoopbackOrigin(req, res);
+      if (handleTestControl(outage, control, store.control, req, res, url)) return;
+      // As a stopped server: the connection drops without an answer.
+      if (outage.down) return void req.socket.destroy();
       if (req.method === "OPTIONS") {
         res.writeHead(204).end();
         return;
       }
-      if (handleTestControl(control, store.control, req, res, url)) return;
       if (req.method === "GET" && handlePlaces(res, url)) return;
       if (serveStaticMapImage(req, res, url)) return;
       if (await store.handle(req, res, url)) return;

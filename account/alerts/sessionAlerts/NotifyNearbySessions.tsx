@@ -63,7 +63,7 @@ export function NotifyNearbySessions({
         />
       </HStack>
       <KvDropDown
-        accessibilityLabel="Alert distance"
+        fieldName="Alert distance"
         options={DISTANCE_OPTIONS}
         value={String(distance)}
         optionContainerStyle={{ width: "90%" }}
