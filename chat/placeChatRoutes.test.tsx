@@ -20,6 +20,7 @@ import {
   GroupChatRouteScreen,
   SessionChatRouteScreen,
 } from "./PlaceChatScreens";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("@/core/push/AskForNotifications", () => ({ AskForNotifications: () => null }));
 
@@ -47,7 +48,7 @@ describe("full-screen chat routes", () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     server.api.override("courts.get", async () => {
       await gate;
-      return { id: "court-green-lake" };
+      return { id: fixtureId("court-green-lake") };
     });
     renderApp(ROUTES, { initialUrl: COURT_URL, apiEndpoint: server.url });
     act(() => jest.advanceTimersByTime(SPINNER_MESSAGE_DELAY_MS));

@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { recordedRequests, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
 
 let browser: Browser;
 before(async () => {
@@ -85,8 +86,8 @@ test("a signed-in player joins a full session's waitlist and leaves it again", a
     ),
   );
   assert.deepEqual(updates, [
-    { instanceId: "join-full", action: "join" },
-    { instanceId: "join-full", action: "leave" },
+    { instanceId: fixtureId("join-full"), action: "join" },
+    { instanceId: fixtureId("join-full"), action: "leave" },
   ]);
   await page.context().close();
 });

@@ -15,6 +15,7 @@ import {
   serverAccount,
   signIn,
 } from "./testing";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-web-browser", () => ({
   openAuthSessionAsync: jest.fn(),
@@ -188,7 +189,7 @@ describe("charge detail", () => {
       detail.getByText(/Refunds must be approved by the organizer\. Fees are non-refundable\./),
     ).toBeTruthy();
     expect(detail.getByRole("link", { name: "View refund policy" })).toBeTruthy();
-    expect(callsOf(server, "sessions.instance")).toEqual([{ id: "inst-3" }]);
+    expect(callsOf(server, "sessions.instance")).toEqual([{ id: fixtureId("inst-3") }]);
   });
 
   it("closes the detail to ask the organiser for a refund in a chat", async () => {

@@ -21,6 +21,7 @@ import {
   renderCompetition,
   serverCompetition,
 } from "../competitionTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -216,7 +217,7 @@ describe("ending a round", () => {
     await press("End round & mark as DNP");
     expect(await screen.findByText("Round 1 Complete!")).toBeTruthy();
     expect(inputsOf(server, "competitions.finishRound")).toEqual([
-      { id: "comp-started", roundIndex: 0 },
+      { id: fixtureId("comp-started"), roundIndex: 0 },
     ]);
     const games = serverCompetition(server, STARTED_COMPETITION).state.rounds[0].games;
     expect(games.map((game) => game.status)).toEqual(["scored", "did-not-play"]);
@@ -241,7 +242,7 @@ describe("ending a round", () => {
     expect(await screen.findByText("Round 2 Complete!")).toBeTruthy();
     expect(screen.queryByText("End round & mark as DNP")).toBeNull();
     expect(inputsOf(server, "competitions.finishRound")).toEqual([
-      { id: "comp-started", roundIndex: 1 },
+      { id: fixtureId("comp-started"), roundIndex: 1 },
     ]);
   });
 

@@ -32,6 +32,7 @@ import {
 } from "../competitionTestSupport";
 import { MatchupCard } from "./MatchupCard";
 import { proTipKey } from "./ProTip";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -77,7 +78,7 @@ function withRiley(rounds: CompetitionRound[]) {
     games: round.games.map((game) => ({
       ...game,
       sides: game.sides.map((side) =>
-        side.map((id) => (id === "player-6" ? fixtureAccount.profile.id : id)),
+        side.map((id) => (id === fixtureId("player-6") ? fixtureAccount.profile.id : id)),
       ) as typeof game.sides,
     })),
   });
@@ -270,8 +271,8 @@ describe("rounds and courts", () => {
     elsewhere.games = elsewhere.games.map((game) => ({
       ...game,
       sides: [
-        ["player-1", "player-2"],
-        ["player-3", "player-4"],
+        [fixtureId("player-1"), fixtureId("player-2")],
+        [fixtureId("player-3"), fixtureId("player-4")],
       ],
     }));
     elsewhere.games = [elsewhere.games[0]];
@@ -305,8 +306,8 @@ describe("rounds and courts", () => {
     const round = competitionRound("started");
     round.games.push(competitionGame(2, [0, 0], { courtTitle: "" }));
     round.games[2].sides = [
-      ["player-9", "player-1"],
-      ["player-2", "player-3"],
+      [fixtureId("player-9"), fixtureId("player-1")],
+      [fixtureId("player-2"), fixtureId("player-3")],
     ];
     setRounds(STARTED_COMPETITION, [round]);
     await open(STARTED_COMPETITION);
@@ -325,8 +326,8 @@ describe("rounds and courts", () => {
       [0, 0],
     ]);
     round.games[2].sides = [
-      ["player-9", "player-1"],
-      ["player-2", "player-3"],
+      [fixtureId("player-9"), fixtureId("player-1")],
+      [fixtureId("player-2"), fixtureId("player-3")],
     ];
     changeServerCompetition(server, STARTED_COMPETITION, {
       rounds: [round],
@@ -435,7 +436,7 @@ describe("the staff tool", () => {
       id: string;
       scores: { roundIndex: number; gameIndex: number; score: number[] }[];
     }[];
-    expect(sent.id).toBe("comp-started");
+    expect(sent.id).toBe(fixtureId("comp-started"));
     expect(sent.scores.map(({ roundIndex, gameIndex }) => [roundIndex, gameIndex])).toEqual([
       [1, 0],
       [1, 1],

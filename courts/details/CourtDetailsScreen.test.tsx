@@ -7,6 +7,7 @@ import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 import { GREEN_LAKE_PATH, LAURELHURST_PATH } from "@/test/fixtures/courts";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const server = setUpServerTests({ quiet: ["debug", "info", "warn"] });
 
@@ -56,10 +57,12 @@ describe("the court details tab", () => {
     expect(screen.getByRole("button", { name: "Unfollow Court" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Mute Chat" })).toBeTruthy();
     await waitFor(() =>
-      expect(callsOf(server, "courts.subscribe")).toEqual([{ courtId: "court-green-lake" }]),
+      expect(callsOf(server, "courts.subscribe")).toEqual([
+        { courtId: fixtureId("court-green-lake") },
+      ]),
     );
     expect(serverAccount(server).settings.followedCourts.map((court) => court.id)).toContain(
-      "court-green-lake",
+      fixtureId("court-green-lake"),
     );
 
     // The follow stays busy until the flag has been read again.
@@ -94,7 +97,7 @@ describe("the court details tab", () => {
     const alerts = spyOnAlerts();
     signIn();
     serverAccount(server).settings.followedCourts.push({
-      id: "court-green-lake",
+      id: fixtureId("court-green-lake"),
       title: "Green Lake Park Courts",
       allow_notifications: true,
     });

@@ -20,6 +20,7 @@ import {
   PRIVATE_DETAIL,
   PUBLIC_DETAIL,
   ROUND_ROBIN_DETAIL,
+  sessionIdOf,
 } from "@/test/fixtures/instanceDetails";
 import { SPINNER_DELAY_MS } from "@/kit/feedback/KvSpinner";
 import { renderApp } from "@/test/jest/renderApp";
@@ -27,6 +28,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { instanceRoutes, renderInstance } from "./instanceTestSupport";
 import { rememberOpenedInstance } from "./openedInstanceIds";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -259,8 +261,8 @@ describe("feature list", () => {
     await open(ROUND_ROBIN_DETAIL);
     await waitFor(() => expect(labels()).toContain("Format"));
     expect(screen.getByText("Popcorn")).toBeTruthy();
-    expect(inputsOf(server, "competitions.get")).toEqual([{ id: "comp-friday" }]);
-    expect(mounted(Status)).toEqual([{ competitionId: "comp-friday" }]);
+    expect(inputsOf(server, "competitions.get")).toEqual([{ id: fixtureId("comp-friday") }]);
+    expect(mounted(Status)).toEqual([{ competitionId: fixtureId("comp-friday") }]);
   });
 });
 
@@ -310,8 +312,8 @@ describe("the rows around the feature list", () => {
     expect(
       within(screen.getByTestId("court-card-box")).getByText("Riverside Park Courts"),
     ).toBeTruthy();
-    expect(mounted(SessionWeather)).toEqual([{ instanceId: "detail-public" }]);
-    expect(mounted(SessionJoinButton)).toEqual([{ instanceId: "detail-public" }]);
+    expect(mounted(SessionWeather)).toEqual([{ instanceId: fixtureId("detail-public") }]);
+    expect(mounted(SessionJoinButton)).toEqual([{ instanceId: fixtureId("detail-public") }]);
     expect(mounted(AmbassadorUserCard)).toEqual([]);
     expect(mounted(ReadOnlyReviewWidget)).toEqual([]);
   });
@@ -325,8 +327,8 @@ describe("the rows around the feature list", () => {
     ]);
     expect(mounted(ReadOnlyReviewWidget)).toEqual([
       {
-        courtId: "court-riverside",
-        sessionId: "detail-listed-session",
+        courtId: fixtureId("court-riverside"),
+        sessionId: sessionIdOf(fixtureId("detail-listed")),
         schedule: listedEntry.schedule,
       },
     ]);
@@ -397,8 +399,8 @@ describe("payment modal", () => {
     await settled();
     await waitFor(() => expect(mounted(PaymentModalStripe)).toHaveLength(1));
     expect(mounted(PaymentModalStripe)[0]).toMatchObject({
-      instanceId: "detail-public",
-      sessionId: "detail-public-session",
+      instanceId: fixtureId("detail-public"),
+      sessionId: sessionIdOf(fixtureId("detail-public")),
       isOpen: false,
     });
     expect(skip()).toBeNull();
@@ -410,8 +412,8 @@ describe("analytics and refresh", () => {
     await open(LISTED_DETAIL);
     await waitFor(() =>
       expect(capture).toHaveBeenCalledWith("view-session-instance-details", {
-        session_id: "detail-listed-session",
-        instance_id: "detail-listed",
+        session_id: sessionIdOf(fixtureId("detail-listed")),
+        instance_id: fixtureId("detail-listed"),
         is_readonly: true,
       }),
     );

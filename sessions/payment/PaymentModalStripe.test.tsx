@@ -18,6 +18,7 @@ import {
   paymentErrorText,
   paymentStartErrorText,
 } from "./paymentTexts";
+import { fixtureId } from "@/test/fixtures/ids";
 
 // A position that never arrives keeps the location provider still.
 jest.mock("expo-location", () =>
@@ -32,7 +33,7 @@ jest.mock("@/core/review/useAppReview", () => ({
 
 const server = setUpServerTests({ quiet: ["info", "debug"] });
 
-// The fixture invitation "inst-3" of a session that costs $15.00; the server adds $1.50.
+// The fixture invitation fixtureId("inst-3") of a session that costs $15.00; the server adds $1.50.
 const INTENT = paymentIntentFor(1, "cus_chat-riley", 1500);
 const PAY = { name: "Pay and Join" };
 const CONSENT = { name: "I have read and agree to the Refund Policy and Payment Terms." };
@@ -57,8 +58,8 @@ function Harness({ withCompletion }: { withCompletion: boolean }) {
         Open
       </Text>
       <PaymentModalStripe
-        instanceId="inst-3"
-        sessionId="sess-3"
+        instanceId={fixtureId("inst-3")}
+        sessionId={fixtureId("sess-3")}
         isOpen={isOpen}
         onClose={() => {
           onClose();
@@ -98,7 +99,7 @@ describe("what it shows", () => {
     for (const text of ["Session cost", "$15.00", "Service fee", "$1.50", "Total", "$16.50"])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText("You will be charged when the session begins.")).toBeTruthy();
-    expect(intentRequests()).toEqual([{ instanceId: "inst-3" }]);
+    expect(intentRequests()).toEqual([{ instanceId: fixtureId("inst-3") }]);
   });
 
   it.each([["waitlisted"], ["requested"]])(
@@ -119,7 +120,7 @@ describe("what it shows", () => {
     ["the session's policy", "48-hours", "Until 48 hours before session"],
     ["the default without one", null, "Until 24 hours before session"],
   ])("refunds follow %s", async (_, policy, title) => {
-    const session = { id: "sess-3", currency: "usd", refund_policy: policy };
+    const session = { id: fixtureId("sess-3"), currency: "usd", refund_policy: policy };
     server.api.override("sessions.get", () => session);
     render();
     fireEvent.press(await screen.findByRole("button", { name: title }));
