@@ -7,6 +7,7 @@ import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
 import { fixtureId } from "../test/fixtures/ids";
+import { competitionInstancePath, POPCORN_COMPETITION } from "../test/fixtures/competitions";
 
 // Round robins of test/fixtures/competitions.ts: Riley owns "popcorn-social" (played in the
 // past) and "guest-seeding-social" (not started yet), and plays in "thursday-availability".
@@ -42,7 +43,7 @@ async function closeNotice(page: Page) {
 
 test("the organiser's round-robin card opens the players tab, where a player is unchecked", async () => {
   const page = await signedIn();
-  await openInApp(page, "/sessions/popcorn-social/2024-03-10/details");
+  await openInApp(page, `${competitionInstancePath(POPCORN_COMPETITION)}/details`);
   const card = page.getByRole("button", { name: /^Round Robin\s*Set Up$/ });
   await card.waitFor();
   await expectAccessible(page, "round-robin card");
@@ -62,7 +63,7 @@ test("the organiser's round-robin card opens the players tab, where a player is 
     .getByText("Sitting out this round")
     .waitFor();
   const [call] = (await inputsOf("competitions.updatePlayers")) as PlayersCall[];
-  assert.equal(call.id, "comp-popcorn");
+  assert.equal(call.id, fixtureId("comp-popcorn"));
   assert.deepEqual(
     call.players.filter((player) => !player.isActive).map((player) => player.id),
     [fixtureId("player-2"), fixtureId("player-9")],

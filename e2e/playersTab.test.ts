@@ -7,13 +7,15 @@ import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
 import { fixtureId } from "../test/fixtures/ids";
+import { instancePathOf, REPEATING_SESSION } from "../test/fixtures/organisedSessions";
+import { DUPR_DETAIL } from "../test/fixtures/instanceDetails";
 
 // The fixture account's repeating session and its roster (test/fixtures/instanceRosters.ts).
 const INSTANCE_ID = "7d1f2c3a-4b5e-4f60-8a71-9b2c3d4e5f60";
-const INSTANCE_PATH = "/sessions/tuesday-thursday-doubles/2026-07-07";
+const INSTANCE_PATH = instancePathOf(REPEATING_SESSION);
 // The fixture account's DUPR session (test/fixtures/instanceDetails.ts).
 const DUPR_ID = fixtureId("detail-dupr");
-const DUPR_PATH = "/sessions/dupr-league-night/2026-08-04";
+const DUPR_PATH = `/sessions/${DUPR_DETAIL}`;
 
 let browser: Browser;
 before(async () => {

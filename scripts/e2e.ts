@@ -2,6 +2,7 @@ import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync } from "node:fs";
 import path from "node:path";
 
+import { FIXTURE_EPOCH_MS } from "../test/fixtures/clock";
 import { startTestServer } from "../test/server/server";
 
 import { buildWeb } from "./webBuild";
@@ -37,7 +38,15 @@ async function main() {
       "--test-reporter-destination=test-results/e2e.json",
       ...testFiles("e2e"),
     ],
-    { stdio: "inherit", env: { ...process.env, E2E_BASE_URL: server.url } },
+    {
+      stdio: "inherit",
+      // The tests date their fixtures as the server did.
+      env: {
+        ...process.env,
+        E2E_BASE_URL: server.url,
+        KOVALO_FIXTURE_EPOCH: String(FIXTURE_EPOCH_MS),
+      },
+    },
   );
   const status = await new Promise<number>((resolve) =>
     child.on("exit", (code) => resolve(code ?? 1)),

@@ -16,6 +16,7 @@ import {
   signIn,
 } from "./testing";
 import { fixtureId } from "@/test/fixtures/ids";
+import { sessionListItem } from "@/test/fixtures/sessions";
 
 jest.mock("expo-web-browser", () => ({
   openAuthSessionAsync: jest.fn(),
@@ -204,7 +205,11 @@ describe("charge detail", () => {
   it("opens the session from its card", async () => {
     await openCharge("ch_fixture_paid");
     fireEvent.press(await screen.findByRole("button", { name: /^Morning doubles 3 at$/ }));
-    await waitFor(() => expect(screen).toHavePathname("/sessions/morning-doubles-3/2026-07-04"));
+    await waitFor(() =>
+      expect(screen).toHavePathname(
+        `/sessions/morning-doubles-3/${sessionListItem(3, "invited").instance.slug}`,
+      ),
+    );
   });
 
   it("shows only the table for a charge that paid for no session", async () => {

@@ -138,16 +138,18 @@ describe("creating and starting a round", () => {
       expect(screen).toHaveSearchParams(expect.objectContaining({ tab: "matchups" })),
     );
     expect(inputsOf(server, "competitions.canStartRound")).toEqual([
-      { id: "comp-popcorn", roundIndex: 0, omitRoundExistsCheck: true },
+      { id: fixtureId("comp-popcorn"), roundIndex: 0, omitRoundExistsCheck: true },
     ]);
-    expect(inputsOf(server, "competitions.createDraftRound")).toEqual([{ id: "comp-popcorn" }]);
+    expect(inputsOf(server, "competitions.createDraftRound")).toEqual([
+      { id: fixtureId("comp-popcorn") },
+    ]);
     await waitFor(() => expect(footerButtons()).toEqual(["Shuffle", "Start Round"]));
 
     await press("Start Round");
     await waitFor(() => expect(footerButtons()).toEqual(["End Round"]));
     expect(inputsOf(server, "competitions.canStartRound")).toHaveLength(2);
     expect(inputsOf(server, "competitions.startRound")).toEqual([
-      { id: "comp-popcorn", roundIndex: 0 },
+      { id: fixtureId("comp-popcorn"), roundIndex: 0 },
     ]);
   });
 
@@ -158,11 +160,16 @@ describe("creating and starting a round", () => {
     fireEvent.press(shuffle);
     fireEvent.press(shuffle);
     await waitFor(() => expect(serverCompetition(server, POPCORN_COMPETITION).rowVersion).toBe(3));
-    expect(inputsOf(server, "competitions.shufflePlayers")).toEqual([{ id: "comp-popcorn" }]);
+    expect(inputsOf(server, "competitions.shufflePlayers")).toEqual([
+      { id: fixtureId("comp-popcorn") },
+    ]);
   });
 
   it("shows the server's reason when the check refuses", async () => {
-    server.api.state.competitions.startRefusals.set("comp-popcorn", "Add two more players.");
+    server.api.state.competitions.startRefusals.set(
+      fixtureId("comp-popcorn"),
+      "Add two more players.",
+    );
     await open(POPCORN_COMPETITION);
     await press("Create Round 1 Matchups");
     expect(await screen.findByText("Changes required")).toBeTruthy();
@@ -284,7 +291,9 @@ describe("ending the event", () => {
     await waitFor(() =>
       expect(screen).toHavePathname(`/competitions/${POPCORN_COMPETITION}/winners`),
     );
-    expect(inputsOf(server, "competitions.finishCompetition")).toEqual([{ id: "comp-popcorn" }]);
+    expect(inputsOf(server, "competitions.finishCompetition")).toEqual([
+      { id: fixtureId("comp-popcorn") },
+    ]);
     expect(inputsOf(server, "competitions.get").length).toBeGreaterThan(reads);
     expect(serverCompetition(server, POPCORN_COMPETITION).state.isFinished).toBe(true);
   });

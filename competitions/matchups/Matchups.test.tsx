@@ -12,6 +12,7 @@ import { authController } from "@/test/fakes/auth";
 import { adminAccount, fixtureAccount } from "@/test/fixtures/accounts";
 import {
   BENCH_COMPETITION,
+  competitionInstancePath,
   competitionGame,
   competitionPlayer,
   competitionRound,
@@ -217,11 +218,11 @@ describe("the pro tip", () => {
     expect(await screen.findByText(/Play to 15 on courts with fewer players\./)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Dismiss tip" }));
     await waitFor(() => expect(screen.queryByTestId("pro-tip")).not.toBeOnTheScreen());
-    expect(getExpiringStorageItem(proTipKey("comp-bench"))).toBe(true);
+    expect(getExpiringStorageItem(proTipKey(fixtureId("comp-bench")))).toBe(true);
 
     const dayLater = Date.now() + 24 * 60 * 60 * 1000 + 1;
     jest.spyOn(Date, "now").mockReturnValue(dayLater);
-    expect(getExpiringStorageItem(proTipKey("comp-bench"))).toBeUndefined();
+    expect(getExpiringStorageItem(proTipKey(fixtureId("comp-bench")))).toBeUndefined();
     jest.mocked(Date.now).mockRestore();
 
     screen.unmount();
@@ -406,7 +407,10 @@ describe("the wide set-up panel", () => {
   });
 
   it("opens Changes required when the start check refuses", async () => {
-    server.api.state.competitions.startRefusals.set("comp-popcorn", "Check in at least 4 players.");
+    server.api.state.competitions.startRefusals.set(
+      fixtureId("comp-popcorn"),
+      "Check in at least 4 players.",
+    );
     await open(POPCORN_COMPETITION);
     await press("Create Round 1 Matchups");
     expect(await screen.findByText("Changes required")).toBeTruthy();
@@ -419,7 +423,9 @@ describe("the wide set-up panel", () => {
     await press("Create Round 1 Matchups");
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.queryByTestId("set-up-panel")).toBeNull();
-    expect(inputsOf(server, "competitions.createDraftRound")).toEqual([{ id: "comp-popcorn" }]);
+    expect(inputsOf(server, "competitions.createDraftRound")).toEqual([
+      { id: fixtureId("comp-popcorn") },
+    ]);
   });
 });
 
@@ -488,7 +494,7 @@ describe("leaving", () => {
       "from session creation, onto the instance page",
       "/sessions/new",
       "from creation",
-      "/sessions/saturday-byes/2024-03-14",
+      competitionInstancePath(BENCH_COMPETITION),
     ],
     ["from elsewhere, back", "/start", "from elsewhere", "/start"],
   ])("closes %s", async (_, initialUrl, opener, destination) => {

@@ -139,19 +139,25 @@ describe("Standings", () => {
     await openStandings(FINISHED_COMPETITION);
     fireEvent.press(await screen.findByRole("button", { name: "Email me the results" }));
     expect(await screen.findByText("Results emailed")).toBeTruthy();
-    expect(callsOf(server, "competitions.emailResults")).toEqual([{ id: "comp-finished" }]);
+    expect(callsOf(server, "competitions.emailResults")).toEqual([
+      { id: fixtureId("comp-finished") },
+    ]);
     expect(screen.getByText(/^[A-Z][a-z]{2} \d{2} at \d{1,2}:\d{2}(am|pm)$/)).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Email me the results" })).toBeNull();
   });
 
   it("shows a marker stored earlier on this device", async () => {
-    setExpiringStorageItem(resultsEmailKey("comp-finished"), "11:40:00.000-05:00", "10min");
+    setExpiringStorageItem(
+      resultsEmailKey(fixtureId("comp-finished")),
+      "11:40:00.000-05:00",
+      "10min",
+    );
     await openStandings(FINISHED_COMPETITION);
     expect(await screen.findByText("Results emailed")).toBeTruthy();
   });
 
   it("offers the button for a marker that has run out", async () => {
-    setExpiringStorageItem(resultsEmailKey("comp-finished"), "11:40:00.000-05:00", -1);
+    setExpiringStorageItem(resultsEmailKey(fixtureId("comp-finished")), "11:40:00.000-05:00", -1);
     await openStandings(FINISHED_COMPETITION);
     expect(await screen.findByRole("button", { name: "Email me the results" })).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { DateTime } from "luxon";
 import { PostHog } from "posthog-react-native";
 
 import { Status } from "@/competitions/Status";
@@ -128,7 +129,8 @@ describe("arrival with new", () => {
     renderInstance(server, `${details(PUBLIC_DETAIL)}?new=true`);
     await screen.findByText("Add players to your game");
     expect(screen).toHavePathname(`/sessions/${PUBLIC_DETAIL}/invite`);
-    const slugs = { sessionSlug: "evening-open-play", instanceSlug: "2024-03-04" };
+    const [sessionSlug, instanceSlug] = PUBLIC_DETAIL.split("/");
+    const slugs = { sessionSlug, instanceSlug };
     expect(screen).toHaveSearchParams({ ...slugs, new: "true" });
 
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
@@ -147,8 +149,17 @@ describe("title block", () => {
     const page = pageText();
     expect(page.getByText("Evening open play at")).toBeTruthy();
     expect(page.getByRole("header", { name: "Riverside Park Courts" })).toBeTruthy();
-    expect(page.getByText("Mon, Mar 4")).toBeTruthy();
-    expect(page.getByText("6:00 PM - 7:30 PM EST")).toBeTruthy();
+    const { instance } = detailFixtures().find(
+      (entry) => `${entry.session.slug}/${entry.instance.slug}` === PUBLIC_DETAIL,
+    )!;
+    const start = DateTime.fromISO(instance.starts_at, {
+      zone: instance.city_timezone ?? undefined,
+    });
+    const end = start.plus({ minutes: instance.duration_minutes });
+    expect(page.getByText(start.toFormat("ccc, LLL d"))).toBeTruthy();
+    expect(
+      page.getByText(`${start.toFormat("h:mm a")} - ${end.toFormat("h:mm a ZZZZ")}`),
+    ).toBeTruthy();
     const facts = within(screen.getByTestId("instance-facts"));
     expect(facts.getByText("Public")).toBeTruthy();
     expect(facts.getByText("3.0-4.0")).toBeTruthy();

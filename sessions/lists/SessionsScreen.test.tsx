@@ -477,7 +477,7 @@ describe("routes", () => {
     [
       "a session's latest instance",
       "/sessions/morning-doubles-4",
-      "/sessions/morning-doubles-4/2026-07-05/details",
+      `/sessions/morning-doubles-4/${sessionListItem(4, "accepted").instance.slug}/details`,
     ],
     ["a session without instances", "/sessions/new-weekly-ladder", "/sessions"],
     ["an unknown session", "/sessions/no-such-session", "/sessions"],
