@@ -12,7 +12,6 @@ import { stripeFake } from "@/test/fakes/stripe";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { organisedSessionRows } from "@/test/fixtures/organisedSessions";
-import { sessionListItem } from "@/test/fixtures/sessions";
 import { myMoreSessionRows } from "@/test/fixtures/sessionsTab";
 import { failure } from "@/test/server/router";
 
@@ -72,8 +71,6 @@ function render(props: Partial<SessionCardProps> = {}, { withLists = false } = {
 
 // The first page of upcoming sessions: the five fixture rows, then the sessions the viewer
 // organises and the viewer's later rows, ten in all; `ids` are the fixture rows still in it.
-const ROW_1_SLUG = sessionListItem(1, "invited").instance.slug;
-
 /** The instance ids of the numbered session rows, as the lists print them. */
 const idsOf = (...rows: number[]) => rows.map((n) => fixtureId(`inst-${n}`)).join(",");
 
@@ -137,13 +134,13 @@ describe("pressing the card", () => {
       { status: "accepted" },
       // The card is named by all it shows: day, times, title, court and facts.
       /^Morning doubles 1 at$/,
-      `/sessions/morning-doubles-1/${ROW_1_SLUG}`,
+      "/sessions/morning-doubles-1/2026-07-02",
     ],
     [
       "an owner's request pill opens the players",
       { status: "owner", isOwner: true, requestCount: 3 },
       "3 Requests to join",
-      `/sessions/morning-doubles-1/${ROW_1_SLUG}/players`,
+      "/sessions/morning-doubles-1/2026-07-02/players",
     ],
     [
       "the DUPR pill opens the DUPR link",
