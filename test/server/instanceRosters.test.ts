@@ -1,8 +1,10 @@
 import { adminAccount, fixtureAccount, type FixtureAccount } from "@/test/fixtures/accounts";
+import { fixtureDate } from "@/test/fixtures/clock";
 import { fixtureId } from "@/test/fixtures/ids";
 import { detailFixtures, PUBLIC_DETAIL } from "@/test/fixtures/instanceDetails";
 import { FULL_DETAIL, joinFixtures } from "@/test/fixtures/joinInstances";
 
+import { chatChannelRecord } from "./chatWorld";
 import { accountForToken, createFixtureState, createImplementations } from "./implementations";
 import { buildRouter } from "./router";
 
@@ -104,5 +106,37 @@ describe("an instance's roster", () => {
     const list = await admin.sessions.members({ instanceId: id });
     expect(names(list.waitlistedMembers)).toContain("Riley Fixture");
     expect(names(list.acceptedMembers)).not.toContain("Riley Fixture");
+  });
+});
+
+describe("the chat channels of places", () => {
+  const sessionChannel = `session-instance-morning-doubles-1-${fixtureDate(2)}`;
+
+  it("hold an instance's players, the one who just joined among them", async () => {
+    const { state, riley } = world();
+    expect(chatChannelRecord(state, sessionChannel)?.members).not.toContain("chat-riley");
+    await riley.sessions.updateMember({ instanceId: ROW_ID, action: "join" });
+    const channel = chatChannelRecord(state, sessionChannel);
+    expect(channel?.members).toContain("chat-riley");
+    expect(channel?.members).toHaveLength(5);
+    expect(channel?.data).toEqual({
+      name: "Morning doubles 1",
+      url: `/sessions/morning-doubles-1/${fixtureDate(2)}`,
+    });
+  });
+
+  it("hold a court's followers and every member of a group", () => {
+    const { state } = world();
+    const court = state.accounts[0].settings.followedCourts[0];
+    expect(chatChannelRecord(state, `court-${court.id}`)?.members).toEqual(["chat-riley"]);
+    for (const entry of state.groups) {
+      expect(chatChannelRecord(state, `group-${entry.group.id}`)?.members).toHaveLength(
+        entry.members.length,
+      );
+    }
+  });
+
+  it("are unknown for any other id", () => {
+    expect(chatChannelRecord(world().state, "session-instance-nowhere-2020-01-01")).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { createApi, type ApiControl } from "./api";
+import { chatChannelRecord } from "./chatWorld";
 import { serveDuprLoginPage } from "./duprLoginPage";
 import { createImageStore, type ImageStoreControl } from "./imageStore";
 import { handlePlaces } from "./places";
@@ -58,6 +59,15 @@ function handleTestControl(
   }
   if (url.pathname === "/__test/uploads" && req.method === "GET") {
     res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(store.uploads));
+    return true;
+  }
+  // The chat fake's read of an instance's, court's or group's channel (see chatWorld.ts).
+  const channelPath = "/__test/chat/channels/";
+  if (url.pathname.startsWith(channelPath) && req.method === "GET") {
+    const id = decodeURIComponent(url.pathname.slice(channelPath.length));
+    const record = chatChannelRecord(api.state, id);
+    if (!record) res.writeHead(404, { "content-type": "text/plain" }).end("No such channel");
+    else res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(record));
     return true;
   }
   if (url.pathname === "/__test/reset" && req.method === "POST") {
