@@ -140,3 +140,27 @@ describe("the chat channels of places", () => {
     expect(chatChannelRecord(world().state, "session-instance-nowhere-2020-01-01")).toBeUndefined();
   });
 });
+
+describe("the people the screens show", () => {
+  it("can each be read by their id", async () => {
+    const { state, riley } = world();
+    const reader = riley as unknown as {
+      user: { getInfo: (input: { userId: string }) => Promise<{ first_name: string | null }> };
+    };
+    const ids = new Set([
+      ...state.accounts.map((account) => account.profile.id),
+      ...Object.values(state.rosters).flatMap((roster) =>
+        [...roster.accepted, ...roster.waitlisted, ...roster.requested, ...roster.invited].map(
+          (member) => member.id,
+        ),
+      ),
+      ...state.groups.flatMap((entry) => entry.members.map((member) => member.user.id ?? "")),
+    ]);
+    const unreadable: string[] = [];
+    for (const id of ids) {
+      const info = await reader.user.getInfo({ userId: id }).catch(() => undefined);
+      if (!info?.first_name) unreadable.push(id);
+    }
+    expect(unreadable).toEqual([]);
+  });
+});
