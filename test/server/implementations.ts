@@ -3,9 +3,14 @@ import type { SessionListItem } from "@/core/api/records/sessionListItem";
 import {
   accountBySessionToken,
   fixtureAccounts,
+  newcomerAccount,
+  signedUpTokenFor,
+  signedUpUserOf,
   signUpAccounts,
   type FixtureAccount,
+  type SignedUpUser,
 } from "@/test/fixtures/accounts";
+import { fixtureId } from "@/test/fixtures/ids";
 import {
   fixtureAccountSettings,
   type FixtureAccountSettings,
@@ -129,6 +134,8 @@ export type StateAccount = FixtureAccount &
     /** Ratings, alert settings and locations. */
     settings: FixtureAccountSettings;
     deleted?: boolean;
+    /** Made by a sign-up with a new address; its profile follows a little later. */
+    signedUp?: boolean;
   };
 
 export type FixtureOptions = {
@@ -210,10 +217,47 @@ const stateAccount = (ctx: ServerContext) => requireAccount(ctx) as StateAccount
 
 export function accountForToken(state: FixtureState, token: string | undefined) {
   const fixture = accountBySessionToken(token);
-  return (
-    fixture &&
-    state.accounts.find((account) => account.clerkId === fixture.clerkId && !account.deleted)
-  );
+  if (!fixture) return signedUpAccount(state, signedUpUserOf(token));
+  return state.accounts.find((account) => account.clerkId === fixture.clerkId && !account.deleted);
+}
+
+/** An account signed up in the preview with a new address: the server makes it at first sight. */
+function signedUpAccount(state: FixtureState, user: SignedUpUser | undefined) {
+  if (!user) return undefined;
+  const known = state.accounts.find((account) => account.clerkId === user.id);
+  if (known) return known.deleted ? undefined : known;
+  const template = newcomerAccount;
+  const profileId = fixtureId(`signed-up-${user.email.toLowerCase()}`);
+  const settings = fixtureAccountSettings()[template.clerkId];
+  const account: StateAccount = {
+    ...structuredClone(template),
+    clerkId: user.id,
+    email: user.email,
+    sessionToken: signedUpTokenFor(user),
+    chatUserId: `chat-${profileId}`,
+    profile: {
+      ...structuredClone(template.profile),
+      id: profileId,
+      email: user.email,
+      firstName: user.firstName,
+      lastName: user.lastName,
+    },
+    nearbySessions: [],
+    sessionRows: [],
+    followedCourtSessions: [],
+    groupMemberships: [],
+    createdSessions: [],
+    paidInstanceIds: [],
+    paymentIntents: [],
+    payments: noPayments(),
+    settings: {
+      ...settings,
+      alertsProfile: { ...settings.alertsProfile, email: user.email },
+    },
+    signedUp: true,
+  };
+  state.accounts.push(account);
+  return account;
 }
 
 type StatusFilter = Record<

@@ -1,9 +1,11 @@
 import {
   fixtureAccount,
   fixtureAccounts,
+  signedUpTokenFor,
   signUpAccounts,
   type FixtureAccount,
 } from "@/test/fixtures/accounts";
+import { fixtureId } from "@/test/fixtures/ids";
 
 import {
   createSignIn,
@@ -360,16 +362,23 @@ export class FakeAuthController {
       const account = signUpAccounts.find(
         (candidate) => candidate.email.toLowerCase() === spec.email.toLowerCase(),
       );
-      return this.seedUser(
-        account
-          ? {
-              ...spec,
-              id: account.clerkId,
-              sessionToken: account.sessionToken,
-              imageUrl: account.imageUrl,
-            }
-          : spec,
-      );
+      if (account) {
+        return this.seedUser({
+          ...spec,
+          id: account.clerkId,
+          sessionToken: account.sessionToken,
+          imageUrl: account.imageUrl,
+        });
+      }
+      // Any other address: a token that tells the server who signed up, as the service would.
+      const id = `user_signedup_${fixtureId(spec.email.toLowerCase()).slice(0, 8)}`;
+      const user = {
+        id,
+        email: spec.email,
+        firstName: spec.firstName ?? null,
+        lastName: spec.lastName ?? null,
+      };
+      return this.seedUser({ ...spec, id, sessionToken: signedUpTokenFor(user) });
     },
     signUpMissingFields: () => [...this.signUpMissingFields],
     changed: () => this.changed(),
