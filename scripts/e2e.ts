@@ -3,7 +3,7 @@ import { mkdirSync, readdirSync } from "node:fs";
 import path from "node:path";
 
 import { FIXTURE_EPOCH_MS } from "../test/fixtures/clock";
-import { startTestServer } from "../test/server/server";
+import { withFixturePictures } from "../test/fixtures/pictures";
 
 import { buildWeb } from "./webBuild";
 
@@ -22,6 +22,9 @@ function testFiles(dir: string): string[] {
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== "1") buildWeb(outputDir, port);
+  withFixturePictures(`http://127.0.0.1:${port}`);
+  // The fixtures load with the server, once they know where their pictures are served.
+  const { startTestServer } = await import("../test/server/server");
   const server = await startTestServer({ port, staticDir: outputDir });
   mkdirSync("test-results", { recursive: true });
   // Async spawn: the server runs in this process and must keep answering.

@@ -5,6 +5,7 @@ import path from "node:path";
 import { createApi, type ApiControl } from "./api";
 import { chatChannelRecord } from "./chatWorld";
 import { serveDuprLoginPage } from "./duprLoginPage";
+import { serveFixturePicture } from "./fixturePictures";
 import { createImageStore, type ImageStoreControl } from "./imageStore";
 import { handlePlaces } from "./places";
 import { serveStatic } from "./static";
@@ -96,6 +97,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       if (handleTestControl(control, store.control, req, res, url)) return;
       if (req.method === "GET" && handlePlaces(res, url)) return;
       if (serveStaticMapImage(req, res, url)) return;
+      if (await serveFixturePicture(req, res, url)) return;
       if (await store.handle(req, res, url)) return;
       if (serveDuprLoginPage(req, res, url)) return;
       if (await handle(req, res, url)) return;

@@ -18,6 +18,7 @@ import {
 } from "./signIn";
 import { applyContactOperation, applyPrimaryUpdate } from "./contacts";
 import { makeUserData, makeUserResource, type FakeUserData, type FakeUserSpec } from "./user";
+import { fixturePicture } from "@/test/fixtures/pictures";
 
 /** The token-cache key under which the fake keeps its signed-in client. */
 export const CLIENT_TOKEN_KEY = "__clerk_client_jwt";
@@ -468,7 +469,7 @@ export class FakeAuthController {
       setProfileImage: (id, file) =>
         this.run("user.setProfileImage", { file }, () => {
           const user = this.users.get(id);
-          if (user) user.imageUrl = `https://img.clerk.test/${id}-${this.snapshot.version}.jpg`;
+          if (user) user.imageUrl = fixturePicture("person", `${id}-${this.snapshot.version}`);
           this.changed();
         }),
       delete: (id) =>
