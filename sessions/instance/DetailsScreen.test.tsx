@@ -334,7 +334,11 @@ describe("the rows around the feature list", () => {
     await settled();
     await waitFor(() => expect(mounted(ReadOnlyReviewWidget)).toHaveLength(1));
     expect(mounted(AmbassadorUserCard)).toEqual([
-      { fullName: "Ana Ambassador", avatarUrl: null, verifiedAt: "2024-01-10T12:00:00Z" },
+      {
+        fullName: "Ana Ambassador",
+        avatarUrl: listedEntry.organiser.imageUrl,
+        verifiedAt: "2024-01-10T12:00:00Z",
+      },
     ]);
     expect(mounted(ReadOnlyReviewWidget)).toEqual([
       {
