@@ -74,14 +74,16 @@ test("a signed-in user follows a court from its details, then reads its schedule
 
   await tabs.getByRole("tab", { name: "Chat", exact: true }).click();
   await page.waitForURL((url) => url.pathname === `${COURT}/chat`);
-  await page.waitForFunction(() =>
-    (
-      globalThis as unknown as {
-        __kovaloChat: { argsOf(operation: string): { channel: string }[] };
-      }
-    ).__kovaloChat
-      .argsOf("markRead")
-      .some((args) => args.channel === `court-${fixtureId("court-green-lake")}`),
+  await page.waitForFunction(
+    (channel) =>
+      (
+        globalThis as unknown as {
+          __kovaloChat: { argsOf(operation: string): { channel: string }[] };
+        }
+      ).__kovaloChat
+        .argsOf("markRead")
+        .some((args) => args.channel === channel),
+    `court-${fixtureId("court-green-lake")}`,
   );
   assert.ok((await markedRead(page)).includes(`court-${fixtureId("court-green-lake")}`));
   await page.getByText("Anyone up for doubles at nine?").waitFor();
