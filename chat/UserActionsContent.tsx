@@ -5,6 +5,7 @@ import { useAtom } from "jotai";
 import { Pressable } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
+import { extractApiError } from "@/core/api/extractApiError";
 import type { UserInfo } from "@/core/api/records/userInfo";
 import { useProfile } from "@/core/auth/useProfile";
 import { logger } from "@/core/logger/logger";
@@ -12,6 +13,7 @@ import { formatSkillLevel } from "@/domain/skillLevels";
 import { getFullName } from "@/domain/text";
 import { resizeCdnImage } from "@/domain/pictures";
 import { showAlert } from "@/kit/alerts/alerts";
+import { CapsuleButton } from "@/kit/buttons/CapsuleButton";
 import { renderIcon, type KvIcon } from "@/kit/buttons/icon";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { Box, HStack, VStack } from "@/kit/layout/Box";
@@ -98,6 +100,21 @@ export function UserActionsContent() {
   const info = apiClient.user.getInfo.useQuery({ userId: userId ?? "" }, { enabled: !!userId });
   const isMuted = useIsMuted(client, userId);
 
+  // A card that could not be read says so, rather than spinning for good.
+  if (info.error && !info.data) {
+    return (
+      <VStack gap="md" align="center" p="lg" testID="user-card-error">
+        <KvText center color={colors.rubber[700]}>
+          {"This player's card could not be loaded: " + extractApiError(info.error)}
+        </KvText>
+        <CapsuleButton
+          title="Try Again"
+          isLoading={info.isFetching}
+          onPress={() => void info.refetch()}
+        />
+      </VStack>
+    );
+  }
   if (!info.data || !profile) {
     return (
       <Box h={200} center>

@@ -13,11 +13,13 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { chatErrorCode, MISSING_CHANNEL_ERROR, useChatChannel } from "./useChatChannel";
 import { useChatWithUser } from "./useChatWithUser";
+import { PUBLIC_DETAIL } from "@/test/fixtures/instanceDetails";
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 beforeEach(() => authController.signInFixtureUser());
 
-const SESSION_PLACE: ChatPlace = { sessionSlug: "evening-open-play", instanceSlug: "2024-03-04" };
+const [sessionSlug, instanceSlug] = PUBLIC_DETAIL.split("/");
+const SESSION_PLACE: ChatPlace = { sessionSlug, instanceSlug };
 
 function render(routes: Record<string, unknown>, initialUrl = "/probe") {
   const result = renderApp(routes, { initialUrl, apiEndpoint: server.url });

@@ -10,6 +10,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { ChannelRouteScreen } from "./ChannelRouteScreen";
 import { UserActionSheet } from "./UserActionSheet";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
 jest.mock("@/core/push/AskForNotifications", () => ({ AskForNotifications: () => null }));
@@ -59,7 +60,7 @@ const cardButtons = () =>
 
 describe("message avatars", () => {
   it.each([
-    ["a court chat only offers muting", "court-riverside", ["Mute User"]],
+    ["a court chat only offers muting", `court-${fixtureId("court-riverside")}`, ["Mute User"]],
     ["a group chat offers a direct chat too", "group-tuesday-ladder", ["Chat Now", "Mute User"]],
   ])("%s", async (_, id, buttons) => {
     await openChannel(id, [RILEY, SAM, ALEX], "Sam Dupr, Alex Admin");

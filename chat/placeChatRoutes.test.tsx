@@ -20,6 +20,8 @@ import {
   GroupChatRouteScreen,
   SessionChatRouteScreen,
 } from "./PlaceChatScreens";
+import { fixtureId } from "@/test/fixtures/ids";
+import { PUBLIC_DETAIL } from "@/test/fixtures/instanceDetails";
 
 jest.mock("@/core/push/AskForNotifications", () => ({ AskForNotifications: () => null }));
 
@@ -47,7 +49,7 @@ describe("full-screen chat routes", () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     server.api.override("courts.get", async () => {
       await gate;
-      return { id: "court-green-lake" };
+      return { id: fixtureId("court-green-lake") };
     });
     renderApp(ROUTES, { initialUrl: COURT_URL, apiEndpoint: server.url });
     act(() => jest.advanceTimersByTime(SPINNER_MESSAGE_DELAY_MS));
@@ -66,7 +68,7 @@ describe("full-screen chat routes", () => {
   it.each([
     ["a court that cannot be found", `${COURT_URL.replace("green-lake", "nowhere")}`],
     ["a signed-out group route", "/groups/morning-dinkers/full-screen-chat"],
-    ["a signed-out session route", "/sessions/evening-open-play/2024-03-04/full-screen-chat"],
+    ["a signed-out session route", `/sessions/${PUBLIC_DETAIL}/full-screen-chat`],
   ])("shows Chat error for %s", async (_case, url) => {
     jest.spyOn(console, "error").mockImplementation(() => {});
     if (url.startsWith("/courts")) authController.signInFixtureUser();
@@ -80,7 +82,7 @@ describe("full-screen chat routes", () => {
     expect(await screen.findByText("Who is in for Wednesday?")).toBeTruthy();
     expect(watched()).toContain(RIVERSIDE_CHANNEL_ID);
     screen.unmount();
-    open("/sessions/evening-open-play/2024-03-04/full-screen-chat");
+    open(`/sessions/${PUBLIC_DETAIL}/full-screen-chat`);
     expect(await screen.findByText("See you all at six")).toBeTruthy();
     expect(watched()).toContain(SESSION_CHANNEL_ID);
   });

@@ -118,6 +118,20 @@ describe("user action sheet", () => {
     expect(screen.queryByTestId("user-action-sheet")).toBeNull();
   });
 
+  it("says when a card cannot be read, and reads it again on Try Again", async () => {
+    server.api.fail("user.getInfo", { code: "NOT_FOUND", message: "User not found" });
+    await renderSheet();
+    fireEvent.press(screen.getByRole("button", { name: `open ${SAM} chat` }));
+    await waitFor(() =>
+      expect(
+        screen.getByText("This player's card could not be loaded: User not found"),
+      ).toBeTruthy(),
+    );
+    server.api.override("user.getInfo", () => chatUsers()[2].info);
+    fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
+    await waitFor(() => expect(card().getByText("Sam Dupr")).toBeTruthy());
+  });
+
   it("opens again after it was dragged closed", async () => {
     await renderSheet();
     await openCard(`open ${SAM} chat`, "Sam Dupr");

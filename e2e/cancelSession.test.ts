@@ -6,10 +6,11 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { instancePathOf, REPEATING_SESSION } from "../test/fixtures/organisedSessions";
 
 // The fixture account's repeating session (test/fixtures/organisedSessions.ts).
 const INSTANCE_ID = "7d1f2c3a-4b5e-4f60-8a71-9b2c3d4e5f60";
-const INSTANCE_PATH = "/sessions/tuesday-thursday-doubles/2026-07-07";
+const INSTANCE_PATH = instancePathOf(REPEATING_SESSION);
 const NOTE = "Courts are closed for resurfacing.";
 
 let browser: Browser;

@@ -6,8 +6,9 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { PUBLIC_DETAIL } from "../test/fixtures/instanceDetails";
 
-const CHAT_PATH = "/sessions/evening-open-play/2024-03-04/chat";
+const CHAT_PATH = `/sessions/${PUBLIC_DETAIL}/chat`;
 
 let browser: Browser;
 before(async () => {

@@ -6,6 +6,8 @@ import type { Browser, Page } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
+import { competitionInstancePath, POPCORN_COMPETITION } from "../test/fixtures/competitions";
 
 // Round robins of test/fixtures/competitions.ts: Riley owns "popcorn-social" (played in the
 // past) and "guest-seeding-social" (not started yet), and plays in "thursday-availability".
@@ -41,7 +43,7 @@ async function closeNotice(page: Page) {
 
 test("the organiser's round-robin card opens the players tab, where a player is unchecked", async () => {
   const page = await signedIn();
-  await openInApp(page, "/sessions/popcorn-social/2024-03-10/details");
+  await openInApp(page, `${competitionInstancePath(POPCORN_COMPETITION)}/details`);
   const card = page.getByRole("button", { name: /^Round Robin\s*Set Up$/ });
   await card.waitFor();
   await expectAccessible(page, "round-robin card");
@@ -56,12 +58,15 @@ test("the organiser's round-robin card opens the players tab, where a player is 
   await expectAccessible(page, "players tab");
 
   await page.getByRole("checkbox", { name: "Blake Baseline plays the next round" }).click();
-  await page.getByTestId("player-row-player-2").getByText("Sitting out this round").waitFor();
+  await page
+    .getByTestId(`player-row-${fixtureId("player-2")}`)
+    .getByText("Sitting out this round")
+    .waitFor();
   const [call] = (await inputsOf("competitions.updatePlayers")) as PlayersCall[];
-  assert.equal(call.id, "comp-popcorn");
+  assert.equal(call.id, fixtureId("comp-popcorn"));
   assert.deepEqual(
     call.players.filter((player) => !player.isActive).map((player) => player.id),
-    ["player-2", "player-9"],
+    [fixtureId("player-2"), fixtureId("player-9")],
   );
   await page.context().close();
 });
@@ -80,7 +85,7 @@ test("the organiser drags a player up the seeding of an event that has not start
   const handle = page.getByRole("button", { name: "Drag to reorder Nora Nolink" });
   await handle.scrollIntoViewIfNeeded();
   const grip = await handle.boundingBox();
-  const top = await page.getByTestId("player-row-member-sky-self").boundingBox();
+  const top = await page.getByTestId(`player-row-${fixtureId("member-sky-self")}`).boundingBox();
   assert.ok(grip && top);
   const x = grip.x + grip.width / 2;
   await page.mouse.move(x, grip.y + grip.height / 2);
@@ -103,7 +108,7 @@ test("the organiser drags a player up the seeding of an event that has not start
   assert.equal(calls[0].forceSeedEditing, true);
   assert.deepEqual(
     calls[0].players.slice(0, 3).map((player) => player.id),
-    ["member-nora-nolink", "member-sky-self", "member-dee-dupr"],
+    [fixtureId("member-nora-nolink"), fixtureId("member-sky-self"), fixtureId("member-dee-dupr")],
   );
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
 
 let browser: Browser;
 before(async () => {
@@ -28,7 +29,7 @@ test("the organiser changes the format and the courts, and opens the guide", asy
   await page.getByRole("button", { name: /^Gauntlet/ }).click();
   await page.getByRole("heading", { name: "Gauntlet" }).waitFor();
   assert.deepEqual(await inputsOf("competitions.updateFormat"), [
-    { id: "comp-popcorn", format: "gauntlet" },
+    { id: fixtureId("comp-popcorn"), format: "gauntlet" },
   ]);
 
   await page.getByRole("button", { name: "Add a court" }).click();

@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { resetServer } from "./testServer";
+import { PUBLIC_DETAIL } from "../test/fixtures/instanceDetails";
 
 let browser: Browser;
 before(async () => {
@@ -57,7 +58,7 @@ test("city and state paths open the search map on that place", async () => {
 test("an instance's court card opens the address sheet from Get Directions", async () => {
   await resetServer();
   const page = await freshPage(browser);
-  await page.goto(baseUrl + "/sessions/evening-open-play/2024-03-04/details");
+  await page.goto(baseUrl + `/sessions/${PUBLIC_DETAIL}/details`);
   const card = page.getByTestId("court-card-box");
   await card.getByRole("button", { name: "Get Directions" }).click();
 

@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
 
 let browser: Browser;
 before(async () => {
@@ -49,7 +50,9 @@ test("a signed-in user follows a court from its details, then reads its schedule
 
   await details.getByRole("button", { name: "Follow this Court" }).click();
   await details.getByRole("button", { name: "Unfollow Court" }).waitFor();
-  assert.deepEqual(await inputsOf("courts.subscribe"), [{ courtId: "court-green-lake" }]);
+  assert.deepEqual(await inputsOf("courts.subscribe"), [
+    { courtId: fixtureId("court-green-lake") },
+  ]);
 
   const tabs = page.getByTestId("court-tabs");
   await tabs.getByRole("tab", { name: "Schedule", exact: true }).click();
@@ -71,16 +74,18 @@ test("a signed-in user follows a court from its details, then reads its schedule
 
   await tabs.getByRole("tab", { name: "Chat", exact: true }).click();
   await page.waitForURL((url) => url.pathname === `${COURT}/chat`);
-  await page.waitForFunction(() =>
-    (
-      globalThis as unknown as {
-        __kovaloChat: { argsOf(operation: string): { channel: string }[] };
-      }
-    ).__kovaloChat
-      .argsOf("markRead")
-      .some((args) => args.channel === "court-court-green-lake"),
+  await page.waitForFunction(
+    (channel) =>
+      (
+        globalThis as unknown as {
+          __kovaloChat: { argsOf(operation: string): { channel: string }[] };
+        }
+      ).__kovaloChat
+        .argsOf("markRead")
+        .some((args) => args.channel === channel),
+    `court-${fixtureId("court-green-lake")}`,
   );
-  assert.ok((await markedRead(page)).includes("court-court-green-lake"));
+  assert.ok((await markedRead(page)).includes(`court-${fixtureId("court-green-lake")}`));
   await page.getByText("Anyone up for doubles at nine?").waitFor();
   await expectAccessible(page, "court chat");
   await page.context().close();

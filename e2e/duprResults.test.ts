@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
 
 let browser: Browser;
 before(async () => {
@@ -41,7 +42,7 @@ test("the organiser sends a finished DUPR event's eligible scores from the stand
   await page.getByRole("button", { name: "OK", exact: true }).click();
   assert.deepEqual(await inputsOf("competitions.submitToDupr"), [
     {
-      id: "comp-dupr",
+      id: fixtureId("comp-dupr"),
       games: [
         [0, 0],
         [1, 0],

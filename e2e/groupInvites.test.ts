@@ -6,11 +6,12 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { instancePathOf, REPEATING_SESSION } from "../test/fixtures/organisedSessions";
 
 // The fixture account's repeating session and the group it runs
 // (test/fixtures/organisedSessions.ts, test/fixtures/groups.ts).
 const INSTANCE_ID = "7d1f2c3a-4b5e-4f60-8a71-9b2c3d4e5f60";
-const INSTANCE_PATH = "/sessions/tuesday-thursday-doubles/2026-07-07";
+const INSTANCE_PATH = instancePathOf(REPEATING_SESSION);
 const CREW_ID = "6f1c2d9e-0000-4000-8000-000000000009";
 
 let browser: Browser;

@@ -6,6 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
 
 let browser: Browser;
 before(async () => {
@@ -62,7 +63,7 @@ test("a player creates a group in five steps and opens its page", async () => {
     skillLevelMax: 3,
     suggestedSkillLevel: "beginner",
     images: [],
-    courtIds: ["court-laurelhurst"],
+    courtIds: [fixtureId("court-laurelhurst")],
     isInAppBeta: true,
   });
 

@@ -6,6 +6,8 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { recordedRequests, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
+import { FULL_DETAIL, GUEST_PASS_DETAIL } from "../test/fixtures/joinInstances";
 
 let browser: Browser;
 before(async () => {
@@ -21,7 +23,7 @@ test("an invited visitor without an account takes a place as a guest", async () 
   await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/l/guest-pass");
-  await page.waitForURL((url) => url.pathname === "/sessions/tuesday-dinks/2026-06-16/details");
+  await page.waitForURL((url) => url.pathname === `/sessions/${GUEST_PASS_DETAIL}/details`);
 
   const strip = page.getByTestId("join-panel");
   await strip.getByText("You're invited to join this session!", { exact: true }).waitFor();
@@ -66,7 +68,7 @@ test("an invited visitor without an account takes a place as a guest", async () 
 test("a signed-in player joins a full session's waitlist and leaves it again", async () => {
   await resetServer();
   const page = await freshPage(browser);
-  await page.goto(baseUrl + "/sessions/full-house/2026-06-21/details");
+  await page.goto(baseUrl + `/sessions/${FULL_DETAIL}/details`);
   await signInFixtureUser(page);
   const strip = page.getByTestId("join-panel");
   await strip.getByText("Session is full. Join the waitlist!", { exact: true }).waitFor();
@@ -85,8 +87,8 @@ test("a signed-in player joins a full session's waitlist and leaves it again", a
     ),
   );
   assert.deepEqual(updates, [
-    { instanceId: "join-full", action: "join" },
-    { instanceId: "join-full", action: "leave" },
+    { instanceId: fixtureId("join-full"), action: "join" },
+    { instanceId: fixtureId("join-full"), action: "leave" },
   ]);
   await page.context().close();
 });

@@ -6,11 +6,12 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { instancePathOf, REPEATING_SESSION } from "../test/fixtures/organisedSessions";
 
 // The fixture account's repeating session and two of its suggested players
 // (test/fixtures/organisedSessions.ts, test/fixtures/inviteSuggestions.ts).
 const INSTANCE_ID = "7d1f2c3a-4b5e-4f60-8a71-9b2c3d4e5f60";
-const INSTANCE_PATH = "/sessions/tuesday-thursday-doubles/2026-07-07";
+const INSTANCE_PATH = instancePathOf(REPEATING_SESSION);
 const JORDAN = "3a0e1c2d-0001-4b5c-8d9e-0f1a2b3c4d01";
 const CASEY = "3a0e1c2d-0002-4b5c-8d9e-0f1a2b3c4d02";
 

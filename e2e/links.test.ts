@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { recordedRequests, resetServer } from "./testServer";
+import { GUEST_PASS_DETAIL } from "../test/fixtures/joinInstances";
 
 let browser: Browser;
 before(async () => {
@@ -20,7 +21,7 @@ test("a short link served by the test server lands on its destination with its c
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/l/guest-pass");
   // The instance address opens its details tab.
-  await page.waitForURL((url) => url.pathname === "/sessions/tuesday-dinks/2026-06-16/details");
+  await page.waitForURL((url) => url.pathname === `/sessions/${GUEST_PASS_DETAIL}/details`);
 
   const claims = await page.evaluate(
     () => Object.entries(localStorage).find(([key]) => key.endsWith("claims"))?.[1],

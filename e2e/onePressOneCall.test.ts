@@ -3,6 +3,8 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
+import { fixtureId } from "../test/fixtures/ids";
+
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
 
@@ -24,7 +26,9 @@ test("an organiser's double click mails a finished event's results once", async 
   await email.waitFor();
   await email.dblclick();
   await page.getByText("Results emailed", { exact: true }).waitFor();
-  assert.deepEqual(await inputsOf("competitions.emailResults"), [{ id: "comp-finished" }]);
+  assert.deepEqual(await inputsOf("competitions.emailResults"), [
+    { id: fixtureId("comp-finished") },
+  ]);
   await page.context().close();
 });
 
@@ -41,6 +45,8 @@ test("an organiser's double click sorts the players by rating once", async () =>
   await page.waitForFunction(
     () => !document.querySelector('[aria-label="Sort by rating"][aria-disabled="true"]'),
   );
-  assert.deepEqual(await inputsOf("competitions.sortPlayersByRating"), [{ id: "comp-guests" }]);
+  assert.deepEqual(await inputsOf("competitions.sortPlayersByRating"), [
+    { id: fixtureId("comp-guests") },
+  ]);
   await page.context().close();
 });

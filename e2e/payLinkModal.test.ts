@@ -6,13 +6,16 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
+import { DUPR_DETAIL, LISTED_DETAIL } from "../test/fixtures/instanceDetails";
+import { PAY_LINK_DETAIL } from "../test/fixtures/joinInstances";
 
 // Fixture instances (test/fixtures/joinInstances.ts, test/fixtures/instanceDetails.ts).
-const PAY_LINK_ID = "join-pay-link";
-const PAY_LINK_PATH = "/sessions/wednesday-drills/2026-07-01";
-const DUPR_ID = "detail-dupr";
-const DUPR_PATH = "/sessions/dupr-league-night/2026-08-04";
-const LISTED_PATH = "/sessions/community-open-play/2024-03-06";
+const PAY_LINK_ID = fixtureId("join-pay-link");
+const PAY_LINK_PATH = `/sessions/${PAY_LINK_DETAIL}`;
+const DUPR_ID = fixtureId("detail-dupr");
+const DUPR_PATH = `/sessions/${DUPR_DETAIL}`;
+const LISTED_PATH = `/sessions/${LISTED_DETAIL}`;
 
 let browser: Browser;
 before(async () => {
@@ -85,7 +88,7 @@ test("a viewer confirms a listed schedule", async () => {
   await page.getByRole("button", { name: "Yep, looks good to me!" }).click();
   await page.getByText("Thanks for confirming!", { exact: true }).waitFor();
   assert.deepEqual(await inputsOf("schedules.reviewScheduleAsCorrect"), [
-    { scheduleId: "schedule-1" },
+    { scheduleId: fixtureId("schedule-1") },
   ]);
   await page.context().close();
 });

@@ -6,13 +6,16 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
+import { instancePathOf, REPEATING_SESSION } from "../test/fixtures/organisedSessions";
+import { DUPR_DETAIL } from "../test/fixtures/instanceDetails";
 
 // The fixture account's repeating session and its roster (test/fixtures/instanceRosters.ts).
 const INSTANCE_ID = "7d1f2c3a-4b5e-4f60-8a71-9b2c3d4e5f60";
-const INSTANCE_PATH = "/sessions/tuesday-thursday-doubles/2026-07-07";
+const INSTANCE_PATH = instancePathOf(REPEATING_SESSION);
 // The fixture account's DUPR session (test/fixtures/instanceDetails.ts).
-const DUPR_ID = "detail-dupr";
-const DUPR_PATH = "/sessions/dupr-league-night/2026-08-04";
+const DUPR_ID = fixtureId("detail-dupr");
+const DUPR_PATH = `/sessions/${DUPR_DETAIL}`;
 
 let browser: Browser;
 before(async () => {
@@ -89,7 +92,11 @@ test("the organiser reorders the waitlist by dragging and admits a waiting playe
   const [order] = await inputsOf("sessions.reorderWaitlist");
   assert.deepEqual(order, {
     instanceId: INSTANCE_ID,
-    memberIds: ["member-parker-pine", "member-wren-walker", "member-quinn-quill"],
+    memberIds: [
+      fixtureId("member-parker-pine"),
+      fixtureId("member-wren-walker"),
+      fixtureId("member-quinn-quill"),
+    ],
   });
 
   await players.getByRole("button", { name: "Edit" }).click();
@@ -97,7 +104,7 @@ test("the organiser reorders the waitlist by dragging and admits a waiting playe
   await players.getByText("Quinn Quill", { exact: true }).waitFor({ state: "detached" });
   await players.getByText("2 Waitlisted", { exact: true }).waitFor();
   assert.deepEqual(await inputsOf("sessions.moderateWaitlist"), [
-    { instanceId: INSTANCE_ID, memberId: "member-quinn-quill", action: "accept" },
+    { instanceId: INSTANCE_ID, memberId: fixtureId("member-quinn-quill"), action: "accept" },
   ]);
 });
 
@@ -117,14 +124,19 @@ test("the organiser of a DUPR session removes a player, marks a fee paid and mai
     ),
   );
   assert.deepEqual(await inputsOf("sessions.changeMemberPaidStatus"), [
-    { instanceId: DUPR_ID, memberId: "member-bo-bringer", hasPaid: true, hasPaidForGuest: true },
+    {
+      instanceId: DUPR_ID,
+      memberId: fixtureId("member-bo-bringer"),
+      hasPaid: true,
+      hasPaidForGuest: true,
+    },
   ]);
 
   await players.getByRole("button", { name: "Edit" }).click();
   await players.getByRole("button", { name: "Remove Pat Pending" }).click();
   await players.getByText("5 Confirmed", { exact: true }).waitFor();
   assert.deepEqual(await inputsOf("sessions.removeMember"), [
-    { instanceId: DUPR_ID, memberId: "member-pat-pending", isGuestUser: false },
+    { instanceId: DUPR_ID, memberId: fixtureId("member-pat-pending"), isGuestUser: false },
   ]);
 
   await players.getByRole("button", { name: "Send DUPR IDs to my email" }).click();

@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, resetServer, signInAs } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
 
 let browser: Browser;
 before(async () => {
@@ -49,6 +50,8 @@ test("a new account is led from home through skill level, gender and courts back
     },
     { gender: "female" },
   ]);
-  assert.deepEqual(await inputsOf("courts.subscribe"), [{ courtId: "court-green-lake" }]);
+  assert.deepEqual(await inputsOf("courts.subscribe"), [
+    { courtId: fixtureId("court-green-lake") },
+  ]);
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import type { Browser } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
 import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
+import { fixtureId } from "../test/fixtures/ids";
 
 let browser: Browser;
 before(async () => {
@@ -28,7 +29,7 @@ test("a card-paid invitation is accepted by paying on its card, and leaves the i
   // session that costs $15.00.
   const invitations = page.getByTestId("session-invitations");
   await invitations.getByRole("button", { name: "Show all" }).click();
-  const card = invitations.getByTestId("session-card-inst-3");
+  const card = invitations.getByTestId(`session-card-${fixtureId("inst-3")}`);
   await card.waitFor();
   await expectAccessible(page, "sessions");
   await card.getByRole("button", { name: "Accept" }).click();
@@ -58,8 +59,8 @@ test("a card-paid invitation is accepted by paying on its card, and leaves the i
 
   await page.goBack();
   await page.waitForURL(/\/sessions$/);
-  await invitations.getByTestId("session-card-inst-1").waitFor();
+  await invitations.getByTestId(`session-card-${fixtureId("inst-1")}`).waitFor();
   await card.waitFor({ state: "detached" });
-  assert.equal(await invitations.getByTestId("session-card-inst-2").count(), 1);
+  assert.equal(await invitations.getByTestId(`session-card-${fixtureId("inst-2")}`).count(), 1);
   await page.context().close();
 });

@@ -13,6 +13,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { PADDLE_QUIZ_POST } from "./blog/paddleQuizPost";
 import { eventsNamed, openHome, rileyOf } from "./homeTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
@@ -99,7 +100,9 @@ describe("round robins happening now", () => {
     riley().sessionRows.unshift({ ...running, session: { ...running.session, title: "A" } });
     await openHome(server);
     const section = within(await screen.findByTestId("home-happening-now"));
-    expect(inputsOf(server, "competitions.getMany")).toEqual([{ ids: ["comp-started"] }]);
+    expect(inputsOf(server, "competitions.getMany")).toEqual([
+      { ids: [fixtureId("comp-started")] },
+    ]);
     expect(section.getByText("Happening Right Now")).toBeTruthy();
     // Named by its two lines of text.
     const row = section.getByRole("button", { name: /^Round Robin/ });

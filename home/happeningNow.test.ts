@@ -4,9 +4,10 @@ import { runningCompetitionRow } from "@/test/fixtures/home";
 import { sessionListItem } from "@/test/fixtures/sessions";
 
 import { competitionIdsOf, competitionsHappeningNow } from "./happeningNow";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const started: Competition = {
-  id: "comp-started",
+  id: fixtureId("comp-started"),
   slug: "scramble-in-play",
   rowVersion: 1,
   state: competitionState({ rounds: [competitionRound("started", [[0, 0]])] }),
@@ -22,12 +23,17 @@ describe("competitions happening now", () => {
   const plain = sessionListItem(2, "accepted");
 
   it("asks only for the competitions of sessions that have one", () => {
-    expect(competitionIdsOf([plain, running])).toEqual(["comp-started"]);
+    expect(competitionIdsOf([plain, running])).toEqual([fixtureId("comp-started")]);
     expect(competitionIdsOf([plain])).toEqual([]);
   });
 
   it.each<[string, Competition[], typeof running, string[]]>([
-    ["a started round of a running occurrence is listed", [started], running, ["comp-started"]],
+    [
+      "a started round of a running occurrence is listed",
+      [started],
+      running,
+      [fixtureId("comp-started")],
+    ],
     ["not while the occurrence is not running", [started], { ...running, state: "active" }, []],
     [
       "not a lone draft round",

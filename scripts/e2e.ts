@@ -2,7 +2,8 @@ import { spawn } from "node:child_process";
 import { mkdirSync, readdirSync } from "node:fs";
 import path from "node:path";
 
-import { startTestServer } from "../test/server/server";
+import { FIXTURE_EPOCH_MS } from "../test/fixtures/clock";
+import { withFixturePictures } from "../test/fixtures/pictures";
 
 import { buildWeb } from "./webBuild";
 
@@ -24,6 +25,9 @@ async function main() {
   const named = process.argv.slice(2);
   const files = named.length > 0 ? named : testFiles("e2e");
   if (process.env.E2E_SKIP_BUILD !== "1") buildWeb(outputDir, port);
+  withFixturePictures(`http://127.0.0.1:${port}`);
+  // The fixtures load with the server, once they know where their pictures are served.
+  const { startTestServer } = await import("../test/server/server");
   const server = await startTestServer({ port, staticDir: outputDir });
   mkdirSync("test-results", { recursive: true });
   // Async spawn: the server runs in this process and must keep answering.
@@ -40,7 +44,15 @@ async function main() {
       "--test-reporter-destination=test-results/e2e.json",
       ...files,
     ],
-    { stdio: "inherit", env: { ...process.env, E2E_BASE_URL: server.url } },
+    {
+      stdio: "inherit",
+      // The tests date their fixtures as the server did.
+      env: {
+        ...process.env,
+        E2E_BASE_URL: server.url,
+        KOVALO_FIXTURE_EPOCH: String(FIXTURE_EPOCH_MS),
+      },
+    },
   );
   const status = await new Promise<number>((resolve) =>
     child.on("exit", (code) => resolve(code ?? 1)),

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { DateTime } from "luxon";
 import { useState } from "react";
 import { Alert, Linking, Text } from "react-native";
 
@@ -102,7 +103,9 @@ describe("the fee", () => {
     ]);
     expect(hrefs()).toEqual([
       "https://venmo.com/alex-admin?txn=pay&amount=12&note=" +
-        encodeURIComponent("For pickleball on 7/1 (from Alex Admin)"),
+        encodeURIComponent(
+          `For pickleball on ${DateTime.fromISO(PAY_LINK_DETAIL.split("/")[1]).toFormat("L/d")} (from Alex Admin)`,
+        ),
       "https://cash.app/$alexadmin/12",
       "https://paypal.me/alexadmin/12USD",
     ]);

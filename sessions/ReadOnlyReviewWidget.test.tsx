@@ -4,11 +4,12 @@ import * as WebBrowser from "expo-web-browser";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderJoin } from "@/sessions/join/joinTestSupport";
 import { authController } from "@/test/fakes/auth";
-import { LISTED_DETAIL } from "@/test/fixtures/instanceDetails";
+import { LISTED_DETAIL, sessionIdOf } from "@/test/fixtures/instanceDetails";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
 
 import { scheduleEditorUrl } from "./ReadOnlyReviewWidget";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -62,7 +63,7 @@ describe("ReadOnlyReviewWidget", () => {
       box.getByText("Your feedback helps us keep court schedules up-to-date for other players."),
     ).toBeTruthy();
     expect(inputsOf(server, "schedules.reviewScheduleAsCorrect")).toEqual([
-      { scheduleId: "schedule-1" },
+      { scheduleId: fixtureId("schedule-1") },
     ]);
     // The row is read again, and now carries the server's review time.
     await waitFor(() =>
@@ -77,11 +78,15 @@ describe("ReadOnlyReviewWidget", () => {
     fireEvent.press(box.getByRole("button", NOPE));
     await box.findByText("Thanks for letting us know!");
     expect(inputsOf(server, "schedules.reviewScheduleAsIncorrect")).toEqual([
-      { scheduleId: "schedule-1", sessionId: "detail-listed-session" },
+      { scheduleId: fixtureId("schedule-1"), sessionId: sessionIdOf(fixtureId("detail-listed")) },
     ]);
     fireEvent.press(box.getByRole("button", { name: "Suggest a change" }));
     expect(browser.openBrowserAsync).toHaveBeenCalledWith(
-      expect.stringMatching(/\/courts\/edit\?id=court-riverside#schedule-reservations-and-access$/),
+      expect.stringMatching(
+        new RegExp(
+          `/courts/edit\\?id=${fixtureId("court-riverside")}#schedule-reservations-and-access$`,
+        ),
+      ),
     );
   });
 

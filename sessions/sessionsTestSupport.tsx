@@ -11,12 +11,13 @@ import {
   UPCOMING_SESSIONS_INPUT,
 } from "@/sessions/lists/sessionListInputs";
 import type { TestServer } from "@/test/server/server";
+import { fixtureId } from "@/test/fixtures/ids";
 
-/** A card of the fixture invitation "inst-1" (a free session); override what a test needs. */
+/** A card of the fixture invitation fixtureId("inst-1") (a free session); override what a test needs. */
 export function cardProps(overrides: Partial<SessionCardProps> = {}): SessionCardProps {
   return {
-    sessionId: "sess-1",
-    instanceId: "inst-1",
+    sessionId: fixtureId("sess-1"),
+    instanceId: fixtureId("inst-1"),
     sessionSlug: "morning-doubles-1",
     instanceSlug: "2026-07-02",
     courtImageUrl: null,
@@ -48,7 +49,7 @@ export function instanceBlock(
   overrides: Partial<ScheduleInstanceBlock> = {},
 ): ScheduleInstanceBlock {
   return {
-    sessionInstanceId: "inst-1",
+    sessionInstanceId: fixtureId("inst-1"),
     slug: "evening-open-play",
     instanceSlug: "2024-03-05",
     startsAt: DateTime.fromISO("2024-03-05T18:00:00", { zone: "America/New_York" }),

@@ -15,6 +15,8 @@ import {
   serverAccount,
   signIn,
 } from "./testing";
+import { fixtureId } from "@/test/fixtures/ids";
+import { sessionListItem } from "@/test/fixtures/sessions";
 
 jest.mock("expo-web-browser", () => ({
   openAuthSessionAsync: jest.fn(),
@@ -188,7 +190,7 @@ describe("charge detail", () => {
       detail.getByText(/Refunds must be approved by the organizer\. Fees are non-refundable\./),
     ).toBeTruthy();
     expect(detail.getByRole("link", { name: "View refund policy" })).toBeTruthy();
-    expect(callsOf(server, "sessions.instance")).toEqual([{ id: "inst-3" }]);
+    expect(callsOf(server, "sessions.instance")).toEqual([{ id: fixtureId("inst-3") }]);
   });
 
   it("closes the detail to ask the organiser for a refund in a chat", async () => {
@@ -203,7 +205,11 @@ describe("charge detail", () => {
   it("opens the session from its card", async () => {
     await openCharge("ch_fixture_paid");
     fireEvent.press(await screen.findByRole("button", { name: /^Morning doubles 3 at$/ }));
-    await waitFor(() => expect(screen).toHavePathname("/sessions/morning-doubles-3/2026-07-04"));
+    await waitFor(() =>
+      expect(screen).toHavePathname(
+        `/sessions/morning-doubles-3/${sessionListItem(3, "invited").instance.slug}`,
+      ),
+    );
   });
 
   it("shows only the table for a charge that paid for no session", async () => {

@@ -9,6 +9,7 @@ import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderCompetition, serverCompetition } from "../competitionTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -85,7 +86,7 @@ describe("DuprSubmit", () => {
     );
     expect(callsOf(server, "competitions.submitToDupr")).toEqual([
       {
-        id: "comp-dupr",
+        id: fixtureId("comp-dupr"),
         games: [
           [0, 0],
           [1, 0],

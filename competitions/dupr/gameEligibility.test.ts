@@ -7,6 +7,7 @@ import {
   type DuprInfoRead,
   type Eligibility,
 } from "./gameEligibility";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const linked = (ids: string[], change: Record<string, object> = {}): DuprInfoRead => ({
   status: "ready",
@@ -14,7 +15,12 @@ const linked = (ids: string[], change: Record<string, object> = {}): DuprInfoRea
     ids.map((id) => [id, { duprId: `D-${id}`, hasAgreedToSubmission: true, ...change[id] }]),
   ),
 });
-const FOUR = linked(["player-1", "player-2", "player-3", "player-4"]);
+const FOUR = linked([
+  fixtureId("player-1"),
+  fixtureId("player-2"),
+  fixtureId("player-3"),
+  fixtureId("player-4"),
+]);
 
 function competitionWith(
   game: Partial<CompetitionGame>,
@@ -76,21 +82,37 @@ describe("isGameSelectable", () => {
     [
       "a player without an entry is missing",
       competitionWith(scored([11, 3])),
-      linked(["player-1", "player-2", "player-3"]),
+      linked([fixtureId("player-1"), fixtureId("player-2"), fixtureId("player-3")]),
       [false, "Missing DUPR IDs"],
     ],
     [
       "a player with an empty id is missing",
       competitionWith(scored([11, 3])),
-      linked(["player-1", "player-2", "player-3", "player-4"], { "player-2": { duprId: "" } }),
+      linked(
+        [
+          fixtureId("player-1"),
+          fixtureId("player-2"),
+          fixtureId("player-3"),
+          fixtureId("player-4"),
+        ],
+        { [fixtureId("player-2")]: { duprId: "" } },
+      ),
       [false, "Missing DUPR IDs"],
     ],
     [
       "a player who has not agreed holds the game back",
       competitionWith(scored([11, 3])),
-      linked(["player-1", "player-2", "player-3", "player-4"], {
-        "player-4": { hasAgreedToSubmission: false },
-      }),
+      linked(
+        [
+          fixtureId("player-1"),
+          fixtureId("player-2"),
+          fixtureId("player-3"),
+          fixtureId("player-4"),
+        ],
+        {
+          [fixtureId("player-4")]: { hasAgreedToSubmission: false },
+        },
+      ),
       [false, "Player didn’t agree to DUPR"],
     ],
   ])("%s", (_case, competition, info, answer) => {

@@ -21,6 +21,7 @@ import {
   renderCompetition,
   serverCompetition,
 } from "../competitionTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -137,16 +138,18 @@ describe("creating and starting a round", () => {
       expect(screen).toHaveSearchParams(expect.objectContaining({ tab: "matchups" })),
     );
     expect(inputsOf(server, "competitions.canStartRound")).toEqual([
-      { id: "comp-popcorn", roundIndex: 0, omitRoundExistsCheck: true },
+      { id: fixtureId("comp-popcorn"), roundIndex: 0, omitRoundExistsCheck: true },
     ]);
-    expect(inputsOf(server, "competitions.createDraftRound")).toEqual([{ id: "comp-popcorn" }]);
+    expect(inputsOf(server, "competitions.createDraftRound")).toEqual([
+      { id: fixtureId("comp-popcorn") },
+    ]);
     await waitFor(() => expect(footerButtons()).toEqual(["Shuffle", "Start Round"]));
 
     await press("Start Round");
     await waitFor(() => expect(footerButtons()).toEqual(["End Round"]));
     expect(inputsOf(server, "competitions.canStartRound")).toHaveLength(2);
     expect(inputsOf(server, "competitions.startRound")).toEqual([
-      { id: "comp-popcorn", roundIndex: 0 },
+      { id: fixtureId("comp-popcorn"), roundIndex: 0 },
     ]);
   });
 
@@ -157,11 +160,16 @@ describe("creating and starting a round", () => {
     fireEvent.press(shuffle);
     fireEvent.press(shuffle);
     await waitFor(() => expect(serverCompetition(server, POPCORN_COMPETITION).rowVersion).toBe(3));
-    expect(inputsOf(server, "competitions.shufflePlayers")).toEqual([{ id: "comp-popcorn" }]);
+    expect(inputsOf(server, "competitions.shufflePlayers")).toEqual([
+      { id: fixtureId("comp-popcorn") },
+    ]);
   });
 
   it("shows the server's reason when the check refuses", async () => {
-    server.api.state.competitions.startRefusals.set("comp-popcorn", "Add two more players.");
+    server.api.state.competitions.startRefusals.set(
+      fixtureId("comp-popcorn"),
+      "Add two more players.",
+    );
     await open(POPCORN_COMPETITION);
     await press("Create Round 1 Matchups");
     expect(await screen.findByText("Changes required")).toBeTruthy();
@@ -216,7 +224,7 @@ describe("ending a round", () => {
     await press("End round & mark as DNP");
     expect(await screen.findByText("Round 1 Complete!")).toBeTruthy();
     expect(inputsOf(server, "competitions.finishRound")).toEqual([
-      { id: "comp-started", roundIndex: 0 },
+      { id: fixtureId("comp-started"), roundIndex: 0 },
     ]);
     const games = serverCompetition(server, STARTED_COMPETITION).state.rounds[0].games;
     expect(games.map((game) => game.status)).toEqual(["scored", "did-not-play"]);
@@ -241,7 +249,7 @@ describe("ending a round", () => {
     expect(await screen.findByText("Round 2 Complete!")).toBeTruthy();
     expect(screen.queryByText("End round & mark as DNP")).toBeNull();
     expect(inputsOf(server, "competitions.finishRound")).toEqual([
-      { id: "comp-started", roundIndex: 1 },
+      { id: fixtureId("comp-started"), roundIndex: 1 },
     ]);
   });
 
@@ -283,7 +291,9 @@ describe("ending the event", () => {
     await waitFor(() =>
       expect(screen).toHavePathname(`/competitions/${POPCORN_COMPETITION}/winners`),
     );
-    expect(inputsOf(server, "competitions.finishCompetition")).toEqual([{ id: "comp-popcorn" }]);
+    expect(inputsOf(server, "competitions.finishCompetition")).toEqual([
+      { id: fixtureId("comp-popcorn") },
+    ]);
     expect(inputsOf(server, "competitions.get").length).toBeGreaterThan(reads);
     expect(serverCompetition(server, POPCORN_COMPETITION).state.isFinished).toBe(true);
   });

@@ -12,6 +12,7 @@ import { authController } from "@/test/fakes/auth";
 import { adminAccount, fixtureAccount } from "@/test/fixtures/accounts";
 import {
   BENCH_COMPETITION,
+  competitionInstancePath,
   competitionGame,
   competitionPlayer,
   competitionRound,
@@ -32,6 +33,7 @@ import {
 } from "../competitionTestSupport";
 import { MatchupCard } from "./MatchupCard";
 import { proTipKey } from "./ProTip";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -77,7 +79,7 @@ function withRiley(rounds: CompetitionRound[]) {
     games: round.games.map((game) => ({
       ...game,
       sides: game.sides.map((side) =>
-        side.map((id) => (id === "player-6" ? fixtureAccount.profile.id : id)),
+        side.map((id) => (id === fixtureId("player-6") ? fixtureAccount.profile.id : id)),
       ) as typeof game.sides,
     })),
   });
@@ -216,11 +218,11 @@ describe("the pro tip", () => {
     expect(await screen.findByText(/Play to 15 on courts with fewer players\./)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Dismiss tip" }));
     await waitFor(() => expect(screen.queryByTestId("pro-tip")).not.toBeOnTheScreen());
-    expect(getExpiringStorageItem(proTipKey("comp-bench"))).toBe(true);
+    expect(getExpiringStorageItem(proTipKey(fixtureId("comp-bench")))).toBe(true);
 
     const dayLater = Date.now() + 24 * 60 * 60 * 1000 + 1;
     jest.spyOn(Date, "now").mockReturnValue(dayLater);
-    expect(getExpiringStorageItem(proTipKey("comp-bench"))).toBeUndefined();
+    expect(getExpiringStorageItem(proTipKey(fixtureId("comp-bench")))).toBeUndefined();
     jest.mocked(Date.now).mockRestore();
 
     screen.unmount();
@@ -270,8 +272,8 @@ describe("rounds and courts", () => {
     elsewhere.games = elsewhere.games.map((game) => ({
       ...game,
       sides: [
-        ["player-1", "player-2"],
-        ["player-3", "player-4"],
+        [fixtureId("player-1"), fixtureId("player-2")],
+        [fixtureId("player-3"), fixtureId("player-4")],
       ],
     }));
     elsewhere.games = [elsewhere.games[0]];
@@ -305,8 +307,8 @@ describe("rounds and courts", () => {
     const round = competitionRound("started");
     round.games.push(competitionGame(2, [0, 0], { courtTitle: "" }));
     round.games[2].sides = [
-      ["player-9", "player-1"],
-      ["player-2", "player-3"],
+      [fixtureId("player-9"), fixtureId("player-1")],
+      [fixtureId("player-2"), fixtureId("player-3")],
     ];
     setRounds(STARTED_COMPETITION, [round]);
     await open(STARTED_COMPETITION);
@@ -325,8 +327,8 @@ describe("rounds and courts", () => {
       [0, 0],
     ]);
     round.games[2].sides = [
-      ["player-9", "player-1"],
-      ["player-2", "player-3"],
+      [fixtureId("player-9"), fixtureId("player-1")],
+      [fixtureId("player-2"), fixtureId("player-3")],
     ];
     changeServerCompetition(server, STARTED_COMPETITION, {
       rounds: [round],
@@ -405,7 +407,10 @@ describe("the wide set-up panel", () => {
   });
 
   it("opens Changes required when the start check refuses", async () => {
-    server.api.state.competitions.startRefusals.set("comp-popcorn", "Check in at least 4 players.");
+    server.api.state.competitions.startRefusals.set(
+      fixtureId("comp-popcorn"),
+      "Check in at least 4 players.",
+    );
     await open(POPCORN_COMPETITION);
     await press("Create Round 1 Matchups");
     expect(await screen.findByText("Changes required")).toBeTruthy();
@@ -418,7 +423,9 @@ describe("the wide set-up panel", () => {
     await press("Create Round 1 Matchups");
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.queryByTestId("set-up-panel")).toBeNull();
-    expect(inputsOf(server, "competitions.createDraftRound")).toEqual([{ id: "comp-popcorn" }]);
+    expect(inputsOf(server, "competitions.createDraftRound")).toEqual([
+      { id: fixtureId("comp-popcorn") },
+    ]);
   });
 });
 
@@ -435,7 +442,7 @@ describe("the staff tool", () => {
       id: string;
       scores: { roundIndex: number; gameIndex: number; score: number[] }[];
     }[];
-    expect(sent.id).toBe("comp-started");
+    expect(sent.id).toBe(fixtureId("comp-started"));
     expect(sent.scores.map(({ roundIndex, gameIndex }) => [roundIndex, gameIndex])).toEqual([
       [1, 0],
       [1, 1],
@@ -487,7 +494,7 @@ describe("leaving", () => {
       "from session creation, onto the instance page",
       "/sessions/new",
       "from creation",
-      "/sessions/saturday-byes/2024-03-14",
+      competitionInstancePath(BENCH_COMPETITION),
     ],
     ["from elsewhere, back", "/start", "from elsewhere", "/start"],
   ])("closes %s", async (_, initialUrl, opener, destination) => {

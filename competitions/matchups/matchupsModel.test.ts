@@ -17,8 +17,9 @@ import {
   sittingOutList,
   visibleRounds,
 } from "./matchupsModel";
+import { fixtureId } from "@/test/fixtures/ids";
 
-const pictures = new Map([["player-1", "https://img.kovalo.test/players/avery.png"]]);
+const pictures = new Map([[fixtureId("player-1"), "https://img.kovalo.test/players/avery.png"]]);
 
 /** A round of games on the given courts, four players each from player-(4c+1). */
 const roundOn = (courts: number[], fields: Partial<CompetitionRound> = {}): CompetitionRound => ({
@@ -64,8 +65,8 @@ describe("courts of a round", () => {
   });
 
   it.each<[string, string | undefined, string]>([
-    ["a player on a side of a game follows that court", "player-6", "1"],
-    ["someone not in the round gets all courts", "player-9", "all"],
+    ["a player on a side of a game follows that court", fixtureId("player-6"), "1"],
+    ["someone not in the round gets all courts", fixtureId("player-9"), "all"],
     ["no profile gets all courts", undefined, "all"],
   ])("%s", (_, userId, court) => {
     expect(playerCourt(roundOn([0, 1]), userId)).toBe(court);
@@ -76,9 +77,12 @@ describe("byes and sitting out", () => {
   const players = competitionPlayers();
 
   it("lists the round's bench, then each game's, once each, never a player on a side", () => {
-    const round = roundOn([0], { bench: ["player-9", "player-2"] });
-    round.games[0].bench = ["player-8", "player-9"];
-    expect(ids(byeList(round, players, pictures))).toEqual(["player-9", "player-8"]);
+    const round = roundOn([0], { bench: [fixtureId("player-9"), fixtureId("player-2")] });
+    round.games[0].bench = [fixtureId("player-8"), fixtureId("player-9")];
+    expect(ids(byeList(round, players, pictures))).toEqual([
+      fixtureId("player-9"),
+      fixtureId("player-8"),
+    ]);
   });
 
   it("leaves out a bench id that is no player of the competition", () => {
@@ -86,12 +90,16 @@ describe("byes and sitting out", () => {
   });
 
   it("lists everyone on no side and in no bench, in the players' order, with pictures", () => {
-    const round = roundOn([1], { bench: ["player-2"] });
-    round.games[0].bench = ["player-3"];
-    const sittingOut = sittingOutList(round, players, new Map([["player-4", "p4.png"]]));
-    expect(ids(sittingOut)).toEqual(["player-1", "player-4", "player-9"]);
+    const round = roundOn([1], { bench: [fixtureId("player-2")] });
+    round.games[0].bench = [fixtureId("player-3")];
+    const sittingOut = sittingOutList(round, players, new Map([[fixtureId("player-4"), "p4.png"]]));
+    expect(ids(sittingOut)).toEqual([
+      fixtureId("player-1"),
+      fixtureId("player-4"),
+      fixtureId("player-9"),
+    ]);
     expect(sittingOut[1]).toEqual({
-      id: "player-4",
+      id: fixtureId("player-4"),
       firstName: "Devon",
       lastName: "Dink",
       profileImage: "p4.png",
@@ -99,9 +107,9 @@ describe("byes and sitting out", () => {
   });
 
   it("puts a bench id that also plays in neither list", () => {
-    const round = roundOn([0], { bench: ["player-1"] });
-    expect(ids(byeList(round, players, pictures))).not.toContain("player-1");
-    expect(ids(sittingOutList(round, players, pictures))).not.toContain("player-1");
+    const round = roundOn([0], { bench: [fixtureId("player-1")] });
+    expect(ids(byeList(round, players, pictures))).not.toContain(fixtureId("player-1"));
+    expect(ids(sittingOutList(round, players, pictures))).not.toContain(fixtureId("player-1"));
   });
 });
 

@@ -6,6 +6,7 @@ import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderCompetition, serverCompetition, setProbeModal } from "../competitionTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
@@ -15,7 +16,7 @@ const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 
 beforeEach(() => authController.signInFixtureUser());
 
-const ids = { competitionId: "comp-started", competitionSlug: STARTED_COMPETITION };
+const ids = { competitionId: fixtureId("comp-started"), competitionSlug: STARTED_COMPETITION };
 
 async function openThroughController(modal: Parameters<typeof setProbeModal>[0]) {
   setProbeModal(modal);
@@ -36,7 +37,7 @@ describe("restarts", () => {
     await waitFor(() => expect(screen).toHavePathname(`/competitions/${STARTED_COMPETITION}`));
     expect(screen).toHaveSearchParams(expect.objectContaining({ tab: "players" }));
     expect(inputsOf(server, "competitions.restartRound")).toEqual([
-      { competitionId: "comp-started" },
+      { competitionId: fixtureId("comp-started") },
     ]);
     expect(serverCompetition(server, STARTED_COMPETITION).state.rounds).toEqual([]);
     expect(screen.queryByText("Restart round")).toBeNull();
@@ -50,7 +51,9 @@ describe("restarts", () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Yes, restart the event" }));
     await waitFor(() => expect(screen).toHavePathname(`/competitions/${STARTED_COMPETITION}`));
-    expect(inputsOf(server, "competitions.restartCompetition")).toEqual([{ id: "comp-started" }]);
+    expect(inputsOf(server, "competitions.restartCompetition")).toEqual([
+      { id: fixtureId("comp-started") },
+    ]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderCompetition, setProbeModal } from "../competitionTestSupport";
 import type { CompModalInnerProps } from "../modals/modalKeys";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
@@ -80,7 +81,7 @@ describe("PlayerEditModal", () => {
 
   it("tells the organiser that a member already has an event rating, and keeps it when untouched", async () => {
     const onBeforeSave = await openEditor({
-      playerId: "player-3",
+      playerId: fixtureId("player-3"),
       firstName: "Casey",
       lastName: "Cross",
       rating: 3,

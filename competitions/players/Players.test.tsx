@@ -11,6 +11,7 @@ import {
   competitionRound,
   GUEST_COMPETITION,
   GUEST_COMPETITION_ID,
+  GUEST_COMPETITION_INSTANCE,
   PLAYER_COMPETITION,
   POPCORN_COMPETITION,
   SEEDED_COMPETITION,
@@ -23,6 +24,7 @@ import {
   renderCompetition,
   serverCompetition,
 } from "../competitionTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -79,35 +81,39 @@ describe("players tab of a seeded event that has not started", () => {
 
     // Rating and status lines, from the event's rating or the member's.
     await screen.findByText("3.75 DUPR");
-    expect(row("member-sky-self").getByText("3.5")).toBeTruthy();
-    expect(row("member-nora-nolink").getByText("No DUPR account linked")).toBeTruthy();
-    expect(row("member-evan-event").getByText("4.5")).toBeTruthy();
-    expect(row("guest-of-sky").getByText("Add Player Details")).toBeTruthy();
-    expect(row("member-lee-leaver").getByText("Left the session")).toBeTruthy();
-    expect(row("member-sam-sitter").getByText("Sitting out this round")).toBeTruthy();
+    expect(row(fixtureId("member-sky-self")).getByText("3.5")).toBeTruthy();
+    expect(row(fixtureId("member-nora-nolink")).getByText("No DUPR account linked")).toBeTruthy();
+    expect(row(fixtureId("member-evan-event")).getByText("4.5")).toBeTruthy();
+    expect(row(fixtureId("guest-of-sky")).getByText("Add Player Details")).toBeTruthy();
+    expect(row(fixtureId("member-lee-leaver")).getByText("Left the session")).toBeTruthy();
+    expect(row(fixtureId("member-sam-sitter")).getByText("Sitting out this round")).toBeTruthy();
     expect(screen.getByText("Maximiliana ...")).toBeTruthy();
     // Seed badges count every row; an inactive row shows a cross.
-    expect(row("member-nora-nolink").getByText("3")).toBeTruthy();
-    expect(row("member-sam-sitter").getByLabelText("Sitting out")).toBeTruthy();
+    expect(row(fixtureId("member-nora-nolink")).getByText("3")).toBeTruthy();
+    expect(row(fixtureId("member-sam-sitter")).getByLabelText("Sitting out")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Drag to reorder Sky Self" })).toBeTruthy();
   });
 
   it("unchecks a player at once and sends the whole list; a failed save restores the server's", async () => {
     await openGuestEvent();
     fireEvent.press(box("Sky Self"));
-    expect(row("member-sky-self").getByText("Sitting out this round")).toBeTruthy();
+    expect(row(fixtureId("member-sky-self")).getByText("Sitting out this round")).toBeTruthy();
     await waitFor(() => expect(playerCalls()).toHaveLength(1));
     const [call] = playerCalls();
     expect(call.forceSeedEditing).toBe(true);
     expect(call.players.map((player) => player.id)).toEqual(
       serverCompetition(server, GUEST_COMPETITION).state.players.map((player) => player.id),
     );
-    expect(call.players.find((player) => player.id === "member-sky-self")?.isActive).toBe(false);
+    expect(
+      call.players.find((player) => player.id === fixtureId("member-sky-self"))?.isActive,
+    ).toBe(false);
 
     server.api.fail("competitions.updatePlayers", { code: "BAD_GATEWAY", message: "down" });
     fireEvent.press(box("Dee Dupr"));
-    expect(row("member-dee-dupr").getByText("Sitting out this round")).toBeTruthy();
-    await waitFor(() => expect(row("member-dee-dupr").getByText("3.75 DUPR")).toBeTruthy());
+    expect(row(fixtureId("member-dee-dupr")).getByText("Sitting out this round")).toBeTruthy();
+    await waitFor(() =>
+      expect(row(fixtureId("member-dee-dupr")).getByText("3.75 DUPR")).toBeTruthy(),
+    );
 
     // A player who left ignores the box.
     fireEvent.press(box("Lee Leaver"));
@@ -116,13 +122,17 @@ describe("players tab of a seeded event that has not started", () => {
 
   it("fills in a guest's details through the editor", async () => {
     await openGuestEvent();
-    fireEvent.press(row("guest-of-sky").getByRole("button", { name: "Add Player Details" }));
+    fireEvent.press(
+      row(fixtureId("guest-of-sky")).getByRole("button", { name: "Add Player Details" }),
+    );
     expect(await screen.findByText("Guest Details")).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText("Last Name"), "Porter");
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(playerCalls()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText("Guest Details")).not.toBeOnTheScreen());
-    const guest = playerCalls()[0].players.find((player) => player.id === "guest-of-sky");
+    const guest = playerCalls()[0].players.find(
+      (player) => player.id === fixtureId("guest-of-sky"),
+    );
     expect(guest).toMatchObject({ firstName: "Pat", lastName: "Porter", rating: 3.5 });
     expect(await screen.findByText("Pat Porter")).toBeTruthy();
   });
@@ -142,7 +152,7 @@ describe("players tab of a seeded event that has not started", () => {
       playerCalls()[0]
         .players.slice(0, 2)
         .map((player) => player.id),
-    ).toEqual(["member-dee-dupr", "member-sky-self"]);
+    ).toEqual([fixtureId("member-dee-dupr"), fixtureId("member-sky-self")]);
     // The courts editor still holds the poll: the screen's read by slug stays quiet.
     const reads = () =>
       inputsOf(server, "competitions.get").filter((input) => "slug" in (input as object)).length;
@@ -282,7 +292,7 @@ describe("staff tools", () => {
     fireEvent.press(screen.getByRole("button", { name: "Add 4 DUPR users" }));
     await waitFor(() =>
       expect(inputsOf(server, "admin.addTestDuprUsersToSession")).toEqual([
-        { instanceId: `${GUEST_COMPETITION_ID}-instance` },
+        { instanceId: GUEST_COMPETITION_INSTANCE },
       ]),
     );
     await waitFor(() =>

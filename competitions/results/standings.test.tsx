@@ -26,6 +26,7 @@ import {
   serverCompetition,
 } from "../competitionTestSupport";
 import { resultsEmailKey } from "./useResultsEmailMarker";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -75,8 +76,8 @@ const badge = (place: number) => screen.getByTestId(`rank-badge-${place}`);
 describe("Standings", () => {
   it("ranks by win percentage with whole percents and signed differentials", async () => {
     rank(FINISHED_COMPETITION, [
-      ["player-1", 0.5, { wins: 1, losses: 1, avgDifferential: 1.25, missedGames: 1 }],
-      ["player-2", 0.666, { wins: 2, losses: 1, avgDifferential: -0.5 }],
+      [fixtureId("player-1"), 0.5, { wins: 1, losses: 1, avgDifferential: 1.25, missedGames: 1 }],
+      [fixtureId("player-2"), 0.666, { wins: 2, losses: 1, avgDifferential: -0.5 }],
     ]);
     await openStandings(FINISHED_COMPETITION);
     expect(screen.getByRole("button", { name: "Win Percentage" })).toBeTruthy();
@@ -106,10 +107,10 @@ describe("Standings", () => {
 
   it("colours the podium and gives the winner the trophy once a scored event has ended", async () => {
     rank(FINISHED_COMPETITION, [
-      ["player-1", 1, {}],
-      ["player-2", 0.5, {}],
-      ["player-3", 0.25, {}],
-      ["player-4", 0, {}],
+      [fixtureId("player-1"), 1, {}],
+      [fixtureId("player-2"), 0.5, {}],
+      [fixtureId("player-3"), 0.25, {}],
+      [fixtureId("player-4"), 0, {}],
     ]);
     await openStandings(FINISHED_COMPETITION);
     [theme.colors.gold[900], "#C5CBD6", "#D48B73", theme.colors.skyblue[100]].forEach(
@@ -138,19 +139,25 @@ describe("Standings", () => {
     await openStandings(FINISHED_COMPETITION);
     fireEvent.press(await screen.findByRole("button", { name: "Email me the results" }));
     expect(await screen.findByText("Results emailed")).toBeTruthy();
-    expect(callsOf(server, "competitions.emailResults")).toEqual([{ id: "comp-finished" }]);
+    expect(callsOf(server, "competitions.emailResults")).toEqual([
+      { id: fixtureId("comp-finished") },
+    ]);
     expect(screen.getByText(/^[A-Z][a-z]{2} \d{2} at \d{1,2}:\d{2}(am|pm)$/)).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Email me the results" })).toBeNull();
   });
 
   it("shows a marker stored earlier on this device", async () => {
-    setExpiringStorageItem(resultsEmailKey("comp-finished"), "11:40:00.000-05:00", "10min");
+    setExpiringStorageItem(
+      resultsEmailKey(fixtureId("comp-finished")),
+      "11:40:00.000-05:00",
+      "10min",
+    );
     await openStandings(FINISHED_COMPETITION);
     expect(await screen.findByText("Results emailed")).toBeTruthy();
   });
 
   it("offers the button for a marker that has run out", async () => {
-    setExpiringStorageItem(resultsEmailKey("comp-finished"), "11:40:00.000-05:00", -1);
+    setExpiringStorageItem(resultsEmailKey(fixtureId("comp-finished")), "11:40:00.000-05:00", -1);
     await openStandings(FINISHED_COMPETITION);
     expect(await screen.findByRole("button", { name: "Email me the results" })).toBeTruthy();
   });
@@ -199,8 +206,8 @@ describe("PlayerCard", () => {
 
   it("shows the player's results, differential and seed, and opens again after a close", async () => {
     rank(FINISHED_COMPETITION, [
-      ["player-2", 0.75, { wins: 3, losses: 1, ties: 0, avgDifferential: 2 }],
-      ["player-1", 0.5, { wins: 1, losses: 1, ties: 1 }],
+      [fixtureId("player-2"), 0.75, { wins: 3, losses: 1, ties: 0, avgDifferential: 2 }],
+      [fixtureId("player-1"), 0.5, { wins: 1, losses: 1, ties: 1 }],
     ]);
     await openStandings(FINISHED_COMPETITION);
     fireEvent.press(row("Blake Baseline"));
@@ -239,9 +246,9 @@ describe("Winners", () => {
 
   it("stands third, first and second from left to right, then lists first to third", async () => {
     rank(FINISHED_COMPETITION, [
-      ["player-3", 1, { wins: 2, avgDifferential: 3, winPercent: 1 }],
-      ["player-1", 0.5, { wins: 1, losses: 1, winPercent: 0.5 }],
-      ["player-2", 0, { losses: 2, avgDifferential: -3 }],
+      [fixtureId("player-3"), 1, { wins: 2, avgDifferential: 3, winPercent: 1 }],
+      [fixtureId("player-1"), 0.5, { wins: 1, losses: 1, winPercent: 0.5 }],
+      [fixtureId("player-2"), 0, { losses: 2, avgDifferential: -3 }],
     ]);
     const podium = await openWinners(FINISHED_COMPETITION);
     const columns = within(podium).getAllByTestId(/^podium-\d$/);
@@ -265,8 +272,8 @@ describe("Winners", () => {
 
   it("draws only the places it has, and goes on to the standings", async () => {
     rank(POINTS_COMPETITION, [
-      ["player-1", 22, { points: 22 }],
-      ["player-2", 11, { points: 11 }],
+      [fixtureId("player-1"), 22, { points: 22 }],
+      [fixtureId("player-2"), 11, { points: 11 }],
     ]);
     const podium = await openWinners(POINTS_COMPETITION);
     expect(within(podium).getAllByTestId(/^podium-\d$/)).toHaveLength(2);

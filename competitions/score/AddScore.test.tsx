@@ -19,6 +19,7 @@ import {
   renderCompetition,
   serverCompetition,
 } from "../competitionTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -154,7 +155,7 @@ describe("saving", () => {
     fireEvent.press(saveButton());
     await waitForClosed();
     expect(inputsOf(server, "competitions.updateScores")).toEqual([
-      { id: "comp-started", roundIndex: 0, gameIndex: 1, score: [11, 7] },
+      { id: fixtureId("comp-started"), roundIndex: 0, gameIndex: 1, score: [11, 7] },
     ]);
     expect(scoreReads()).toBeGreaterThan(reads);
     expect(await screen.findAllByRole("button", { name: "11 - 7, edit score" })).toHaveLength(2);
@@ -165,7 +166,7 @@ describe("saving", () => {
     fireEvent.press(screen.getByRole("button", { name: "Did Not Play" }));
     await waitForClosed();
     expect(inputsOf(server, "competitions.markGameAsDidNotPlay")).toEqual([
-      { id: "comp-started", roundIndex: 0, gameIndex: 1 },
+      { id: fixtureId("comp-started"), roundIndex: 0, gameIndex: 1 },
     ]);
     expect(await screen.findByText("DNP")).toBeTruthy();
   });

@@ -20,6 +20,7 @@ import {
   serverCompetition,
 } from "../competitionTestSupport";
 import { COMP_POLL_INTERVAL_MS } from "../screen/useComp";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-device", () => ({
   __esModule: true,
@@ -82,7 +83,7 @@ describe("courts editor", () => {
     expect(count()).toBe("2 Courts");
     await waitFor(() => expect(courtCalls()).toHaveLength(1));
     expect(courtCalls()[0]).toEqual({
-      id: "comp-popcorn",
+      id: fixtureId("comp-popcorn"),
       courts: [court("Centre"), court("Court 2")],
     });
     expect(await screen.findByLabelText("Court 2 Name")).toBeTruthy();
@@ -226,7 +227,7 @@ describe("format row", () => {
       timeout: 10000,
     });
     expect(inputsOf(server, "competitions.updateFormat")).toEqual([
-      { id: "comp-popcorn", format: "gauntlet" },
+      { id: fixtureId("comp-popcorn"), format: "gauntlet" },
     ]);
     expect(await screen.findByRole("heading", { name: "Gauntlet" })).toBeTruthy();
 

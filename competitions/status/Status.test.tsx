@@ -31,6 +31,8 @@ const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 const roundRobin = detailFixtures().find((entry) => entry.competition?.slug === PLAYER_COMPETITION);
 if (!roundRobin) throw new Error("no round robin fixture");
 const FUTURE = "2099-03-08T18:00:00Z";
+// The fixture event starts in the coming days; these cases happen once it has begun.
+const BEGUN = new Date(Date.now() - 60 * 60 * 1000).toISOString();
 
 function CompetitionStub() {
   return <Text>competition screen</Text>;
@@ -97,6 +99,7 @@ describe("a player", () => {
 
   it("after the start gets the explanation while round 1 is a draft", async () => {
     changeServerCompetition(server, PLAYER_COMPETITION, { rounds: [competitionRound("draft")] });
+    rileyStatus({ startsAt: BEGUN });
     open();
     await cardLabel("Open");
     fireEvent.press(card()!);
@@ -105,6 +108,7 @@ describe("a player", () => {
 
   it("after the start, with round 1 started, opens the players tab in place", async () => {
     startRoundOne();
+    rileyStatus({ startsAt: BEGUN });
     open();
     await cardLabel("Open");
     fireEvent.press(card()!);
@@ -113,15 +117,15 @@ describe("a player", () => {
     expect(screen).toHaveSearchParams({ competitionSlug: PLAYER_COMPETITION, tab: "players" });
   });
 
-  it.each<[string, string | undefined, boolean]>([
-    ["after the start opens the standings", undefined, true],
+  it.each<[string, string, boolean]>([
+    ["after the start opens the standings", BEGUN, true],
     ["before the start still gets the explanation", FUTURE, false],
   ])("of a finished event %s", async (_name, startsAt, opens) => {
     changeServerCompetition(server, PLAYER_COMPETITION, {
       rounds: [competitionRound("finished")],
       isFinished: true,
     });
-    if (startsAt) rileyStatus({ startsAt });
+    rileyStatus({ startsAt });
     open();
     await cardLabel("Results");
     fireEvent.press(card()!);

@@ -12,6 +12,7 @@ import { COURT_CHANNEL_ID } from "@/test/fixtures/chat";
 import { GREEN_LAKE_PATH } from "@/test/fixtures/courts";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const server = setUpServerTests({ quiet: ["debug", "info", "warn"] });
 
@@ -21,7 +22,7 @@ const WALL_TITLE = "Follow now to chat with players at Green Lake Park Courts";
 
 function follow() {
   serverAccount(server).settings.followedCourts.push({
-    id: "court-green-lake",
+    id: fixtureId("court-green-lake"),
     title: "Green Lake Park Courts",
     allow_notifications: true,
   });
@@ -59,7 +60,7 @@ describe("the court chat tab", () => {
     follow();
     const view = renderCourtPage(server, CHAT_PATH, extra);
     await chatOpened();
-    expect(placeTokenCalls()).toEqual([{ courtId: "court-green-lake" }]);
+    expect(placeTokenCalls()).toEqual([{ courtId: fixtureId("court-green-lake") }]);
     view.unmount();
     await waitFor(() =>
       expect(chatFake.argsOf("stopWatching")).toContainEqual({ channel: COURT_CHANNEL_ID }),
@@ -83,7 +84,9 @@ describe("the court chat tab", () => {
     expect(screen.queryByText(WALL_TITLE)).toBeNull();
     release();
     await chatOpened();
-    expect(callsOf(server, "courts.subscribe")).toEqual([{ courtId: "court-green-lake" }]);
+    expect(callsOf(server, "courts.subscribe")).toEqual([
+      { courtId: fixtureId("court-green-lake") },
+    ]);
     expect(screen).toHavePathname(CHAT_PATH);
   });
 

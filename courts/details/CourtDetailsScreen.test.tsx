@@ -9,6 +9,7 @@ import { chatFake } from "@/test/fakes/stream-chat";
 import { COURT_CHANNEL_ID } from "@/test/fixtures/chat";
 import { fixtureCourts, GREEN_LAKE_PATH, LAURELHURST_PATH } from "@/test/fixtures/courts";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const mockAskForReview = jest.fn();
 jest.mock("@/core/review/useAppReview", () => ({
@@ -97,10 +98,12 @@ describe("the court details tab", () => {
     expect(screen.getByRole("button", { name: "Unfollow Court" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Mute Chat" })).toBeTruthy();
     await waitFor(() =>
-      expect(callsOf(server, "courts.subscribe")).toEqual([{ courtId: "court-green-lake" }]),
+      expect(callsOf(server, "courts.subscribe")).toEqual([
+        { courtId: fixtureId("court-green-lake") },
+      ]),
     );
     expect(serverAccount(server).settings.followedCourts.map((court) => court.id)).toContain(
-      "court-green-lake",
+      fixtureId("court-green-lake"),
     );
 
     // The follow stays busy until the flag has been read again.
@@ -135,7 +138,7 @@ describe("the court details tab", () => {
     const alerts = spyOnAlerts();
     signIn();
     serverAccount(server).settings.followedCourts.push({
-      id: "court-green-lake",
+      id: fixtureId("court-green-lake"),
       title: "Green Lake Park Courts",
       allow_notifications: true,
     });
@@ -151,7 +154,7 @@ describe("the court chat's mute button", () => {
   function followGreenLake() {
     signIn();
     serverAccount(server).settings.followedCourts.push({
-      id: "court-green-lake",
+      id: fixtureId("court-green-lake"),
       title: "Green Lake Park Courts",
       allow_notifications: true,
     });

@@ -11,6 +11,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
 
 import { GROUPS_TAGLINE, NO_GROUPS_TEXT } from "./CourtGroupsScreen";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const server = setUpServerTests({ quiet: ["debug", "info", "warn"] });
 
@@ -40,7 +41,7 @@ describe("the court groups tab", () => {
     groupsOf(GREEN_LAKE_PATH);
     expect(await screen.findByText("Groups playing here", {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText("(2)")).toBeTruthy();
-    expect(callsOf(server, "courts.groups")).toEqual([{ courtId: "court-green-lake" }]);
+    expect(callsOf(server, "courts.groups")).toEqual([{ courtId: fixtureId("court-green-lake") }]);
     await waitFor(() =>
       expect(card("Lakeside Dinkers").getByRole("button", { name: "Joined" })).toBeTruthy(),
     );
@@ -48,7 +49,7 @@ describe("the court groups tab", () => {
     expect(screen.getAllByRole("button", { name: "Joined" })).toHaveLength(1);
 
     // Pull to refresh reads the groups again and shows the new answer.
-    const groups = courtGroupsFor("court-green-lake");
+    const groups = courtGroupsFor(fixtureId("court-green-lake"));
     server.api.override("courts.groups", () => [
       ...groups,
       { ...groups[1], id: "g3", title: "New" },

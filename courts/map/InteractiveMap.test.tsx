@@ -19,6 +19,7 @@ import {
   TWO_COURTS_BOUNDS,
   userMove,
 } from "./searchMapTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 // No device position: the map goes to the server's coarse one.
 jest.mock("expo-location", () =>
@@ -111,14 +112,14 @@ describe("courts mode", () => {
   it("draws a marker per positioned court; a pressed one turns clay and shows its card", async () => {
     renderSearchMap(server);
     await mapReady(server);
-    await waitFor(() => expect(marker("court-green-lake")).toBeTruthy());
+    await waitFor(() => expect(marker(fixtureId("court-green-lake"))).toBeTruthy());
     // Queen Anne sends no position: listed, never drawn.
-    expect(screen.queryByTestId("marker-court-queen-anne")).toBeNull();
-    expect(markerImage("court-magnuson")).toBe(MARKER_LOOKS.COURT.image);
+    expect(screen.queryByTestId(`marker-${fixtureId("court-queen-anne")}`)).toBeNull();
+    expect(markerImage(fixtureId("court-magnuson"))).toBe(MARKER_LOOKS.COURT.image);
 
-    fireEvent.press(marker("court-green-lake"));
-    expect(markerImage("court-green-lake")).toBe(MARKER_LOOKS.SELECTED.image);
-    expect(marker("court-green-lake").props.zIndex).toBe(3000);
+    fireEvent.press(marker(fixtureId("court-green-lake")));
+    expect(markerImage(fixtureId("court-green-lake"))).toBe(MARKER_LOOKS.SELECTED.image);
+    expect(marker(fixtureId("court-green-lake")).props.zIndex).toBe(3000);
     const card = screen.getByTestId("selected-court-card");
     fireEvent.press(within(card).getByText("Green Lake Park Courts"));
     await waitFor(() => expect(screen).toHavePathname("/courts/us/wa/seattle/green-lake/details"));
@@ -128,7 +129,7 @@ describe("courts mode", () => {
     renderSearchMap(server);
     mapsMock.boundaries = TWO_COURTS_BOUNDS;
     await mapReady(server);
-    await waitFor(() => expect(marker("court-magnuson")).toBeTruthy());
+    await waitFor(() => expect(marker(fixtureId("court-magnuson"))).toBeTruthy());
     fireEvent.press(screen.getByRole("button", { name: "Show the list" }));
     expect(await screen.findByText("2 courts")).toBeTruthy();
     expect(screen.getByText("Magnuson Park Courts")).toBeTruthy();
@@ -164,23 +165,25 @@ describe("games mode", () => {
     await mapReady(server);
     const { filters } = inputsOf(server, "misc.searchGames")[0] as { filters: { date: string } };
     expect(filters.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    await waitFor(() => expect(marker("court-magnuson")).toBeTruthy());
-    expect(markerImage("court-green-lake")).toBe(MARKER_LOOKS.WITH_GAMES.image);
-    expect(markerImage("court-magnuson")).toBe(MARKER_LOOKS.WITHOUT_GAMES.image);
+    await waitFor(() => expect(marker(fixtureId("court-magnuson"))).toBeTruthy());
+    expect(markerImage(fixtureId("court-green-lake"))).toBe(MARKER_LOOKS.WITH_GAMES.image);
+    expect(markerImage(fixtureId("court-magnuson"))).toBe(MARKER_LOOKS.WITHOUT_GAMES.image);
 
-    fireEvent.press(marker("court-magnuson"));
+    fireEvent.press(marker(fixtureId("court-magnuson")));
     const panel = within(screen.getByTestId("court-instances"));
     expect(panel.getByText("Magnuson Park Courts")).toBeTruthy();
     expect(panel.getByText("No sessions")).toBeTruthy();
     expect(panel.getByText("Membership Required")).toBeTruthy();
-    fireEvent.press(marker("court-rainier-beach"));
+    fireEvent.press(marker(fixtureId("court-rainier-beach")));
     const fee = within(screen.getByTestId("court-instances"));
     expect(fee.getByText("2 sessions")).toBeTruthy();
     expect(fee.getByText("One-Time Fee Required")).toBeTruthy();
 
     // Switching the mode clears the selection.
     fireEvent.press(screen.getByRole("tab", { name: "Courts" }));
-    await waitFor(() => expect(markerImage("court-magnuson")).toBe(MARKER_LOOKS.COURT.image));
+    await waitFor(() =>
+      expect(markerImage(fixtureId("court-magnuson"))).toBe(MARKER_LOOKS.COURT.image),
+    );
     expect(screen.queryByTestId("court-instances")).toBeNull();
     expect(screen.queryByTestId("selected-court-card")).toBeNull();
   });
@@ -189,8 +192,8 @@ describe("games mode", () => {
     authController.signInFixtureUser();
     renderSearchMap(server, "/search/map?mode=games");
     await mapReady(server);
-    await waitFor(() => expect(marker("court-green-lake")).toBeTruthy());
-    fireEvent.press(marker("court-green-lake"));
+    await waitFor(() => expect(marker(fixtureId("court-green-lake"))).toBeTruthy());
+    fireEvent.press(marker(fixtureId("court-green-lake")));
     const panel = within(screen.getByTestId("court-instances"));
     expect(panel.getByText("2 sessions")).toBeTruthy();
     const chips = panel.getAllByRole("link").map((chip) => chip.props.accessibilityLabel);
@@ -200,7 +203,7 @@ describe("games mode", () => {
   it("shows a signed-out visitor four games, the join button after the third", async () => {
     renderSearchMap(server, "/search/map?mode=games");
     await mapReady(server);
-    await waitFor(() => expect(marker("court-green-lake")).toBeTruthy());
+    await waitFor(() => expect(marker(fixtureId("court-green-lake"))).toBeTruthy());
     fireEvent.press(screen.getByRole("button", { name: "Show the list" }));
     const list = within(await screen.findByTestId("map-games-list"));
     await waitFor(() => expect(list.getAllByTestId(/^session-card/).length).toBe(4));
@@ -228,17 +231,19 @@ describe("selection", () => {
   it("is cleared for good by a change of mode, in either direction", async () => {
     renderSearchMap(server);
     await mapReady(server);
-    await waitFor(() => expect(marker("court-green-lake")).toBeTruthy());
-    fireEvent.press(marker("court-green-lake"));
+    await waitFor(() => expect(marker(fixtureId("court-green-lake"))).toBeTruthy());
+    fireEvent.press(marker(fixtureId("court-green-lake")));
     expect(screen.getByTestId("selected-court-card")).toBeTruthy();
 
     fireEvent.press(screen.getByRole("tab", { name: "Games" }));
     await waitFor(() =>
-      expect(markerImage("court-green-lake")).toBe(MARKER_LOOKS.WITH_GAMES.image),
+      expect(markerImage(fixtureId("court-green-lake"))).toBe(MARKER_LOOKS.WITH_GAMES.image),
     );
     expect(screen.queryByTestId("court-instances")).toBeNull();
     fireEvent.press(screen.getByRole("tab", { name: "Courts" }));
-    await waitFor(() => expect(markerImage("court-green-lake")).toBe(MARKER_LOOKS.COURT.image));
+    await waitFor(() =>
+      expect(markerImage(fixtureId("court-green-lake"))).toBe(MARKER_LOOKS.COURT.image),
+    );
     expect(screen.queryByTestId("selected-court-card")).toBeNull();
     await settled();
   });

@@ -14,11 +14,12 @@ import { GREEN_LAKE_ZONE } from "@/test/fixtures/courtTabs";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SCHEDULE_TAGLINE } from "./CourtScheduleScreen";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const server = setUpServerTests({ quiet: ["debug", "info", "warn"] });
 
 const SCHEDULE_PATH = `${GREEN_LAKE_PATH}/sessions`;
-const STORED_WEEK = itemKey(StorageKey.CourtSchedule, "court-green-lake", ".");
+const STORED_WEEK = itemKey(StorageKey.CourtSchedule, fixtureId("court-green-lake"), ".");
 const extra = {
   "(auth)/sign-in/index": () => <Text>sign-in screen</Text>,
   "sessions/[sessionSlug]/[instanceSlug]/details": () => <Text>instance page</Text>,
@@ -49,7 +50,7 @@ describe("the court schedule tab", () => {
     openSchedule();
     // The instance row: its sign-ups ("07") counted, pressable, at the court's local hour.
     const instance = await screen.findByRole("button", { name: OPEN_PLAY }, { timeout: 5000 });
-    expect(weekCalls()).toEqual([{ courtId: "court-green-lake", ...weekOf(0) }]);
+    expect(weekCalls()).toEqual([{ courtId: fixtureId("court-green-lake"), ...weekOf(0) }]);
     expect(screen.getByText(titleOfWeek(0))).toBeTruthy();
     // The row without an instance: a block that cannot be pressed.
     expect(screen.getByTestId("schedule-future-block")).toBeTruthy();
@@ -66,7 +67,7 @@ describe("the court schedule tab", () => {
     fireEvent.press(screen.getByRole("button", { name: "Next week" }));
     fireEvent.press(screen.getByRole("button", { name: "Next week" }));
     expect(await screen.findByText(EMPTY_WEEK_TEXT)).toBeTruthy();
-    expect(weekCalls().at(-1)).toEqual({ courtId: "court-green-lake", ...weekOf(2) });
+    expect(weekCalls().at(-1)).toEqual({ courtId: fixtureId("court-green-lake"), ...weekOf(2) });
     first.unmount();
 
     openSchedule();
@@ -99,7 +100,7 @@ describe("the court schedule tab", () => {
         ),
       ).toBeTruthy();
       expect(weekCalls()).toEqual([
-        { courtId: "court-green-lake", ...weekOf(0, "America/Chicago") },
+        { courtId: fixtureId("court-green-lake"), ...weekOf(0, "America/Chicago") },
       ]);
     } finally {
       Settings.defaultZone = deviceZone;

@@ -11,6 +11,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { CourtWeatherForecast } from "./CourtWeatherForecast";
 import { weatherIconFor } from "./WeatherConditionCodeToIcon";
+import { fixtureId } from "@/test/fixtures/ids";
 
 // A position that never arrives keeps the location provider still.
 jest.mock("expo-location", () =>
@@ -38,13 +39,13 @@ describe("CourtWeatherForecast", () => {
   it.each([
     [
       "Fahrenheit readings",
-      "court-green-lake",
+      fixtureId("court-green-lake"),
       ["72°", "58°", "Patchy rain possible", "13%", "10 mph"],
       1063,
     ],
     [
       "Celsius readings sent as text, no rain, an unknown code",
-      "court-laurelhurst",
+      fixtureId("court-laurelhurst"),
       ["22°", "12°", "Haze", "4 mph"],
       1003,
     ],
@@ -59,10 +60,12 @@ describe("CourtWeatherForecast", () => {
 
   it("shows no card when the forecast cannot be read", async () => {
     server.api.fail("courts.weather", { code: "INTERNAL_SERVER_ERROR", message: "down" });
-    renderCard(<CourtWeatherForecast courtId="court-green-lake" />);
+    renderCard(<CourtWeatherForecast courtId={fixtureId("court-green-lake")} />);
     jest.useRealTimers();
     await waitFor(() =>
-      expect(inputsOf(server, "courts.weather")).toEqual([{ courtId: "court-green-lake" }]),
+      expect(inputsOf(server, "courts.weather")).toEqual([
+        { courtId: fixtureId("court-green-lake") },
+      ]),
     );
     await waitFor(() => expect(screen.queryByTestId("kv-skeleton")).not.toBeOnTheScreen());
     expect(screen.queryByTestId("court-weather")).toBeNull();
@@ -74,7 +77,7 @@ describe("CourtWeatherForecast", () => {
       "courts.weather",
       () => new Promise((resolve) => (release = () => resolve(null))),
     );
-    renderCard(<CourtWeatherForecast courtId="court-green-lake" />);
+    renderCard(<CourtWeatherForecast courtId={fixtureId("court-green-lake")} />);
     jest.useRealTimers();
     await waitFor(() => expect(screen.getByTestId("kv-skeleton")).toBeTruthy());
     release();
@@ -88,7 +91,7 @@ describe("CourtWeatherForecast", () => {
       useEffect(() => {
         handle.toggle = () => setShown((value) => !value);
       }, []);
-      return shown ? <CourtWeatherForecast courtId="court-green-lake" /> : null;
+      return shown ? <CourtWeatherForecast courtId={fixtureId("court-green-lake")} /> : null;
     }
     renderCard(<Toggler />);
     jest.useRealTimers();
@@ -102,19 +105,21 @@ describe("CourtWeatherForecast", () => {
 
 describe("SessionWeather", () => {
   it("asks only once 500 ms have passed", async () => {
-    renderCard(<SessionWeather instanceId="detail-listed" />);
+    renderCard(<SessionWeather instanceId={fixtureId("detail-listed")} />);
     act(() => jest.advanceTimersByTime(SESSION_WEATHER_DELAY_MS - 1));
     jest.useRealTimers();
     // The providers go on starting meanwhile: their updates are applied inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(inputsOf(server, "sessions.weather")).toEqual([]);
     await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
-    expect(inputsOf(server, "sessions.weather")).toEqual([{ instanceId: "detail-listed" }]);
+    expect(inputsOf(server, "sessions.weather")).toEqual([
+      { instanceId: fixtureId("detail-listed") },
+    ]);
     expect(texts()).toEqual(["22°", "12°", "Moderate rain", "13%", "10 mph"]);
   });
 
   it("never asks when it is removed sooner", async () => {
-    const view = renderCard(<SessionWeather instanceId="detail-listed" />);
+    const view = renderCard(<SessionWeather instanceId={fixtureId("detail-listed")} />);
     act(() => jest.advanceTimersByTime(300));
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
@@ -130,10 +135,10 @@ describe("SessionWeather", () => {
     "prints one temperature and no low line for a single reading, %s",
     async (_, useFahrenheit, shown) => {
       server.api.override("sessions.weather", () => ({
-        ...sessionForecastFor("detail-public"),
+        ...sessionForecastFor(fixtureId("detail-public")),
         useFahrenheit,
       }));
-      renderCard(<SessionWeather instanceId="detail-public" />);
+      renderCard(<SessionWeather instanceId={fixtureId("detail-public")} />);
       jest.useRealTimers();
       await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
       expect(texts()).toEqual([shown, "Partly cloudy", "36%", "8 mph"]);
@@ -145,7 +150,7 @@ describe("SessionWeather", () => {
       useFahrenheit: true,
       forecast: { maxtemp_c: 20.4, mintemp_c: 19.6, maxtemp_f: 68.7, mintemp_f: 67.3 },
     }));
-    renderCard(<SessionWeather instanceId="detail-public" />);
+    renderCard(<SessionWeather instanceId={fixtureId("detail-public")} />);
     jest.useRealTimers();
     await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
     expect(texts()).toEqual(["69°", "67°", "0 mph"]);
@@ -163,7 +168,7 @@ describe("SessionWeather", () => {
     ],
   ])("draws nothing for %s", async (_, arrange) => {
     arrange();
-    renderCard(<SessionWeather instanceId="detail-private" />);
+    renderCard(<SessionWeather instanceId={fixtureId("detail-private")} />);
     jest.useRealTimers();
     await waitFor(() => expect(inputsOf(server, "sessions.weather")).toHaveLength(1));
     await act(async () => {});

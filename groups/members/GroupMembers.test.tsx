@@ -12,6 +12,7 @@ import { groupImplementations } from "@/test/server/groupImplementations";
 
 import { eventually, renderGroupPage } from "../groupsTestSupport";
 import { searchInvitations, searchMembers } from "./memberSearch";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -155,7 +156,7 @@ describe("the admin's view", () => {
     await pressAndSettle(screen.getByRole("menuitem", { name: "Cancel" }));
     await waitFor(() =>
       expect(inputsOf(server, "groups.cancelInvites")).toEqual([
-        { groupId: RIVERSIDE_ID, sentInvitationIds: ["inv-email"] },
+        { groupId: RIVERSIDE_ID, sentInvitationIds: [fixtureId("inv-email")] },
       ]),
     );
     await eventually(() =>

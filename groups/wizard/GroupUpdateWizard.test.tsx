@@ -13,6 +13,7 @@ import { groupImplementations } from "@/test/server/groupImplementations";
 import { eventually } from "../groupsTestSupport";
 
 import { button, findStep, press, pressNext, renderWizard } from "./wizardTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -101,7 +102,7 @@ describe("the group settings wizard", () => {
           { url: "https://cdn.filestackcontent.com/harbor-point-1" },
           { url: "https://cdn.filestackcontent.com/harbor-point-2" },
         ],
-        courtIds: ["court-green-lake", "court-laurelhurst"],
+        courtIds: [fixtureId("court-green-lake"), fixtureId("court-laurelhurst")],
         id: HARBOR_ID,
         ownerIds: [adminAccount.profile.id],
       },

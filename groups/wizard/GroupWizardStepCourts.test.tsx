@@ -13,6 +13,7 @@ import {
   pressNext,
   renderWizard,
 } from "./wizardTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -110,7 +111,7 @@ describe("the courts step", () => {
     press("Remove Green Lake Park Courts");
     await finishWithBeginners();
     expect(inputsOf(server, "groups.create")).toEqual([
-      expect.objectContaining({ courtIds: ["court-laurelhurst"] }),
+      expect.objectContaining({ courtIds: [fixtureId("court-laurelhurst")] }),
     ]);
   });
 

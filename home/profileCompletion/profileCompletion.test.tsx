@@ -26,6 +26,7 @@ import { renderApp } from "@/test/jest/renderApp";
 import { HIDDEN_TOO } from "@/test/jest/hiddenToo";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-web-browser", () => ({
   ...jest.requireActual("expo-web-browser"),
@@ -489,7 +490,7 @@ describe("the courts step", () => {
     await screen.findByRole("button", { name: "Finish up!" });
     expect(button("Unfollow Green Lake Park Courts")).toBeTruthy();
     await waitFor(() =>
-      expect(callsOf("courts.subscribe")).toEqual([{ courtId: "court-green-lake" }]),
+      expect(callsOf("courts.subscribe")).toEqual([{ courtId: fixtureId("court-green-lake") }]),
     );
     answer();
     fireEvent.press(button("Finish up!"));
@@ -526,7 +527,7 @@ describe("the courts step", () => {
     fireEvent.press(await screen.findByRole("button", { name: "Unfollow Green Lake Park Courts" }));
     await screen.findByRole("button", { name: "Skip" });
     await waitFor(() =>
-      expect(callsOf("courts.unsubscribe")).toEqual([{ courtId: "court-green-lake" }]),
+      expect(callsOf("courts.unsubscribe")).toEqual([{ courtId: fixtureId("court-green-lake") }]),
     );
     fireEvent.press(button("Skip"));
     await screen.findByText("home screen");

@@ -58,6 +58,8 @@ export function AvatarUploader({ initialImage, onChange }: AvatarUploaderProps) 
             {picture.uri && (
               <Image
                 testID="avatar-uploader-picture"
+                // The button names it; the picture itself is decoration.
+                accessibilityLabel=""
                 source={{ uri: resizeCdnImage(picture.uri, 800) }}
                 style={{ width: length, height: length }}
               />

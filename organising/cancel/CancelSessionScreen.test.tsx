@@ -1,4 +1,5 @@
 import { router } from "expo-router";
+import { DateTime } from "luxon";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Text } from "react-native";
 
@@ -130,7 +131,11 @@ describe("cancelling", () => {
       id,
       instance: { ...shown.instance, starts_at: startsAt },
     });
-    rows.push(dated("earlier", "2026-07-02T23:00:00Z"), dated("later", "2026-07-09T23:00:00Z"));
+    const shownStart = DateTime.fromISO(shown.instance.starts_at, { zone: "utc" });
+    rows.push(
+      dated("earlier", shownStart.minus({ days: 5 }).toISO()!),
+      dated("later", shownStart.plus({ days: 2 }).toISO()!),
+    );
     await ready();
     expect(screen.getByRole("switch", { name: CANCEL_ALL }).props.value).toBe(false);
     fireEvent(screen.getByRole("switch", { name: CANCEL_ALL }), "valueChange", true);

@@ -8,7 +8,7 @@ import { StorageKey } from "@/core/storage/keys";
 import EditRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/edit";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
-import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
+import { competitionInstancePath, STARTED_COMPETITION } from "@/test/fixtures/competitions";
 import {
   COHOSTED_SESSION,
   GROUP_COHOSTED_SESSION,
@@ -157,7 +157,7 @@ it("keeps the form and stores nothing when the update fails", async () => {
 });
 
 describe("a round robin", () => {
-  const path = `/sessions/${STARTED_COMPETITION}/2024-03-12`;
+  const path = competitionInstancePath(STARTED_COMPETITION);
 
   it("locks the format fields once a round has started", async () => {
     await ready(path);

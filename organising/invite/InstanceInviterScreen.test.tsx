@@ -11,6 +11,7 @@ import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { ORGANISED, ORGANISED_PATH, renderInvite } from "./inviteTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const mockContacts = {
   status: "granted",
@@ -149,7 +150,7 @@ describe("invite players", () => {
     await waitFor(() =>
       expect(inputsOf(server, "user.inviteSuggestions")).toContainEqual(
         expect.objectContaining({
-          includePlayersFromGroups: ["group-dinkers"],
+          includePlayersFromGroups: [fixtureId("group-dinkers")],
           includeNearbyPlayers: false,
         }),
       ),

@@ -17,6 +17,7 @@ import {
   HAND_ADDED,
   type PlayerChoice,
 } from "./playerChoice";
+import { fixtureId } from "@/test/fixtures/ids";
 
 const filters = (changes: Partial<PlayerInviterFilters> = {}) => ({
   ...defaultPlayerInviterFilters(),
@@ -115,8 +116,12 @@ describe("suggestions input", () => {
       },
     ],
   ])("%s", (_case, purpose, changes, expected) => {
-    const input = suggestionsInput(purpose, "inst-1", filters(changes));
-    expect(input).toMatchObject({ suggestionsFor: purpose, forId: "inst-1", ...expected });
+    const input = suggestionsInput(purpose, fixtureId("inst-1"), filters(changes));
+    expect(input).toMatchObject({
+      suggestionsFor: purpose,
+      forId: fixtureId("inst-1"),
+      ...expected,
+    });
     expect(input).not.toHaveProperty("includePlayersFromContacts");
   });
 });

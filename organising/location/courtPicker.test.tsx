@@ -16,6 +16,7 @@ import {
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SessionFormLocation } from "./SessionFormLocation";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -165,11 +166,13 @@ describe("court picker", () => {
       "courts.getForInstance",
       () => new Promise((resolve) => (answer = resolve)),
     );
-    await open({ instanceId: "detail-public" });
+    await open({ instanceId: fixtureId("detail-public") });
     expect(await within(field()).findByTestId("kv-spinner")).toBeTruthy();
     act(() => answer(pickerCourts[1]));
     expect(await screen.findByText("Zilker Park Pickleball")).toBeTruthy();
-    expect(inputsOf(server, "courts.getForInstance")).toEqual([{ instanceId: "detail-public" }]);
+    expect(inputsOf(server, "courts.getForInstance")).toEqual([
+      { instanceId: fixtureId("detail-public") },
+    ]);
   });
 });
 

@@ -17,6 +17,7 @@ import { failure } from "@/test/server/router";
 
 import { SessionCard, type SessionCardProps } from "./SessionCard";
 import { sessionCardPropsFromListItem } from "./sessionCardProps";
+import { fixtureId } from "@/test/fixtures/ids";
 
 // A position that never arrives keeps the location provider still.
 jest.mock("expo-location", () =>
@@ -70,7 +71,16 @@ function render(props: Partial<SessionCardProps> = {}, { withLists = false } = {
 
 // The first page of upcoming sessions: the five fixture rows, then the sessions the viewer
 // organises and the viewer's later rows, ten in all; `ids` are the fixture rows still in it.
-const FIXTURE_ROWS = ["inst-1", "inst-2", "inst-3", "inst-4", "inst-5"];
+/** The instance ids of the numbered session rows, as the lists print them. */
+const idsOf = (...rows: number[]) => rows.map((n) => fixtureId(`inst-${n}`)).join(",");
+
+const FIXTURE_ROWS = [
+  fixtureId("inst-1"),
+  fixtureId("inst-2"),
+  fixtureId("inst-3"),
+  fixtureId("inst-4"),
+  fixtureId("inst-5"),
+];
 const FIRST_PAGE = [
   ...FIXTURE_ROWS,
   ...organisedSessionRows().map((row) => row.id),
@@ -80,11 +90,15 @@ const upcoming = (...ids: string[]) =>
   FIRST_PAGE.filter((id) => ids.includes(id) || !FIXTURE_ROWS.includes(id)).join(",");
 
 async function listsLoaded() {
-  await waitFor(() =>
-    expect(screen.getByTestId("invitations")).toHaveTextContent("inst-1,inst-2,inst-3"),
-  );
+  await waitFor(() => expect(screen.getByTestId("invitations")).toHaveTextContent(idsOf(1, 2, 3)));
   expect(screen.getByTestId("upcoming")).toHaveTextContent(
-    upcoming("inst-1", "inst-2", "inst-3", "inst-4", "inst-5"),
+    upcoming(
+      fixtureId("inst-1"),
+      fixtureId("inst-2"),
+      fixtureId("inst-3"),
+      fixtureId("inst-4"),
+      fixtureId("inst-5"),
+    ),
   );
 }
 
@@ -152,11 +166,15 @@ describe("pressing the card", () => {
 
 describe("answering an invitation", () => {
   it("a non-owner's Accept of a card-paid session opens the payment modal and joins nothing", async () => {
-    render({ instanceId: "inst-3", sessionId: "sess-3", needsPaymentViaStripe: true });
+    render({
+      instanceId: fixtureId("inst-3"),
+      sessionId: fixtureId("sess-3"),
+      needsPaymentViaStripe: true,
+    });
     fireEvent.press(screen.getByRole("button", { name: "Accept" }));
     await screen.findByText("Payment Required");
     expect(inputsOf(server, "stripe.createPaymentIntentForSessionInstance")).toEqual([
-      { instanceId: "inst-3" },
+      { instanceId: fixtureId("inst-3") },
     ]);
     expect(inputsOf(server, "sessions.updateMember")).toEqual([]);
   });
@@ -170,7 +188,7 @@ describe("answering an invitation", () => {
     fireEvent.press(screen.getByRole("button", { name: "Accept" }));
     await waitFor(() =>
       expect(inputsOf(server, "sessions.updateMember")).toEqual([
-        { instanceId: "inst-1", action: "join" },
+        { instanceId: fixtureId("inst-1"), action: "join" },
       ]),
     );
     expect(screen.queryByText("Payment Required")).toBeNull();
@@ -198,10 +216,10 @@ describe("answering an invitation", () => {
       { initialUrl: "/sessions", apiEndpoint: server.url },
     );
     jest.useRealTimers();
-    const card = await screen.findByTestId("session-card-inst-1");
+    const card = await screen.findByTestId(`session-card-${fixtureId("inst-1")}`);
     fireEvent.press(within(card).getByRole("button", { name: "Accept" }));
     await waitFor(() => expect(inputsOf(server, "sessions.updateMember")).toHaveLength(1));
-    expect(screen.queryByTestId("session-card-inst-1")).toBeNull();
+    expect(screen.queryByTestId(`session-card-${fixtureId("inst-1")}`)).toBeNull();
     await waitFor(() => expect(mockAskForReview).toHaveBeenCalledTimes(1));
   });
 
@@ -216,19 +234,19 @@ describe("answering an invitation", () => {
     const readsBefore = inputsOf(server, "user.sessions_v2").length;
 
     fireEvent.press(screen.getByRole("button", { name: "Decline" }));
-    await waitFor(() =>
-      expect(screen.getByTestId("invitations")).toHaveTextContent("inst-2,inst-3"),
-    );
+    await waitFor(() => expect(screen.getByTestId("invitations")).toHaveTextContent(idsOf(2, 3)));
     expect(screen.getByTestId("upcoming")).toHaveTextContent(
-      upcoming("inst-2", "inst-3", "inst-4", "inst-5"),
+      upcoming(fixtureId("inst-2"), fixtureId("inst-3"), fixtureId("inst-4"), fixtureId("inst-5")),
     );
-    expect(inputsOf(server, "sessions.refuseInvite")).toEqual([{ instanceId: "inst-1" }]);
+    expect(inputsOf(server, "sessions.refuseInvite")).toEqual([
+      { instanceId: fixtureId("inst-1") },
+    ]);
 
     // The server really refuses, then both lists are read again.
     server.api.state.accounts[0].sessionRows[0].status = "declined";
     act(() => answer());
     await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 2));
-    expect(screen.getByTestId("invitations")).toHaveTextContent("inst-2,inst-3");
+    expect(screen.getByTestId("invitations")).toHaveTextContent(idsOf(2, 3));
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -273,19 +291,23 @@ describe("answering an invitation", () => {
     const readsBefore = inputsOf(server, "user.sessions_v2").length;
 
     fireEvent.press(screen.getByRole("button", { name: "Accept" }));
-    await waitFor(() =>
-      expect(screen.getByTestId("invitations")).toHaveTextContent("inst-2,inst-3"),
-    );
+    await waitFor(() => expect(screen.getByTestId("invitations")).toHaveTextContent(idsOf(2, 3)));
     act(() => fail());
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith("Error", "The session is full", undefined, undefined),
     );
     // The restored lists draw on the next render.
     await waitFor(() =>
-      expect(screen.getByTestId("invitations")).toHaveTextContent("inst-1,inst-2,inst-3"),
+      expect(screen.getByTestId("invitations")).toHaveTextContent(idsOf(1, 2, 3)),
     );
     expect(screen.getByTestId("upcoming")).toHaveTextContent(
-      upcoming("inst-1", "inst-2", "inst-3", "inst-4", "inst-5"),
+      upcoming(
+        fixtureId("inst-1"),
+        fixtureId("inst-2"),
+        fixtureId("inst-3"),
+        fixtureId("inst-4"),
+        fixtureId("inst-5"),
+      ),
     );
     await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 2));
     expect(mockAskForReview).not.toHaveBeenCalled();
@@ -301,7 +323,7 @@ describe("answering an invitation", () => {
 
 describe("adding to a calendar", () => {
   async function openCalendar() {
-    render({ status: "accepted", instanceId: "inst-4" });
+    render({ status: "accepted", instanceId: fixtureId("inst-4") });
     await layOutMenuHosts();
     await pressAndSettle(screen.getByRole("button", { name: "Add to calendar" }));
   }
@@ -314,7 +336,7 @@ describe("adding to a calendar", () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     expect(openURL.mock.calls[0][0]).toMatch(/^https:\/\/calendar\.google\.com\//);
     expect(inputsOf(server, "sessions.addToCalendarUrl")).toEqual([
-      { instanceId: "inst-4", calendarService: "google" },
+      { instanceId: fixtureId("inst-4"), calendarService: "google" },
     ]);
     expect(capture).toHaveBeenCalledWith("session-add-to-calendar", {
       calendarService: "google",

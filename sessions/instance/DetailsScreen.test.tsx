@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { DateTime } from "luxon";
 import { PostHog } from "posthog-react-native";
 
 import { Status } from "@/competitions/Status";
@@ -20,6 +21,7 @@ import {
   PRIVATE_DETAIL,
   PUBLIC_DETAIL,
   ROUND_ROBIN_DETAIL,
+  sessionIdOf,
 } from "@/test/fixtures/instanceDetails";
 import { SPINNER_DELAY_MS } from "@/kit/feedback/KvSpinner";
 import { renderApp } from "@/test/jest/renderApp";
@@ -27,6 +29,7 @@ import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { instanceRoutes, renderInstance } from "./instanceTestSupport";
 import { rememberOpenedInstance } from "./openedInstanceIds";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -126,7 +129,8 @@ describe("arrival with new", () => {
     renderInstance(server, `${details(PUBLIC_DETAIL)}?new=true`);
     await screen.findByText("Add players to your game");
     expect(screen).toHavePathname(`/sessions/${PUBLIC_DETAIL}/invite`);
-    const slugs = { sessionSlug: "evening-open-play", instanceSlug: "2024-03-04" };
+    const [sessionSlug, instanceSlug] = PUBLIC_DETAIL.split("/");
+    const slugs = { sessionSlug, instanceSlug };
     expect(screen).toHaveSearchParams({ ...slugs, new: "true" });
 
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
@@ -145,8 +149,17 @@ describe("title block", () => {
     const page = pageText();
     expect(page.getByText("Evening open play at")).toBeTruthy();
     expect(page.getByRole("header", { name: "Riverside Park Courts" })).toBeTruthy();
-    expect(page.getByText("Mon, Mar 4")).toBeTruthy();
-    expect(page.getByText("6:00 PM - 7:30 PM EST")).toBeTruthy();
+    const { instance } = detailFixtures().find(
+      (entry) => `${entry.session.slug}/${entry.instance.slug}` === PUBLIC_DETAIL,
+    )!;
+    const start = DateTime.fromISO(instance.starts_at, {
+      zone: instance.city_timezone ?? undefined,
+    });
+    const end = start.plus({ minutes: instance.duration_minutes });
+    expect(page.getByText(start.toFormat("ccc, LLL d"))).toBeTruthy();
+    expect(
+      page.getByText(`${start.toFormat("h:mm a")} - ${end.toFormat("h:mm a ZZZZ")}`),
+    ).toBeTruthy();
     const facts = within(screen.getByTestId("instance-facts"));
     expect(facts.getByText("Public")).toBeTruthy();
     expect(facts.getByText("3.0-4.0")).toBeTruthy();
@@ -259,8 +272,8 @@ describe("feature list", () => {
     await open(ROUND_ROBIN_DETAIL);
     await waitFor(() => expect(labels()).toContain("Format"));
     expect(screen.getByText("Popcorn")).toBeTruthy();
-    expect(inputsOf(server, "competitions.get")).toEqual([{ id: "comp-friday" }]);
-    expect(mounted(Status)).toEqual([{ competitionId: "comp-friday" }]);
+    expect(inputsOf(server, "competitions.get")).toEqual([{ id: fixtureId("comp-friday") }]);
+    expect(mounted(Status)).toEqual([{ competitionId: fixtureId("comp-friday") }]);
   });
 });
 
@@ -310,8 +323,8 @@ describe("the rows around the feature list", () => {
     expect(
       within(screen.getByTestId("court-card-box")).getByText("Riverside Park Courts"),
     ).toBeTruthy();
-    expect(mounted(SessionWeather)).toEqual([{ instanceId: "detail-public" }]);
-    expect(mounted(SessionJoinButton)).toEqual([{ instanceId: "detail-public" }]);
+    expect(mounted(SessionWeather)).toEqual([{ instanceId: fixtureId("detail-public") }]);
+    expect(mounted(SessionJoinButton)).toEqual([{ instanceId: fixtureId("detail-public") }]);
     expect(mounted(AmbassadorUserCard)).toEqual([]);
     expect(mounted(ReadOnlyReviewWidget)).toEqual([]);
   });
@@ -321,12 +334,16 @@ describe("the rows around the feature list", () => {
     await settled();
     await waitFor(() => expect(mounted(ReadOnlyReviewWidget)).toHaveLength(1));
     expect(mounted(AmbassadorUserCard)).toEqual([
-      { fullName: "Ana Ambassador", avatarUrl: null, verifiedAt: "2024-01-10T12:00:00Z" },
+      {
+        fullName: "Ana Ambassador",
+        avatarUrl: listedEntry.organiser.imageUrl,
+        verifiedAt: "2024-01-10T12:00:00Z",
+      },
     ]);
     expect(mounted(ReadOnlyReviewWidget)).toEqual([
       {
-        courtId: "court-riverside",
-        sessionId: "detail-listed-session",
+        courtId: fixtureId("court-riverside"),
+        sessionId: sessionIdOf(fixtureId("detail-listed")),
         schedule: listedEntry.schedule,
       },
     ]);
@@ -397,8 +414,8 @@ describe("payment modal", () => {
     await settled();
     await waitFor(() => expect(mounted(PaymentModalStripe)).toHaveLength(1));
     expect(mounted(PaymentModalStripe)[0]).toMatchObject({
-      instanceId: "detail-public",
-      sessionId: "detail-public-session",
+      instanceId: fixtureId("detail-public"),
+      sessionId: sessionIdOf(fixtureId("detail-public")),
       isOpen: false,
     });
     expect(skip()).toBeNull();
@@ -410,8 +427,8 @@ describe("analytics and refresh", () => {
     await open(LISTED_DETAIL);
     await waitFor(() =>
       expect(capture).toHaveBeenCalledWith("view-session-instance-details", {
-        session_id: "detail-listed-session",
-        instance_id: "detail-listed",
+        session_id: sessionIdOf(fixtureId("detail-listed")),
+        instance_id: fixtureId("detail-listed"),
         is_readonly: true,
       }),
     );

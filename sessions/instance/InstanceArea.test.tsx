@@ -75,7 +75,7 @@ describe("header", () => {
       await waitFor(() =>
         expect(inputsOf(server, "sessions.instance")).toContainEqual({
           sessionSlug: "community-open-play",
-          instanceSlug: "2024-03-06",
+          instanceSlug: LISTED_DETAIL.split("/")[1],
         }),
       );
       expect(screen.queryByRole("tab")).toBeNull();
@@ -192,7 +192,7 @@ describe("chat tab", () => {
     await waitFor(() => expect(screen.UNSAFE_queryByType(KvMessageList)).not.toBeNull());
     // The connection's own token request carries no place.
     expect(inputsOf(server, "user.chatToken").filter(Boolean)).toEqual([
-      { sessionSlug: "evening-open-play", instanceSlug: "2024-03-04" },
+      { sessionSlug: "evening-open-play", instanceSlug: PUBLIC_DETAIL.split("/")[1] },
     ]);
     expect(screen).toHavePathname(chatPath);
   });

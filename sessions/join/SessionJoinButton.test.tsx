@@ -28,6 +28,7 @@ import {
   panel,
   renderJoin,
 } from "./joinTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -264,7 +265,7 @@ describe("joining", () => {
     fireEvent.press(await panel().findByRole("button", { name: "Join Session" }));
     expect(await screen.findByText("Payment Required")).toBeTruthy();
     expect(inputsOf(server, "stripe.createPaymentIntentForSessionInstance")).toEqual([
-      { instanceId: "join-card-paid" },
+      { instanceId: fixtureId("join-card-paid") },
     ]);
     expect(inputsOf(server, "sessions.updateMember")).toEqual([]);
   });
@@ -287,7 +288,10 @@ describe("joining", () => {
     const view = await openJoin(server, CARD_PAID_DETAIL);
     const invalidate = jest.spyOn(view.queryClient, "invalidateQueries");
     fireEvent.press(await panel().findByRole("button", { name: title }));
-    await received("sessions.updateMember", { instanceId: "join-card-paid", action: "join" });
+    await received("sessions.updateMember", {
+      instanceId: fixtureId("join-card-paid"),
+      action: "join",
+    });
     await waitFor(() => expect(mockAskForReview).toHaveBeenCalledWith(10000));
     const invalidated = invalidate.mock.calls.map(([filters]) => filters?.queryKey?.[0]);
     expect(invalidated).toEqual(
@@ -402,7 +406,10 @@ describe("leaving", () => {
 
     fireEvent.press(button("Leave"));
     answerAlert("Yes");
-    await received("sessions.updateMember", { instanceId: "join-dupr", action: "leave" });
+    await received("sessions.updateMember", {
+      instanceId: fixtureId("join-dupr"),
+      action: "leave",
+    });
     expect(await screen.findByText("Connect your DUPR ID")).toBeTruthy();
   });
 });
@@ -416,8 +423,8 @@ describe("guests, invitations and DUPR", () => {
     fireEvent.press(button("Remove guest"));
     expect(await screen.findByText("Add a guest")).toBeTruthy();
     expect(inputsOf(server, "sessions.updateGuest")).toEqual([
-      { instanceId: "join-full", action: "add" },
-      { instanceId: "join-full", action: "remove" },
+      { instanceId: fixtureId("join-full"), action: "add" },
+      { instanceId: fixtureId("join-full"), action: "remove" },
     ]);
   });
 

@@ -18,6 +18,7 @@ import { sessionListItem } from "@/test/fixtures/sessions";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderSessions, settleSessions } from "./sessionsTabTestSupport";
+import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
@@ -248,7 +249,7 @@ describe("invitations", () => {
     await waitFor(() => expect(section.queryByText("Morning doubles 1 at")).not.toBeOnTheScreen());
     expect(section.getByTestId("notification-badge")).toHaveTextContent("2");
     expect(inputsOf(server, "sessions.updateMember")).toEqual([
-      { instanceId: "inst-1", action: "join" },
+      { instanceId: fixtureId("inst-1"), action: "join" },
     ]);
     account().sessionRows[0].status = "accepted";
     await act(async () => answer());
@@ -476,7 +477,7 @@ describe("routes", () => {
     [
       "a session's latest instance",
       "/sessions/morning-doubles-4",
-      "/sessions/morning-doubles-4/2026-07-05/details",
+      `/sessions/morning-doubles-4/${sessionListItem(4, "accepted").instance.slug}/details`,
     ],
     ["a session without instances", "/sessions/new-weekly-ladder", "/sessions"],
     ["an unknown session", "/sessions/no-such-session", "/sessions"],

@@ -19,6 +19,7 @@ import {
   paymentErrorText,
   paymentStartErrorText,
 } from "./paymentTexts";
+import { fixtureId } from "@/test/fixtures/ids";
 
 // A position that never arrives keeps the location provider still.
 jest.mock("expo-location", () =>
@@ -33,7 +34,7 @@ jest.mock("@/core/review/useAppReview", () => ({
 
 const server = setUpServerTests({ quiet: ["info", "debug"] });
 
-// The fixture invitation "inst-3" of a session that costs $15.00; the server adds $1.50.
+// The fixture invitation fixtureId("inst-3") of a session that costs $15.00; the server adds $1.50.
 const INTENT = paymentIntentFor(1, "cus_chat-riley", 1500);
 const PAY = { name: "Pay and Join" };
 const CONSENT = { name: "I have read and agree to the Refund Policy and Payment Terms." };
@@ -58,8 +59,8 @@ function Harness({ withCompletion }: { withCompletion: boolean }) {
         Open
       </Text>
       <PaymentModalStripe
-        instanceId="inst-3"
-        sessionId="sess-3"
+        instanceId={fixtureId("inst-3")}
+        sessionId={fixtureId("sess-3")}
         isOpen={isOpen}
         onClose={() => {
           onClose();
@@ -99,7 +100,7 @@ describe("what it shows", () => {
     for (const text of ["Session cost", "$15.00", "Service fee", "$1.50", "Total", "$16.50"])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText("You will be charged when the session begins.")).toBeTruthy();
-    expect(intentRequests()).toEqual([{ instanceId: "inst-3" }]);
+    expect(intentRequests()).toEqual([{ instanceId: fixtureId("inst-3") }]);
   });
 
   it.each([["waitlisted"], ["requested"]])(
@@ -120,7 +121,7 @@ describe("what it shows", () => {
     ["the session's policy", "48-hours", "Until 48 hours before session"],
     ["the default without one", null, "Until 24 hours before session"],
   ])("refunds follow %s", async (_, policy, title) => {
-    const session = { id: "sess-3", currency: "usd", refund_policy: policy };
+    const session = { id: fixtureId("sess-3"), currency: "usd", refund_policy: policy };
     server.api.override("sessions.get", () => session);
     render();
     fireEvent.press(await screen.findByRole("button", { name: title }));
@@ -342,8 +343,8 @@ describe("a charged card whose processing failed", () => {
   it("is remembered on the device by its ids alone", async () => {
     failProcessing(1);
     await payWithFailedProcessing();
-    expect(readPendingCardPayment("inst-3")).toEqual({
-      instanceId: "inst-3",
+    expect(readPendingCardPayment(fixtureId("inst-3"))).toEqual({
+      instanceId: fixtureId("inst-3"),
       paymentIntentId: INTENT.paymentIntentId,
     });
     const stored = storage.getAllKeys().map((key) => storage.getString(key) ?? "");
@@ -352,6 +353,7 @@ describe("a charged card whose processing failed", () => {
   });
 
   it("shows the payment as received when opened again in the same mount", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     failProcessing(Infinity);
     await payWithFailedProcessing();
     fireEvent.press(screen.getByRole("button", { name: "Open" }));
@@ -359,6 +361,9 @@ describe("a charged card whose processing failed", () => {
     expect(screen.getByText(paymentConfirmationPendingText())).toBeTruthy();
     expect(screen.queryByRole("button", PAY)).toBeNull();
     await waitFor(() => expect(processCalls()).toHaveLength(2));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining("is still not processed")),
+    );
     expect(intentRequests()).toHaveLength(1);
   });
 
@@ -383,12 +388,12 @@ describe("a charged card whose processing failed", () => {
       expect(stripeFake.paramsOf("presentPaymentSheet")).toHaveLength(1);
       expect(screen.queryByText("Payment Required")).toBeNull();
       if (failures === Infinity) {
-        expect(readPendingCardPayment("inst-3")).toBeDefined();
+        expect(readPendingCardPayment(fixtureId("inst-3"))).toBeDefined();
         expect(onClose).not.toHaveBeenCalled();
         expect(processCalls()).toHaveLength(2);
       } else {
         await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-        expect(readPendingCardPayment("inst-3")).toBeUndefined();
+        expect(readPendingCardPayment(fixtureId("inst-3"))).toBeUndefined();
         expect(mockAskForReview).toHaveBeenCalledTimes(1);
       }
     },
@@ -396,11 +401,11 @@ describe("a charged card whose processing failed", () => {
 
   it("is forgotten once the server reads the payment as paid", async () => {
     jest.spyOn(console, "warn").mockImplementation(() => {});
-    storePendingCardPayment({ instanceId: "inst-3", paymentIntentId: "pi_unknown" });
+    storePendingCardPayment({ instanceId: fixtureId("inst-3"), paymentIntentId: "pi_unknown" });
     server.api.override("sessions.myStatus_v5", () => myStatusFor(undefined, true));
     render();
     expect(await screen.findByRole("header", RECEIVED)).toBeTruthy();
-    await waitFor(() => expect(readPendingCardPayment("inst-3")).toBeUndefined());
+    await waitFor(() => expect(readPendingCardPayment(fixtureId("inst-3"))).toBeUndefined());
     expect(intentRequests()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { DateTime } from "luxon";
 import { Share } from "react-native";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
@@ -119,7 +120,11 @@ describe("players tab banners", () => {
     renderInstance(server, `/sessions/${FAR_FUTURE_DETAIL}/players`);
     await playersShown();
     expect(await screen.findByText("Signups haven’t opened yet")).toBeTruthy();
-    expect(screen.getByText("Fri, Oct 15, 2027, 6:00 PM EDT.")).toBeTruthy();
+    const far = detailFixtures().find((entry) => entry.instance.id === FAR_FUTURE_DETAIL_ID)!;
+    const opening = DateTime.fromISO(far.instance.starts_at, { zone: far.session.timezone }).minus({
+      hours: far.session.hours_before_future_invites ?? 0,
+    });
+    expect(screen.getByText(opening.toFormat("ccc, LLL d, yyyy, h:mm a ZZZZ."))).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Invite Players & Groups" })).toBeNull();
   });
 

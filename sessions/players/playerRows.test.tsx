@@ -4,6 +4,7 @@ import { Alert } from "react-native";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
 import { authController } from "@/test/fakes/auth";
+import { fixtureId } from "@/test/fixtures/ids";
 import { DUPR_DETAIL } from "@/test/fixtures/instanceDetails";
 import { memberIdOf } from "@/test/fixtures/instanceRosters";
 import {
@@ -43,7 +44,7 @@ describe("player rows", () => {
     const roster = server.api.state.rosters[REPEATING_SESSION.instanceId];
     roster.nonUsers = [
       {
-        id: "non-user-2",
+        id: fixtureId("non-user-2"),
         firstName: "",
         lastName: "",
         email: "sam@mail.test",
@@ -56,7 +57,7 @@ describe("player rows", () => {
     expect(await screen.findByText("sam@mail.test")).toBeTruthy();
     expect(screen.queryByText("+15125550199")).toBeNull();
     // Neither name nor address: the phone, the default picture and no rating.
-    const phoneOnly = within(screen.getByTestId("player-row-non-user-1"));
+    const phoneOnly = within(screen.getByTestId(`player-row-${fixtureId("non-user-1")}`));
     expect(phoneOnly.getByText("+15125550142")).toBeTruthy();
     expect(phoneOnly.getByText("no rating")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Open sam@mail.test" })).toBeTruthy();

@@ -1,5 +1,7 @@
 import { storage } from "@/core/storage/storage";
 import { authController } from "@/test/fakes/auth";
+import { chatFake } from "@/test/fakes/stream-chat";
+import { chatChannelRecord } from "@/test/server/chatWorld";
 import { startTestServer, type TestServer } from "@/test/server/server";
 
 type ConsoleLevel = "debug" | "info" | "warn" | "error";
@@ -20,6 +22,9 @@ export function setUpServerTests({ quiet }: { quiet: readonly ConsoleLevel[] }):
 
   beforeAll(async () => {
     started = await startTestServer();
+    // The chat fake reads the places' channels from this file's server.
+    const server = started;
+    chatFake.placeSource = async (id) => chatChannelRecord(server.api.state, id);
   });
   afterAll(() => current().close());
   beforeEach(() => {

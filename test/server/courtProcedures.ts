@@ -8,7 +8,12 @@ import { courtForecastFor, fixtureCourts, sessionForecastFor } from "@/test/fixt
 import { courtGroupsFor, courtWeekRows, GREEN_LAKE_ID } from "@/test/fixtures/courtTabs";
 import { wizardCourts } from "@/test/fixtures/courtWizard";
 
+import type { ScheduleEntry } from "@/core/api/records/scheduleEntry";
+import type { SessionListItem } from "@/core/api/records/sessionListItem";
+import { courtRecordFor } from "@/test/fixtures/instances";
+
 import type { StateAccount } from "./implementations";
+import { confirmedCount } from "./instanceRosters";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
 // Court records never change, so one copy serves every reset. Proposals and suggested edits
@@ -68,16 +73,56 @@ export const checkRedirect: Implementations["misc"]["checkRedirect"] = ({ input 
 });
 
 /** A court's occurrences between two instants. */
-export const courtWeek: Implementations["sessions"]["forCourt"] = ({ input }) => {
+/** The schedule entry of a session-list row: the sessions the viewer lists at a court. */
+function scheduleEntryOf(ctx: ServerContext, row: SessionListItem): ScheduleEntry {
+  const roster = ctx.state.rosters[row.id];
+  return {
+    starts_at: row.instance.starts_at,
+    session_id: row.session.id,
+    session: {
+      owner_id: row.instance.owner_id,
+      slug: row.session.slug,
+      format: row.session.format,
+      title: row.session.title,
+      timezone: row.session.timezone,
+      duration_minutes: row.instance.duration_minutes,
+      hours_before_future_invites: row.session.hours_before_future_invites,
+      skill_level_min: row.session.skill_level_min,
+      skill_level_max: row.session.skill_level_max,
+      is_private: row.session.is_private,
+      is_readonly: row.session.is_readonly,
+      player_limit: row.player_limit,
+    },
+    instance: {
+      id: row.id,
+      slug: row.instance.slug,
+      duration_minutes: row.instance.duration_minutes,
+      player_limit: row.player_limit,
+    },
+    confirmed_members: String(roster ? confirmedCount(roster) : row.total_members),
+    member_status: row.status,
+  };
+}
+
+export const courtWeek: Implementations["sessions"]["forCourt"] = ({ ctx, input }) => {
   const court = requireCourt(input.courtId);
   const from = Date.parse(input.from);
   const to = Date.parse(input.to);
   if (Number.isNaN(from) || Number.isNaN(to)) throw failure("BAD_REQUEST", "Invalid week bounds");
-  if (court.id !== GREEN_LAKE_ID) return [];
-  return courtWeekRows().filter((row) => {
-    const start = Date.parse(row.starts_at);
+  const inWeek = (entry: ScheduleEntry) => {
+    const start = Date.parse(entry.starts_at);
     return start >= from && start <= to;
-  });
+  };
+  if (court.id === GREEN_LAKE_ID) return courtWeekRows().filter(inWeek);
+  // Elsewhere: the viewer's own sessions played at the court, the round robin under way too.
+  const account = ctx.account as StateAccount | undefined;
+  const rows = (account?.sessionRows ?? []).filter(
+    (row) => courtRecordFor(row).id === court.id && row.state !== "cancelled",
+  );
+  return rows
+    .map((row) => scheduleEntryOf(ctx, row))
+    .filter(inWeek)
+    .sort((a, b) => a.starts_at.localeCompare(b.starts_at));
 };
 
 /** The instance's forecast. */

@@ -16,6 +16,7 @@ import {
 
 import type { StateAccount } from "./implementations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
+import { fixtureId } from "@/test/fixtures/ids";
 
 type GroupProcedures = Omit<Implementations["groups"], "updateMemberNotifications">;
 
@@ -135,7 +136,7 @@ function sentInvitation(invite: Invitation): GroupSentInvitation {
     skillLevelSource: null,
   };
   return {
-    id: `inv-sent-${invite.type}-${invite.value}`,
+    id: fixtureId(`inv-sent-${invite.type}-${invite.value}`),
     email: invite.type === "email" ? invite.value : null,
     phone: invite.type === "phone" ? invite.value : null,
     user,
@@ -162,7 +163,7 @@ export const groupImplementations: GroupProcedures = {
         slug: slugFor(ctx, input.title),
         ...(storedFields(input) as Omit<Group, "id" | "slug">),
       },
-      members: [{ id: `m-owner-${me.id}`, role: "owner", user: me }],
+      members: [{ id: fixtureId(`m-owner-${me.id}`), role: "owner", user: me }],
       requested: [],
       invitations: [],
       isNearby: false,
@@ -218,7 +219,7 @@ export const groupImplementations: GroupProcedures = {
     if (!entry.invitations.some((inv) => inv.user.id === me.id))
       throw failure("BAD_REQUEST", "There is no invitation to accept");
     entry.invitations = withoutPerson(entry.invitations, me.id ?? "");
-    entry.members.push({ id: `m-joined-${me.id}`, role: "member", user: me });
+    entry.members.push({ id: fixtureId(`m-joined-${me.id}`), role: "member", user: me });
     setRow(account, entry, "member");
   },
   refuseInvite: ({ ctx, input }) => {
@@ -237,7 +238,7 @@ export const groupImplementations: GroupProcedures = {
       setRow(account, entry, "requested");
       return;
     }
-    entry.members.push({ id: `m-joined-${me.id}`, role: "member", user: me });
+    entry.members.push({ id: fixtureId(`m-joined-${me.id}`), role: "member", user: me });
     setRow(account, entry, "member");
   },
   leave: ({ ctx, input }) => {
@@ -290,7 +291,11 @@ export const groupImplementations: GroupProcedures = {
     const request = entry.requested.find((r) => r.user.id === input.memberId);
     if (!request) throw failure("NOT_FOUND", "Request not found");
     entry.requested = withoutPerson(entry.requested, input.memberId);
-    entry.members.push({ id: `m-approved-${input.memberId}`, role: "member", user: request.user });
+    entry.members.push({
+      id: fixtureId(`m-approved-${input.memberId}`),
+      role: "member",
+      user: request.user,
+    });
   },
   rejectRequest: ({ ctx, input }) => {
     const entry = requireOwner(ctx, input.groupId);

@@ -1,4 +1,5 @@
 import type { GroupInviteStatus, InvitableGroup } from "@/core/api/records/invitableGroup";
+import { fixtureMember } from "@/test/fixtures/instanceRosters";
 import { invitableGroupFixtures } from "@/test/fixtures/invitableGroups";
 
 import type { StateAccount } from "./implementations";
@@ -71,6 +72,29 @@ export function groupLinkImplementations(access: InstanceAccess): {
           ...(Object.hasOwn(links, input.instanceId) ? links[input.instanceId] : {}),
           ...next,
         };
+        // A linked group's members are invited: they show on the roster's invited list.
+        const roster = ctx.state.rosters[input.instanceId];
+        if (!roster) return;
+        const listed = new Set(
+          [...roster.accepted, ...roster.waitlisted, ...roster.requested, ...roster.invited].map(
+            (member) => member.id,
+          ),
+        );
+        for (const action of input.actions) {
+          if (action.type !== "add") continue;
+          const entry = ctx.state.groups.find((found) => found.group.id === action.groupId);
+          for (const { user } of entry?.members ?? []) {
+            if (!user.id || listed.has(user.id) || user.id === ctx.account?.profile.id) continue;
+            listed.add(user.id);
+            roster.invited.push(
+              fixtureMember(user.fullName ?? "", {
+                id: user.id,
+                imageUrl: user.imageUrl ?? "",
+                skillLevel: user.skillLevel,
+              }),
+            );
+          }
+        }
       },
       groupInvitesPreview: ({ ctx, input }) => {
         requireOwner(access, ctx, input.instanceId);

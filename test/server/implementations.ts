@@ -3,9 +3,14 @@ import type { SessionListItem } from "@/core/api/records/sessionListItem";
 import {
   accountBySessionToken,
   fixtureAccounts,
+  newcomerAccount,
+  signedUpTokenFor,
+  signedUpUserOf,
   signUpAccounts,
   type FixtureAccount,
+  type SignedUpUser,
 } from "@/test/fixtures/accounts";
+import { fixtureId } from "@/test/fixtures/ids";
 import {
   fixtureAccountSettings,
   type FixtureAccountSettings,
@@ -90,6 +95,15 @@ import {
   type SessionsTabAccount,
 } from "./sessionsTab";
 import { adminImplementations, timingOf } from "./playersProcedures";
+import {
+  asSeenBy,
+  isFullRoster,
+  placeAccount,
+  playersMemberList,
+  rosterOfEntry,
+  rosterOfRows,
+  withRosterCounts,
+} from "./instanceRosters";
 import { rosterImplementations } from "./rosters";
 import { scheduleProcedures, type ScheduleReviewState } from "./scheduleProcedures";
 import { profileOnceCreated } from "./signUpImplementations";
@@ -125,6 +139,8 @@ export type StateAccount = FixtureAccount &
     /** Ratings, alert settings and locations. */
     settings: FixtureAccountSettings;
     deleted?: boolean;
+    /** Made by a sign-up with a new address; its profile follows a little later. */
+    signedUp?: boolean;
   };
 
 export type FixtureOptions = {
@@ -142,8 +158,8 @@ export function createFixtureState({ previewFixtures = false }: FixtureOptions =
   const groups = fixtureGroupMemberships(groupRecords);
   const payments = fixturePayments();
   const settings = fixtureAccountSettings();
-  return {
-    accounts: structuredClone([...fixtureAccounts, ...signUpAccounts]).map((account) => {
+  const accounts: StateAccount[] = structuredClone([...fixtureAccounts, ...signUpAccounts]).map(
+    (account) => {
       const tab = sessionsTabFixtures(account.clerkId);
       return {
         ...account,
@@ -161,26 +177,92 @@ export function createFixtureState({ previewFixtures = false }: FixtureOptions =
         payments: payments[account.clerkId] ?? noPayments(),
         settings: settings[account.clerkId],
       };
-    }),
-    join: createJoinState(),
+    },
+  );
+  const rosters = seededRosters(accounts);
+  return {
+    accounts,
+    join: createJoinState(rosters),
     competitions: createCompetitionState(details),
     invitations: createInvitationState(),
-    rosters: fixtureRosters(),
+    rosters,
     groups: groupRecords,
     scheduleReviews: new Map(),
     groupLinks: createGroupLinkState(),
   };
 }
 
+/** The organiser's rosters, then one for every other instance a fixture lists. */
+function seededRosters(accounts: StateAccount[]): Record<string, InstanceRoster> {
+  const rosters = fixtureRosters();
+  for (const entry of details)
+    if (!Object.hasOwn(rosters, entry.instance.id))
+      rosters[entry.instance.id] = rosterOfEntry(entry);
+  const listed = new Map<string, { account: StateAccount; row: SessionListItem }[]>();
+  for (const account of accounts) {
+    for (const row of [
+      ...account.sessionRows,
+      ...account.followedCourtSessions,
+      ...account.nearbySessions,
+    ]) {
+      if (Object.hasOwn(rosters, row.id)) continue;
+      listed.set(row.id, [...(listed.get(row.id) ?? []), { account, row }]);
+    }
+  }
+  for (const [id, rows] of listed) rosters[id] = rosterOfRows(rows);
+  return rosters;
+}
+
+/** The rows with the counts of their rosters. */
+const counted = (ctx: ServerContext, rows: SessionListItem[]) =>
+  rows.map((row) => withRosterCounts(ctx.state.rosters, row));
+
 // The context's account is always one of the state's accounts (see `accountForToken`).
 const stateAccount = (ctx: ServerContext) => requireAccount(ctx) as StateAccount;
 
 export function accountForToken(state: FixtureState, token: string | undefined) {
   const fixture = accountBySessionToken(token);
-  return (
-    fixture &&
-    state.accounts.find((account) => account.clerkId === fixture.clerkId && !account.deleted)
-  );
+  if (!fixture) return signedUpAccount(state, signedUpUserOf(token));
+  return state.accounts.find((account) => account.clerkId === fixture.clerkId && !account.deleted);
+}
+
+/** An account signed up in the preview with a new address: the server makes it at first sight. */
+function signedUpAccount(state: FixtureState, user: SignedUpUser | undefined) {
+  if (!user) return undefined;
+  const known = state.accounts.find((account) => account.clerkId === user.id);
+  if (known) return known.deleted ? undefined : known;
+  const template = newcomerAccount;
+  const profileId = fixtureId(`signed-up-${user.email.toLowerCase()}`);
+  const settings = fixtureAccountSettings()[template.clerkId];
+  const account: StateAccount = {
+    ...structuredClone(template),
+    clerkId: user.id,
+    email: user.email,
+    sessionToken: signedUpTokenFor(user),
+    chatUserId: `chat-${profileId}`,
+    profile: {
+      ...structuredClone(template.profile),
+      id: profileId,
+      email: user.email,
+      firstName: user.firstName,
+      lastName: user.lastName,
+    },
+    nearbySessions: [],
+    sessionRows: [],
+    followedCourtSessions: [],
+    groupMemberships: [],
+    createdSessions: [],
+    paidInstanceIds: [],
+    paymentIntents: [],
+    payments: noPayments(),
+    settings: {
+      ...settings,
+      alertsProfile: { ...settings.alertsProfile, email: user.email },
+    },
+    signedUp: true,
+  };
+  state.accounts.push(account);
+  return account;
 }
 
 type StatusFilter = Record<
@@ -286,7 +368,9 @@ function baseImplementations(): ImplementationsBeforeJoin {
       forCourt: courtWeek,
       getByCompetitionId: competitionSessionLink(details),
       ...sessionsTabs.sessions,
-      forCourtsImFollowing: ({ ctx }) => stateAccount(ctx).followedCourtSessions,
+      forCourtsImFollowing: ({ ctx }) => counted(ctx, stateAccount(ctx).followedCourtSessions),
+      forNearbyCourts: (options) =>
+        counted(options.ctx, sessionsTabs.sessions.forNearbyCourts(options)),
       forNearbyCourtsAnonymous_v2,
       myStatus_v5: ({ ctx, input }) => {
         const detail = detailOf(input);
@@ -316,17 +400,25 @@ function baseImplementations(): ImplementationsBeforeJoin {
       updateMember: ({ ctx, input }) => {
         const account = stateAccount(ctx);
         const row = requireRow(account, input.instanceId);
-        if (input.action === "leave") return setOwnStatus(account, row, "declined");
+        const roster = ctx.state.rosters[row.id];
+        if (input.action === "leave") {
+          if (roster) placeAccount(roster, account, "none");
+          return setOwnStatus(account, row, "declined");
+        }
         const mustPay =
           paysByCard(row) && !row.is_owner && !account.paidInstanceIds.includes(row.id);
         if (mustPay) throw failure("PRECONDITION_FAILED", "This session is paid by card");
-        setOwnStatus(account, row, "accepted");
+        const waits = !!roster && isFullRoster(roster, row.player_limit);
+        if (roster) placeAccount(roster, account, waits ? "waitlisted" : "accepted");
+        setOwnStatus(account, row, row.is_owner ? "owner" : waits ? "waitlisted" : "accepted");
       },
       refuseInvite: ({ ctx, input }) => {
         const account = stateAccount(ctx);
         const row = requireRow(account, input.instanceId);
         if (row.status !== "invited")
           throw failure("BAD_REQUEST", "There is no invitation to refuse");
+        const roster = ctx.state.rosters[row.id];
+        if (roster) placeAccount(roster, account, "declined");
         setOwnStatus(account, row, "declined");
       },
       addToCalendarUrl: ({ ctx, input }) => {
@@ -363,7 +455,24 @@ function baseImplementations(): ImplementationsBeforeJoin {
       },
       members: ({ ctx, input }) => {
         const rostered = rosters.rosterMembers(ctx, input.instanceId);
-        if (rostered) return withInvitations(ctx, input.instanceId, rostered);
+        if (rostered) {
+          // A fixture that names its payment counts keeps them.
+          const paid = detailOf(input)?.paidCounts;
+          const counts = paid
+            ? { membersPaidCount: paid.paid, membersEligibleToPayCount: paid.eligible }
+            : {};
+          const list = asSeenBy({ ...rostered, ...counts }, ctx.account?.profile.id);
+          return withInvitations(ctx, input.instanceId, list);
+        }
+        const roster = ctx.state.rosters[input.instanceId];
+        if (roster && !detailOf(input)) {
+          requireRow(stateAccount(ctx), input.instanceId);
+          return withInvitations(
+            ctx,
+            input.instanceId,
+            asSeenBy(playersMemberList(roster), ctx.account?.profile.id),
+          );
+        }
         const detail = detailOf(input);
         if (detail) {
           return withInvitations(
@@ -413,6 +522,8 @@ function baseImplementations(): ImplementationsBeforeJoin {
         if (!intent) throw failure("NOT_FOUND", "Payment intent not found");
         const row = requireRow(account, intent.instanceId);
         if (!account.paidInstanceIds.includes(row.id)) account.paidInstanceIds.push(row.id);
+        const roster = ctx.state.rosters[row.id];
+        if (roster) placeAccount(roster, account, "accepted");
         setOwnStatus(account, row, "accepted");
       },
       getConnectStatus: ({ ctx }) => {
@@ -508,7 +619,8 @@ function baseImplementations(): ImplementationsBeforeJoin {
         return { channelId: `session-instance-${input.sessionSlug}-${input.instanceSlug}` };
       },
       beehiivProfile: ({ ctx }) => requireAccount(ctx).newsletter,
-      sessions_v2: ({ ctx, input }) => sessionPage(stateAccount(ctx).sessionRows, input),
+      sessions_v2: ({ ctx, input }) =>
+        sessionPage(counted(ctx, stateAccount(ctx).sessionRows), input),
       allGroups: ({ ctx }) => stateAccount(ctx).groupMemberships,
       courtsNearMe,
       ...accountSettingsImplementations(),

@@ -13,10 +13,20 @@ import {
   type DetailFixture,
   type DetailStanding,
 } from "@/test/fixtures/instanceDetails";
+import { fixtureId } from "@/test/fixtures/ids";
+import type { InstanceRoster } from "@/test/fixtures/instanceRosters";
 import { joinFixtures, type JoinFixture, type JoinStanding } from "@/test/fixtures/joinInstances";
 import { paymentIntentFor } from "@/test/fixtures/sessionDetails";
 import { shortlinks } from "@/test/fixtures/shortlinks";
 
+import {
+  asSeenBy,
+  confirmedCount,
+  placeAccount,
+  placeGuestOf,
+  playersMemberList,
+  type RosterPlace,
+} from "./instanceRosters";
 import { failure, type Implementations, type ServerContext } from "./router";
 
 // What viewers' join actions change on the instances anyone may open (the details and join
@@ -41,11 +51,25 @@ export type JoinState = {
   /** Guests who signed up, by the claims handed to them. */
   guests: Map<string, Guest>;
   paymentIntents: { paymentIntentId: string; instanceId: string; viewer: string }[];
+  /** The server's rosters, which follow every account's standing. */
+  rosters: Record<string, InstanceRoster>;
 };
 
-export function createJoinState(): JoinState {
-  return { records: new Map(), guests: new Map(), paymentIntents: [] };
+export function createJoinState(rosters: Record<string, InstanceRoster>): JoinState {
+  return { records: new Map(), guests: new Map(), paymentIntents: [], rosters };
 }
+
+const PLACE_OF: Record<JoinStanding, RosterPlace> = {
+  none: "none",
+  organiser: "none",
+  invited: "invited",
+  declined: "declined",
+  requested: "requested",
+  waitlisted: "waitlisted",
+  accepted: "accepted",
+  guest: "accepted",
+  "organiser-attending": "accepted",
+};
 
 type Entry = DetailFixture & Partial<Omit<JoinFixture, keyof DetailFixture>>;
 
@@ -103,14 +127,28 @@ function recordOf(state: JoinState, entry: Entry, viewer: Viewer): ViewerRecord 
 }
 
 function change(state: JoinState, entry: Entry, viewer: Viewer, changes: Partial<ViewerRecord>) {
-  state.records.set(recordKey(entry, viewer.key), {
-    ...recordOf(state, entry, viewer),
-    ...changes,
-  });
+  const record = { ...recordOf(state, entry, viewer), ...changes };
+  state.records.set(recordKey(entry, viewer.key), record);
+  const account = accountOf(viewer);
+  const roster = state.rosters[entry.instance.id];
+  if (!account || !roster) return;
+  placeAccount(roster, account, PLACE_OF[record.standing]);
+  placeGuestOf(roster, account, record.isBringingGuest && HOLDS_PLACE.has(record.standing));
 }
 
-/** Places held: the fixture's count, moved by what viewers changed. */
+/** Visitors without an account who hold a place through their claims. */
+function claimGuests(state: JoinState, entry: Entry) {
+  return [...state.guests.values()].filter(
+    (guest) =>
+      guest.instanceId === entry.instance.id &&
+      recordOf(state, entry, viewerByKey(`claims:${guest.claims}`)).standing === "guest",
+  );
+}
+
+/** Places held: the roster's, with the visitors' guest places. */
 function acceptedCount(state: JoinState, entry: Entry): number {
+  const roster = state.rosters[entry.instance.id];
+  if (roster) return confirmedCount(roster) + claimGuests(state, entry).length;
   let count = entry.acceptedCount;
   for (const [key, record] of state.records) {
     const [instanceId, viewerKey] = key.split(" ");
@@ -219,19 +257,21 @@ function member(id: string, fullName: string): SessionMember {
 function membersOf(state: JoinState, entry: Entry, viewer: Viewer): SessionMemberList {
   const base = detailMembersFor(entry, viewer.clerkId);
   if (base.acceptedCount === undefined) return base;
+  const roster = state.rosters[entry.instance.id];
   // Guests who signed up here are listed by the names they gave.
-  const guests = [...state.guests.values()].filter(
-    (guest) =>
-      guest.instanceId === entry.instance.id &&
-      recordOf(state, entry, viewerByKey(`claims:${guest.claims}`)).standing === "guest",
+  const guests = claimGuests(state, entry).map((guest, index) =>
+    member(fixtureId(`guest-${index + 1}`), `${guest.firstName} ${guest.lastName}`),
   );
-  return {
-    ...base,
-    acceptedCount: acceptedCount(state, entry),
-    guestMembers: guests.map((guest, index) =>
-      member(`guest-${index + 1}`, `${guest.firstName} ${guest.lastName}`),
-    ),
-  };
+  const players = roster ? playersMemberList(roster) : { acceptedMembers: [], guestMembers: [] };
+  return asSeenBy(
+    {
+      ...base,
+      acceptedCount: acceptedCount(state, entry),
+      acceptedMembers: players.acceptedMembers,
+      guestMembers: [...(players.guestMembers ?? []), ...guests],
+    },
+    accountOf(viewer)?.profile.id,
+  );
 }
 
 /** Answers the instance's procedures from the join standings; others go to `base`. */
@@ -271,10 +311,12 @@ export function withJoinStandings(
       },
       members: (options) => {
         const entry = entryOf(options.input);
-        // An organiser's rostered instance keeps its list where the organiser changes it.
-        const rostered = Object.hasOwn(options.ctx.state.rosters, options.input.instanceId);
-        if (!entry || rostered) return sessions.members(options);
-        return membersOf(joinState(options.ctx), entry, viewerOf(options.ctx));
+        if (!entry) return sessions.members(options);
+        const viewer = viewerOf(options.ctx);
+        // The organiser reads every list, where the organiser's own procedures change them.
+        if (statusOf(joinState(options.ctx), entry, viewer).isOwner)
+          return sessions.members(options);
+        return membersOf(joinState(options.ctx), entry, viewer);
       },
       updateMember: (options) => {
         const { ctx, input } = options;

@@ -3,7 +3,9 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { createApi, type ApiControl } from "./api";
+import { chatChannelRecord } from "./chatWorld";
 import { serveDuprLoginPage } from "./duprLoginPage";
+import { serveFixturePicture } from "./fixturePictures";
 import { createImageStore, type ImageStoreControl } from "./imageStore";
 import { handlePlaces } from "./places";
 import { serveStatic } from "./static";
@@ -69,6 +71,15 @@ function handleTestControl(
     res.writeHead(204).end();
     return true;
   }
+  // The chat fake's read of an instance's, court's or group's channel (see chatWorld.ts).
+  const channelPath = "/__test/chat/channels/";
+  if (url.pathname.startsWith(channelPath) && req.method === "GET") {
+    const id = decodeURIComponent(url.pathname.slice(channelPath.length));
+    const record = chatChannelRecord(api.state, id);
+    if (!record) res.writeHead(404, { "content-type": "text/plain" }).end("No such channel");
+    else res.writeHead(200, { "content-type": "application/json" }).end(JSON.stringify(record));
+    return true;
+  }
   if (url.pathname === "/__test/reset" && req.method === "POST") {
     outage.down = false;
     api.reset();
@@ -99,6 +110,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       }
       if (req.method === "GET" && handlePlaces(res, url)) return;
       if (serveStaticMapImage(req, res, url)) return;
+      if (await serveFixturePicture(req, res, url)) return;
       if (await store.handle(req, res, url)) return;
       if (serveDuprLoginPage(req, res, url)) return;
       if (await handle(req, res, url)) return;

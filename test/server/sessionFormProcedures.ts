@@ -14,6 +14,7 @@ import { fixtureCohostsOf } from "@/test/fixtures/organisedSessions";
 import { sessionRecordFor } from "@/test/fixtures/sessionDetails";
 
 import type { StateAccount } from "./implementations";
+import { rosterOfRows } from "./instanceRosters";
 import type { InstanceAccess } from "./invitations";
 import { failure, requireAccount, type Implementations, type ServerContext } from "./router";
 
@@ -186,6 +187,7 @@ export function sessionFormImplementations(
       const row = rowFor(account, record, account.createdSessions.length + 1);
       account.sessionRows.push(row);
       account.createdSessions.push({ instanceId: row.id, record: input });
+      ctx.state.rosters[row.id] = rosterOfRows([{ account, row }]);
       return createdRecords(row, input);
     },
   };

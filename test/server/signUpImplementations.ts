@@ -19,7 +19,9 @@ export const DEFAULT_PROFILE_GATE: ProfileGate = { failedReads: 2 };
 
 function gateFor(account: StateAccount): OpenGate | undefined {
   const known = gates.get(account);
-  if (known || !signUpAccounts.some((entry) => entry.clerkId === account.clerkId)) return known;
+  const signedUp =
+    account.signedUp || signUpAccounts.some((entry) => entry.clerkId === account.clerkId);
+  if (known || !signedUp) return known;
   const fresh = openGate(DEFAULT_PROFILE_GATE);
   gates.set(account, fresh);
   return fresh;

@@ -1,9 +1,11 @@
 import {
   fixtureAccount,
   fixtureAccounts,
+  signedUpTokenFor,
   signUpAccounts,
   type FixtureAccount,
 } from "@/test/fixtures/accounts";
+import { fixtureId } from "@/test/fixtures/ids";
 
 import {
   createSignIn,
@@ -16,6 +18,7 @@ import {
 } from "./signIn";
 import { applyContactOperation, applyPrimaryUpdate } from "./contacts";
 import { makeUserData, makeUserResource, type FakeUserData, type FakeUserSpec } from "./user";
+import { fixturePicture } from "@/test/fixtures/pictures";
 
 /** The token-cache key under which the fake keeps its signed-in client. */
 export const CLIENT_TOKEN_KEY = "__clerk_client_jwt";
@@ -360,16 +363,23 @@ export class FakeAuthController {
       const account = signUpAccounts.find(
         (candidate) => candidate.email.toLowerCase() === spec.email.toLowerCase(),
       );
-      return this.seedUser(
-        account
-          ? {
-              ...spec,
-              id: account.clerkId,
-              sessionToken: account.sessionToken,
-              imageUrl: account.imageUrl,
-            }
-          : spec,
-      );
+      if (account) {
+        return this.seedUser({
+          ...spec,
+          id: account.clerkId,
+          sessionToken: account.sessionToken,
+          imageUrl: account.imageUrl,
+        });
+      }
+      // Any other address: a token that tells the server who signed up, as the service would.
+      const id = `user_signedup_${fixtureId(spec.email.toLowerCase()).slice(0, 8)}`;
+      const user = {
+        id,
+        email: spec.email,
+        firstName: spec.firstName ?? null,
+        lastName: spec.lastName ?? null,
+      };
+      return this.seedUser({ ...spec, id, sessionToken: signedUpTokenFor(user) });
     },
     signUpMissingFields: () => [...this.signUpMissingFields],
     changed: () => this.changed(),
@@ -459,7 +469,7 @@ export class FakeAuthController {
       setProfileImage: (id, file) =>
         this.run("user.setProfileImage", { file }, () => {
           const user = this.users.get(id);
-          if (user) user.imageUrl = `https://img.clerk.test/${id}-${this.snapshot.version}.jpg`;
+          if (user) user.imageUrl = fixturePicture("person", `${id}-${this.snapshot.version}`);
           this.changed();
         }),
       delete: (id) =>

@@ -1,4 +1,5 @@
 import type { ContactBook, ContactOperation, FakeContact } from "./contacts";
+import { fixturePicture } from "@/test/fixtures/pictures";
 
 /** What the fake keeps about one auth-service user. */
 export type FakeUserData = ContactBook & {
@@ -43,7 +44,7 @@ export function makeUserData(spec: FakeUserSpec): FakeUserData {
     lastName: spec.lastName ?? null,
     email: spec.email,
     password: spec.password ?? null,
-    imageUrl: spec.imageUrl ?? "https://img.clerk.test/default.png",
+    imageUrl: spec.imageUrl ?? fixturePicture("person", "default"),
     phoneNumbers: spec.phoneNumbers ?? [],
     firstFactors: spec.firstFactors ?? null,
     publicMetadata: spec.publicMetadata ?? {},

@@ -215,6 +215,7 @@ export class Channel extends Emitter {
 
   async watch() {
     await chatFake.run("watch", { channel: this.id });
+    if (this.id && !chatFake.channels.has(this.id)) await chatFake.takeInPlace(this.id);
     const stored = this.id ? chatFake.channels.get(this.id) : undefined;
     if (!stored) throw new Error(`Channel ${this.id} not found`);
     this.load(stored);
@@ -470,8 +471,26 @@ function userOf(user: FixtureChatUser | undefined, id: string): FakeUser {
   return user ? { id, name: user.name, ...(user.image ? { image: user.image } : {}) } : { id };
 }
 
+/** A channel the local test server keeps for an instance, a court or a group. */
+export type PlaceChannel = {
+  id: string;
+  data: { name: string; url: string };
+  members: string[];
+  users: { id: string; name: string; image?: string }[];
+};
+
+/** Where the fake reads the places' channels: the local server that serves the page. */
+async function channelFromPageServer(id: string): Promise<PlaceChannel | undefined> {
+  const origin = typeof location === "undefined" ? undefined : location.origin;
+  if (!origin) return undefined;
+  const reply = await fetch(`${origin}/__test/chat/channels/${encodeURIComponent(id)}`);
+  return reply.ok ? ((await reply.json()) as PlaceChannel) : undefined;
+}
+
 /** Drives the fake client: seeds, records, emits, scripts. */
 class ChatFake {
+  /** Reads a place's channel as the server made it (jest points it at its own server). */
+  placeSource: (id: string) => Promise<PlaceChannel | undefined> = channelFromPageServer;
   users = new Map<string, FixtureChatUser>();
   channels = new Map<string, StoredChannel>();
   online = new Set<string>();
@@ -571,6 +590,33 @@ class ChatFake {
 
   userRecord(id: string): FakeUser {
     return { ...userOf(this.users.get(id), id), online: this.online.has(id) };
+  }
+
+  /** Takes in the channel the server keeps for a place, as the service holds it once made. */
+  async takeInPlace(id: string) {
+    const place = await this.placeSource(id).catch(() => undefined);
+    if (!place || this.channels.has(id)) return;
+    for (const user of place.users) {
+      if (this.users.has(user.id)) continue;
+      const [first = "", ...rest] = user.name.split(" ");
+      this.users.set(user.id, {
+        id: user.id,
+        name: user.name,
+        ...(user.image ? { image: user.image } : {}),
+        info: {
+          id: user.id,
+          first_name: first,
+          last_name: rest.join(" "),
+          image_url: user.image ?? null,
+        },
+      });
+    }
+    this.channels.set(id, {
+      id,
+      data: { ...place.data },
+      members: [...place.members],
+      messages: [],
+    });
   }
 
   ensureChannel(id: string, members: string[]) {
