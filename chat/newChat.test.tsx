@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Text } from "react-native";
 
 import { authController } from "@/test/fakes/auth";
@@ -102,6 +102,22 @@ describe("new chat", () => {
       expect.objectContaining({ event: "create-chat", properties: { members: 2 } }),
     );
     expect(router.canGoBack()).toBe(false);
+  });
+
+  it("checks the users and creates the chat once for two quick presses of Continue", async () => {
+    authController.signInFixtureUser();
+    renderNewChat();
+    await screen.findByText("Sam Dupr");
+    fireEvent.press(add("Sam Dupr"));
+    // One act around both: the busy state cannot draw between the two presses.
+    const button = continueButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText(/^channel /)).toBeTruthy();
+    expect(inputsOf(server, "user.chatAssertUserIds")).toHaveLength(1);
+    expect(chatFake.argsOf("create")).toHaveLength(1);
   });
 
   it.each([
