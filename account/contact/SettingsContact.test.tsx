@@ -106,8 +106,12 @@ describe("adding an address", () => {
     await openContact();
     fireEvent.press(screen.getByRole("button", { name: "Add Another" }));
     fireEvent.changeText(screen.getByLabelText("New email address"), "new@kovalo.test");
-    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
-    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    // One act around both: the busy state cannot draw between the two presses.
+    const button = screen.getByRole("button", { name: "Continue" });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(await screen.findByText("Verification link")).toBeTruthy();
     expect(authCalls("user.createEmail")).toHaveLength(1);
     expect(authCalls("user.prepare")).toHaveLength(1);
