@@ -3,8 +3,8 @@ import { after, before, test } from "node:test";
 
 import type { Browser } from "playwright-core";
 
-import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
+import { launchBrowser } from "./browser";
+import { inputsOf, openSignedIn } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -15,10 +15,7 @@ after(async () => {
 });
 
 test("an organiser's double click mails a finished event's results once", async () => {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/competitions/standings-club?tab=standings");
-  await signInFixtureUser(page);
+  const page = await openSignedIn(browser, "/competitions/standings-club?tab=standings");
 
   const email = page.getByRole("button", { name: "Email me the results" });
   await email.waitFor();
@@ -29,10 +26,7 @@ test("an organiser's double click mails a finished event's results once", async 
 });
 
 test("an organiser's double click sorts the players by rating once", async () => {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/competitions/guest-seeding-social?tab=players");
-  await signInFixtureUser(page);
+  const page = await openSignedIn(browser, "/competitions/guest-seeding-social?tab=players");
 
   await page.getByRole("button", { name: "Got it!" }).click();
   const sort = page.getByRole("button", { name: "Sort by rating" });
