@@ -6,7 +6,7 @@ import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { chatFake } from "@/test/fakes/stream-chat";
 import { fixtureAccount } from "@/test/fixtures/accounts";
-import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
@@ -16,11 +16,7 @@ import { NewChatScreen } from "./NewChatScreen";
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 beforeEach(() => {
-  const manifest = structuredClone(getTestManifest())!;
-  (
-    manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
-  ).kvConfig.test.posthogKey = "phc_test_key";
-  setTestManifest(manifest);
+  setTestAnalyticsKey();
   posthogFake.reset();
 });
 afterEach(() => resetTestManifest());
