@@ -8,6 +8,7 @@ import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform } from "rea
 import { apiClient } from "@/core/api/apiClient";
 import { extractApiError } from "@/core/api/extractApiError";
 import type { InviteSuggestion } from "@/core/api/records/inviteSuggestion";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { useProfile } from "@/core/auth/useProfile";
 import { logger } from "@/core/logger/logger";
@@ -82,8 +83,9 @@ function NewChatForm({ client, viewerId }: { client: ChatClient; viewerId: strin
   const [search, setSearch] = useState("");
   const [picks, setPicks] = useState<InviteSuggestion[]>([]);
   const [isCreating, setIsCreating] = useState(false);
-  // From the press until both calls have ended, so a second press starts no second chat.
+  // Drawn from the press until both calls have ended; `once` refuses a second press at once.
   const [isBusy, setIsBusy] = useState(false);
+  const once = useOneCallAtATime();
 
   const shown = useMemo(
     () => shownSuggestions(suggestions.data ?? [], search, viewerId),
@@ -224,7 +226,7 @@ function NewChatForm({ client, viewerId }: { client: ChatClient; viewerId: strin
           color="clay"
           disabled={picks.length === 0 || isBusy}
           isLoading={isBusy}
-          onPress={() => void handleCreate()}
+          onPress={() => once(handleCreate)}
         />
       </HStack>
     </KeyboardAvoidingView>

@@ -1,3 +1,4 @@
+import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { useState } from "react";
 import { TRPCError } from "@trpc/server";
@@ -177,6 +178,17 @@ describe("useChatWithUser", () => {
       undefined,
       undefined,
     );
+    expect(screen).toHavePathname("/probe");
+  });
+
+  it("opens one chat for two quick presses", async () => {
+    await pressWhenConnected();
+    fireEvent.press(screen.getByRole("button", { name: "Chat with Sam" }));
+    expect(await screen.findByText("direct chat screen")).toBeTruthy();
+    expect(assertInputs()).toHaveLength(1);
+    expect(chatFake.argsOf("create")).toHaveLength(1);
+    expect(router.canGoBack()).toBe(true);
+    act(() => router.back());
     expect(screen).toHavePathname("/probe");
   });
 

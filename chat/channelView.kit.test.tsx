@@ -10,13 +10,10 @@ import { posthogFake } from "@/test/fakes/posthog";
 import { chatFake } from "@/test/fakes/stream-chat";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { SESSION_CHANNEL_ID, SUPPORT_USER_ID } from "@/test/fixtures/chat";
-import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { openChannelOf } from "@/test/jest/chatKit/chatService";
-import { renderChatApp } from "@/test/jest/renderChatApp";
+import { renderChannelRoute } from "@/test/jest/chatKit/renderChannel";
 import { setUpServerTests } from "@/test/jest/serverTests";
-
-import { ChannelRouteScreen } from "./ChannelRouteScreen";
-import { UserActionSheet } from "./UserActionSheet";
 
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
 // What the app hands the kit's channel, to read its settings.
@@ -42,12 +39,7 @@ jest.mock("@/core/push/AskForNotifications", () => ({
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 beforeEach(() => {
-  // Analytics record only with a key.
-  const manifest = structuredClone(getTestManifest())!;
-  (
-    manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
-  ).kvConfig.test.posthogKey = "phc_test_key";
-  setTestManifest(manifest);
+  setTestAnalyticsKey();
   posthogFake.reset();
   authController.signInFixtureUser();
   // Support staff posting twice in a row: the run's last message carries the staff mark.
@@ -68,21 +60,8 @@ function stylesAround(element: ReactTestInstance): Record<string, unknown>[] {
 
 const DRAFT_KEY = `${StorageKey.ChatDraftMessage}:${SESSION_CHANNEL_ID}`;
 
-function ChatWithSheet() {
-  return (
-    <>
-      <ChannelRouteScreen />
-      <UserActionSheet />
-    </>
-  );
-}
-
-function renderChat(query = "") {
-  return renderChatApp(
-    { "chat/index": () => null, "chat/[channelId]": ChatWithSheet },
-    { initialUrl: `/chat/${SESSION_CHANNEL_ID}${query}`, apiEndpoint: server.url },
-  );
-}
+const renderChat = (query = "") =>
+  renderChannelRoute(server, `/chat/${SESSION_CHANNEL_ID}${query}`);
 
 /** The channel is drawn and the support ids have arrived. */
 async function opened() {

@@ -7,7 +7,7 @@ import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { chatFake } from "@/test/fakes/stream-chat";
 import { DIRECT_CHANNEL_ID, SESSION_CHANNEL_ID } from "@/test/fixtures/chat";
-import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
@@ -15,11 +15,7 @@ import { ChatListScreen } from "./ChatListScreen";
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 beforeEach(() => {
-  const manifest = structuredClone(getTestManifest())!;
-  (
-    manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
-  ).kvConfig.test.posthogKey = "phc_test_key";
-  setTestManifest(manifest);
+  setTestAnalyticsKey();
   posthogFake.reset();
   authController.signInFixtureUser();
 });

@@ -8,10 +8,9 @@ import type { MessageComposer } from "stream-chat";
 import { chatFake } from "@/test/fakes/stream-chat";
 import { SESSION_CHANNEL_ID } from "@/test/fixtures/chat";
 import { openChannelOf, serviceRequests } from "@/test/jest/chatKit/chatService";
-import { renderChatApp } from "@/test/jest/renderChatApp";
+import { renderChannelRoute } from "@/test/jest/chatKit/renderChannel";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { ChannelRouteScreen } from "./ChannelRouteScreen";
 import { quotedText } from "./KvReply";
 
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
@@ -35,10 +34,7 @@ const photo = (fileName: string) => ({
 });
 
 async function openComposer(): Promise<MessageComposer> {
-  renderChatApp(
-    { "chat/index": () => null, "chat/[channelId]": ChannelRouteScreen },
-    { initialUrl: `/chat/${SESSION_CHANNEL_ID}`, apiEndpoint: server.url },
-  );
+  renderChannelRoute(server, `/chat/${SESSION_CHANNEL_ID}`, { sheet: false });
   await screen.findByText("Evening open play");
   return openChannelOf(SESSION_CHANNEL_ID).messageComposer;
 }

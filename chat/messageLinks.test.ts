@@ -50,6 +50,17 @@ describe("messageLinkAction", () => {
       nothing("refused path"),
     ],
     [
+      "the app's sign-in ticket link is refused",
+      "kovalo://auth/login-with-ticket?token=someone-elses",
+      nothing("refused path"),
+    ],
+    [
+      "the site's sign-in ticket link is refused",
+      "https://kovalo.example/auth/login-with-ticket?token=someone-elses",
+      nothing("refused path"),
+    ],
+    ["an address that only starts like it opens", "kovalo://authors", inApp("/authors")],
+    [
       "the site with a doubled slash is refused",
       "https://kovalo.example//evil.example",
       nothing("refused path"),

@@ -29,8 +29,11 @@ export function pressedAddress(press: {
   return undefined;
 }
 
+// A message is someone else's text: a sign-in ticket in it would sign the presser in as them.
+const SIGN_IN_ROUTES = /^\/auth(\/|$|\?|#)/i;
+
 function inApp(path: string): MessageLinkAction {
-  return isSafeInAppPath(path)
+  return isSafeInAppPath(path) && !SIGN_IN_ROUTES.test(path)
     ? { kind: "inApp", path }
     : { kind: "nothing", reason: "refused path" };
 }

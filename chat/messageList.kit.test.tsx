@@ -5,11 +5,9 @@ import { chatFake } from "@/test/fakes/stream-chat";
 import { adminAccount, fixtureAccount } from "@/test/fixtures/accounts";
 import { SUPPORT_USER_ID } from "@/test/fixtures/chat";
 import { openChannelOf } from "@/test/jest/chatKit/chatService";
-import { renderChatApp } from "@/test/jest/renderChatApp";
+import { renderChannelRoute } from "@/test/jest/chatKit/renderChannel";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { ChannelRouteScreen } from "./ChannelRouteScreen";
-import { UserActionSheet } from "./UserActionSheet";
 import { fixtureId } from "@/test/fixtures/ids";
 
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
@@ -22,19 +20,6 @@ const RILEY = fixtureAccount.chatUserId;
 const ALEX = adminAccount.chatUserId;
 const SAM = "chat-sam";
 
-function Blank() {
-  return null;
-}
-
-function ChatWithSheet() {
-  return (
-    <>
-      <ChannelRouteScreen />
-      <UserActionSheet />
-    </>
-  );
-}
-
 /** Seeds a channel of these members with one message from each other member, and opens it. */
 async function openChannel(id: string, members: string[], title: string, url?: string) {
   chatFake.ensureChannel(id, members);
@@ -42,14 +27,7 @@ async function openChannel(id: string, members: string[], title: string, url?: s
   for (const member of members) {
     if (member !== RILEY) chatFake.addMessage(id, { text: `hello from ${member}`, userId: member });
   }
-  renderChatApp(
-    {
-      "chat/index": Blank,
-      "chat/[channelId]": ChatWithSheet,
-      "groups/[groupSlug]/chat": Blank,
-    },
-    { initialUrl: `/chat/${id}`, apiEndpoint: server.url },
-  );
+  renderChannelRoute(server, `/chat/${id}`);
   await screen.findByRole("header", { name: title });
 }
 

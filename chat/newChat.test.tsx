@@ -1,12 +1,12 @@
 import { router } from "expo-router";
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Alert, Text } from "react-native";
 
 import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { chatFake } from "@/test/fakes/stream-chat";
 import { fixtureAccount } from "@/test/fixtures/accounts";
-import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
@@ -16,11 +16,7 @@ import { NewChatScreen } from "./NewChatScreen";
 
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 beforeEach(() => {
-  const manifest = structuredClone(getTestManifest())!;
-  (
-    manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
-  ).kvConfig.test.posthogKey = "phc_test_key";
-  setTestManifest(manifest);
+  setTestAnalyticsKey();
   posthogFake.reset();
 });
 afterEach(() => resetTestManifest());
@@ -102,6 +98,22 @@ describe("new chat", () => {
       expect.objectContaining({ event: "create-chat", properties: { members: 2 } }),
     );
     expect(router.canGoBack()).toBe(false);
+  });
+
+  it("checks the users and creates the chat once for two quick presses of Continue", async () => {
+    authController.signInFixtureUser();
+    renderNewChat();
+    await screen.findByText("Sam Dupr");
+    fireEvent.press(add("Sam Dupr"));
+    // One act around both: the busy state cannot draw between the two presses.
+    const button = continueButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText(/^channel /)).toBeTruthy();
+    expect(inputsOf(server, "user.chatAssertUserIds")).toHaveLength(1);
+    expect(chatFake.argsOf("create")).toHaveLength(1);
   });
 
   it.each([

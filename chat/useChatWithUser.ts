@@ -1,5 +1,5 @@
 import { router } from "expo-router";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 
 import { apiClient } from "@/core/api/apiClient";
 import { useProfile } from "@/core/auth/useProfile";
@@ -24,11 +24,14 @@ export function useChatWithUser(): {
   const { profile } = useProfile();
   const assertUsers = apiClient.user.chatAssertUserIds.useMutation();
   const [isLoading, setLoading] = useState(false);
+  // Decided at the press: a second tap before the busy state draws must not open a second chat.
+  const opening = useRef(false);
   const { mutateAsync } = assertUsers;
 
   const createAndNavigate = useCallback(
     async (userId: string) => {
-      if (!client || !profile) return;
+      if (!client || !profile || opening.current) return;
+      opening.current = true;
       setLoading(true);
       try {
         // A failed assert ends here for every caller alike: the alert, no navigation.
@@ -40,6 +43,7 @@ export function useChatWithUser(): {
         showAlert("Error creating chat: " + messageOf(error));
         log.error("error creating chat: %s", messageOf(error));
       } finally {
+        opening.current = false;
         setLoading(false);
       }
     },

@@ -1,12 +1,12 @@
 import { after, before, test } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 
 import { adminAccount } from "../test/fixtures/accounts";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { openInApp, resetServer, signInAs, signInFixtureUser } from "./testServer";
+import { openInApp, resetServer, signedInHome, signInAs, signInFixtureUser } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -15,15 +15,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-async function signedInHome(): Promise<Page> {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/home");
-  await signInFixtureUser(page);
-  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
-  return page;
-}
 
 test("Home signed out and signed in, with the setup checklist open", async () => {
   await resetServer();
@@ -43,7 +34,7 @@ test("Home signed out and signed in, with the setup checklist open", async () =>
 });
 
 test("the Games tab's Show drop-down", async () => {
-  const page = await signedInHome();
+  const page = await signedInHome(browser);
   await page.getByRole("tab", { name: "Games" }).click();
   await page.getByRole("button", { name: "Show: Active" }).click();
   await page.getByRole("menuitem", { name: "Ended" }).waitFor();
@@ -52,7 +43,7 @@ test("the Games tab's Show drop-down", async () => {
 });
 
 test("the profile and rating settings", async () => {
-  const page = await signedInHome();
+  const page = await signedInHome(browser);
   await openInApp(page, "/account/profile");
   await page.getByRole("button", { name: /^Gender: / }).waitFor();
   await expectAccessible(page, "profile settings");

@@ -7,8 +7,8 @@ import { memberIdOf } from "../test/fixtures/instanceRosters";
 import { COHOSTED_SESSION, instancePathOf } from "../test/fixtures/organisedSessions";
 
 import { expectAccessible } from "./axe";
-import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { launchBrowser } from "./browser";
+import { inputsOf, openInApp, signedInHome } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -19,11 +19,7 @@ after(async () => {
 });
 
 test("a co-host turns a join request away from the players tab", async () => {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/home");
-  await signInFixtureUser(page);
-  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
+  const page = await signedInHome(browser);
   const path = instancePathOf(COHOSTED_SESSION);
   await openInApp(page, path + "/players");
 

@@ -4,8 +4,8 @@ import { after, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
-import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { launchBrowser } from "./browser";
+import { inputsOf, openInApp, signedInHome } from "./testServer";
 import { fixtureId } from "../test/fixtures/ids";
 import { competitionInstancePath, POPCORN_COMPETITION } from "../test/fixtures/competitions";
 
@@ -26,15 +26,6 @@ after(async () => {
   await browser.close();
 });
 
-async function signedIn(): Promise<Page> {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/home");
-  await signInFixtureUser(page);
-  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
-  return page;
-}
-
 /** Closes the not-started notice when the event has one. */
 async function closeNotice(page: Page) {
   const button = page.getByRole("button", { name: "Got it!" });
@@ -42,7 +33,7 @@ async function closeNotice(page: Page) {
 }
 
 test("the organiser's round-robin card opens the players tab, where a player is unchecked", async () => {
-  const page = await signedIn();
+  const page = await signedInHome(browser);
   await openInApp(page, `${competitionInstancePath(POPCORN_COMPETITION)}/details`);
   const card = page.getByRole("button", { name: /^Round Robin\s*Set Up$/ });
   await card.waitFor();
@@ -72,7 +63,7 @@ test("the organiser's round-robin card opens the players tab, where a player is 
 });
 
 test("the organiser drags a player up the seeding of an event that has not started", async () => {
-  const page = await signedIn();
+  const page = await signedInHome(browser);
   await openInApp(page, "/competitions/guest-seeding-social?tab=players");
   await page.getByText("Your event hasn’t started yet", { exact: true }).waitFor();
   await expectAccessible(page, "not-started notice");
@@ -114,7 +105,7 @@ test("the organiser drags a player up the seeding of an event that has not start
 });
 
 test("a player sits out the next round from the availability tab", async () => {
-  const page = await signedIn();
+  const page = await signedInHome(browser);
   await openInApp(page, "/competitions/thursday-availability?tab=availability");
   const toggle = page.getByRole("switch", { name: "Playing in the next round" });
   await page.getByText("Toggle off to sit out", { exact: true }).waitFor();

@@ -5,8 +5,8 @@ import type { Browser } from "playwright-core";
 
 import { fixtureId } from "../test/fixtures/ids";
 
-import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { inputsOf, resetServer, signInFixtureUser } from "./testServer";
+import { launchBrowser } from "./browser";
+import { inputsOf, openSignedIn } from "./testServer";
 
 let browser: Browser;
 before(async () => {
@@ -17,10 +17,7 @@ after(async () => {
 });
 
 test("an organiser's double click mails a finished event's results once", async () => {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/competitions/standings-club?tab=standings");
-  await signInFixtureUser(page);
+  const page = await openSignedIn(browser, "/competitions/standings-club?tab=standings");
 
   const email = page.getByRole("button", { name: "Email me the results" });
   await email.waitFor();
@@ -33,10 +30,7 @@ test("an organiser's double click mails a finished event's results once", async 
 });
 
 test("an organiser's double click sorts the players by rating once", async () => {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/competitions/guest-seeding-social?tab=players");
-  await signInFixtureUser(page);
+  const page = await openSignedIn(browser, "/competitions/guest-seeding-social?tab=players");
 
   await page.getByRole("button", { name: "Got it!" }).click();
   const sort = page.getByRole("button", { name: "Sort by rating" });

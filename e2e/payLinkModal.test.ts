@@ -4,8 +4,8 @@ import { after, before, test } from "node:test";
 import type { Browser } from "playwright-core";
 
 import { expectAccessible } from "./axe";
-import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { launchBrowser } from "./browser";
+import { inputsOf, openInApp, signedInHome } from "./testServer";
 import { fixtureId } from "../test/fixtures/ids";
 import { DUPR_DETAIL, LISTED_DETAIL } from "../test/fixtures/instanceDetails";
 import { PAY_LINK_DETAIL } from "../test/fixtures/joinInstances";
@@ -26,11 +26,7 @@ after(async () => {
 });
 
 async function signedInAt(path: string) {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/home");
-  await signInFixtureUser(page);
-  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
+  const page = await signedInHome(browser);
   await openInApp(page, path);
   return page;
 }

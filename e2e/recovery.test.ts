@@ -4,8 +4,8 @@ import { after, afterEach, before, test } from "node:test";
 import type { Browser, Page } from "playwright-core";
 
 import { expectAccessible } from "./axe";
-import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { inputsOf, openInApp, resetServer, setServerDown, signInFixtureUser } from "./testServer";
+import { launchBrowser } from "./browser";
+import { inputsOf, openInApp, setServerDown, signedInHome } from "./testServer";
 
 // A session the fixture account runs (test/fixtures/organisedSessions.ts).
 const RILEYS_INSTANCE = "/sessions/tuesday-thursday-doubles/2026-07-07";
@@ -20,15 +20,6 @@ after(async () => {
 // A failed test must not leave the server stopped for the next one.
 afterEach(() => setServerDown(false));
 
-async function signedInHome(): Promise<Page> {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/home");
-  await signInFixtureUser(page);
-  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
-  return page;
-}
-
 const tabLinks = (page: Page) =>
   page
     .getByTestId("instance-tabs")
@@ -36,7 +27,7 @@ const tabLinks = (page: Page) =>
     .evaluateAll((links) => links.map((link) => link.getAttribute("href")));
 
 test("an instance opened from its card while the server is stopped waits with a spinner, then recovers through Try Again", async () => {
-  const page = await signedInHome();
+  const page = await signedInHome(browser);
   await page.getByRole("tab", { name: "Games" }).click();
   const card = page.getByTestId("sessions-list").getByText("Morning doubles 4 at");
   await card.waitFor();
@@ -57,7 +48,7 @@ test("an instance opened from its card while the server is stopped waits with a 
 });
 
 test("a screen whose code cannot be fetched shows an error in its place, keeps the tab bar and loads on Try Again", async () => {
-  const page = await signedInHome();
+  const page = await signedInHome(browser);
   await setServerDown(true);
   await openInApp(page, "/chat");
   await page.getByText("Could not open this screen").waitFor({ timeout: 20_000 });
@@ -71,7 +62,7 @@ test("a screen whose code cannot be fetched shows an error in its place, keeps t
 });
 
 test("after a group is invited to a new weekly game, its tabs lead to the new game, not the one opened before", async () => {
-  const page = await signedInHome();
+  const page = await signedInHome(browser);
   await openInApp(page, `${RILEYS_INSTANCE}/details`);
   await page.getByTestId("instance-tabs").waitFor();
 
@@ -113,7 +104,7 @@ test("after a group is invited to a new weekly game, its tabs lead to the new ga
 });
 
 test("a weekly Create Session the form refuses opens the section of the first error and shows its message", async () => {
-  const page = await signedInHome();
+  const page = await signedInHome(browser);
   // A court id the record's rules refuse.
   await openInApp(page, "/sessions/new/weekly?courtId=court-7");
   await page.getByRole("button", { name: /^Privacy settings/ }).click();

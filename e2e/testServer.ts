@@ -1,6 +1,6 @@
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 
-import { baseUrl } from "./browser";
+import { baseUrl, freshPage } from "./browser";
 
 /** One request as the local test server recorded it (a batch carries several procedures). */
 export type RecordedRequest = {
@@ -35,6 +35,22 @@ export async function signInFixtureUser(page: Page): Promise<void> {
       globalThis as unknown as { __kovaloAuth: { signInFixtureUser(): void } }
     ).__kovaloAuth.signInFixtureUser(),
   );
+}
+
+/** A fresh world and a fresh page at `path`, the fixture account signed in there. */
+export async function openSignedIn(browser: Browser, path: string): Promise<Page> {
+  await resetServer();
+  const page = await freshPage(browser);
+  await page.goto(baseUrl + path);
+  await signInFixtureUser(page);
+  return page;
+}
+
+/** A fresh world and a fresh page at Home, once Home greets the signed-in fixture account. */
+export async function signedInHome(browser: Browser): Promise<Page> {
+  const page = await openSignedIn(browser, "/home");
+  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
+  return page;
 }
 
 /** Signs one of the fixture accounts in by its id, through the auth fake of the test build. */

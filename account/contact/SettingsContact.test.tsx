@@ -106,8 +106,12 @@ describe("adding an address", () => {
     await openContact();
     fireEvent.press(screen.getByRole("button", { name: "Add Another" }));
     fireEvent.changeText(screen.getByLabelText("New email address"), "new@kovalo.test");
-    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
-    fireEvent.press(screen.getByRole("button", { name: "Continue" }));
+    // One act around both: the busy state cannot draw between the two presses.
+    const button = screen.getByRole("button", { name: "Continue" });
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(await screen.findByText("Verification link")).toBeTruthy();
     expect(authCalls("user.createEmail")).toHaveLength(1);
     expect(authCalls("user.prepare")).toHaveLength(1);
@@ -219,8 +223,12 @@ describe("adding a phone number", () => {
     const field = await openPhoneForm();
     fireEvent.changeText(field, "(404) 555-0123");
     fireEvent.press(screen.getByRole("checkbox", { name: "I agree to receive SMS notifications" }));
-    fireEvent.press(continueButton());
-    fireEvent.press(continueButton());
+    // One act around both: the busy state cannot draw between the two presses.
+    const button = continueButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(await screen.findByText("Verify Your Phone Number")).toBeTruthy();
     expect(callsOf(server, "user.setSMSConsent")).toHaveLength(1);
     expect(authCalls("user.createPhone")).toHaveLength(1);

@@ -3,7 +3,7 @@ import * as Location from "expo-location";
 
 import { DateTime } from "@/domain/dates";
 import { posthogFake } from "@/test/fakes/posthog";
-import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
@@ -26,11 +26,7 @@ afterEach(settleQueries);
 afterEach(() => resetTestManifest());
 beforeEach(() => {
   posthogFake.reset();
-  const manifest = structuredClone(getTestManifest())!;
-  (
-    manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
-  ).kvConfig.test.posthogKey = "phc_test_key";
-  setTestManifest(manifest);
+  setTestAnalyticsKey();
   permissionHook.mockReturnValue([
     { granted: false, status: "undetermined" } as Location.LocationPermissionResponse,
     jest.fn(),

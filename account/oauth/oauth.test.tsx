@@ -189,7 +189,7 @@ it("the OAuth return route reads everything again, then opens Home", async () =>
   authController.signInFixtureUser();
   const invalidate = jest.spyOn(QueryClient.prototype, "invalidateQueries");
   renderSignIn(server, "/oauth-native-callback");
-  // The empty key matches every cached read.
+  // The empty key matches every cached read (the sign-in's own re-ask of refused reads aside).
   expect(invalidate.mock.calls.map(([filters]) => filters)).toContainEqual({ queryKey: [] });
   expect(screen.queryByText("home page")).toBeNull();
   await screen.findByText("home page");

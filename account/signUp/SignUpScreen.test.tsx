@@ -8,7 +8,7 @@ import {
   settleSignIn,
 } from "@/account/signIn/signInTestSupport";
 import { PROBABLE_NETWORK_ERROR_MESSAGE } from "@/core/auth/notifyUserOfProbableNetworkError";
-import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { getStorageItem, setExpiringStorageItem, setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { authController, FakeClerkAPIResponseError } from "@/test/fakes/auth";
@@ -33,11 +33,7 @@ jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true })
 const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
 
 beforeEach(() => {
-  const manifest = structuredClone(getTestManifest())!;
-  (
-    manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
-  ).kvConfig.test.posthogKey = "phc_test_key";
-  setTestManifest(manifest);
+  setTestAnalyticsKey();
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
   jest.spyOn(console, "error").mockImplementation(() => {});
   sentryFake.reset();

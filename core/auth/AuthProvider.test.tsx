@@ -109,6 +109,19 @@ describe("signIn and signUp", () => {
     expect(storage.getString(StorageKey.PostSignInPath)).toBe("/groups/picklers");
   });
 
+  it.each([
+    ["signIn", "/sessions/new/quick?courtId=court-7&groupId=crew", "/sessions/new/quick"],
+    ["signUp", "/l/secret-slug", "/l/[shortlink]"],
+  ] as const)("%s logs %s by its route only", async (call, path, logged) => {
+    render("/home");
+    await screen.findByText("home");
+    act(() => auth[call](path));
+    expect(storage.getString(StorageKey.PostSignInPath)).toBe(path);
+    const lines = (console.debug as jest.Mock).mock.calls.map((args) => args.join(" "));
+    expect(lines).toContainEqual(expect.stringContaining(`path to "${logged}"`));
+    expect(lines.join("\n")).not.toContain(path.slice(1));
+  });
+
   it("keep an earlier path when given none", async () => {
     storage.set(StorageKey.PostSignInPath, "/courts/us");
     render("/home");

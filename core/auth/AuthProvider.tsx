@@ -2,6 +2,7 @@ import { useRouter } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { logger } from "@/core/logger/logger";
+import { reportedAddress } from "@/core/routing/reportedPath";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 
@@ -41,7 +42,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signIn = useCallback(
     (path?: string) => {
       if (typeof path === "string") {
-        log.debug("will set post sign in path to %o", path);
+        log.debug("will set post sign in path to %o", reportedAddress(path));
         try {
           storePostSignInPath(path);
         } catch (error) {
@@ -56,7 +57,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signUp = useCallback(
     (path?: string) => {
       if (typeof path === "string") {
-        log.debug("will set post sign up path to %o", path);
+        log.debug("will set post sign up path to %o", reportedAddress(path));
         try {
           storePostSignInPath(path);
         } catch (error) {

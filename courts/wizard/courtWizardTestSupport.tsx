@@ -9,7 +9,7 @@ import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import EditRoute from "@/routes/courts/edit";
 import NewRoute from "@/routes/courts/new";
 import { posthogFake } from "@/test/fakes/posthog";
-import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
 
@@ -23,11 +23,7 @@ const routes = {
 export function recordAnalytics() {
   beforeEach(() => {
     posthogFake.reset();
-    const manifest = structuredClone(getTestManifest())!;
-    (
-      manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
-    ).kvConfig.test.posthogKey = "phc_test_key";
-    setTestManifest(manifest);
+    setTestAnalyticsKey();
   });
   afterEach(() => resetTestManifest());
 }

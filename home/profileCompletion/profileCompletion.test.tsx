@@ -21,7 +21,7 @@ import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { fixtureAccount, freshAccount, genderOnlyAccount } from "@/test/fixtures/accounts";
 import { COARSE_LOCATION } from "@/test/fixtures/mapSearch";
-import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
+import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { renderApp } from "@/test/jest/renderApp";
 import { HIDDEN_TOO } from "@/test/jest/hiddenToo";
 import { setUpServerTests } from "@/test/jest/serverTests";
@@ -89,11 +89,7 @@ beforeEach(() => {
     jest.fn(),
     jest.fn(),
   ]);
-  const manifest = structuredClone(getTestManifest())!;
-  (
-    manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
-  ).kvConfig.test.posthogKey = "phc_test_key";
-  setTestManifest(manifest);
+  setTestAnalyticsKey();
 });
 afterEach(() => resetTestManifest());
 

@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 import { useWatch } from "react-hook-form";
 
 import { extractApiError } from "@/core/api/extractApiError";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { useIsBeta } from "@/core/auth/authUserReaders";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { useProfile } from "@/core/auth/useProfile";
@@ -74,6 +75,8 @@ function SessionCreatorForm({
   useUntouchedReset(form, initial);
   const create = useCreateSession(groupId);
   const [reveal, setReveal] = useState<SectionReveal | null>(null);
+  // One session (and its round robin) for one press, however quickly it is pressed again.
+  const once = useOneCallAtATime();
 
   const submit = form.handleSubmit(
     async (record) => {
@@ -95,7 +98,7 @@ function SessionCreatorForm({
       <SessionCreatorInner
         mode={mode}
         expandedSection={expandedSection}
-        onSubmit={submit}
+        onSubmit={() => once(submit, "create")}
         reveal={reveal}
       />
     </SessionFormProvider>

@@ -197,6 +197,20 @@ describe("creator", () => {
     expect(await screen.findByText("home")).toBeTruthy();
   });
 
+  it("creates one session for two quick presses", async () => {
+    open(`/sessions/new/quick?courtId=${AUSTIN_TENNIS_CENTER_ID}`);
+    await waitFor(() => expect(createButton()).toBeEnabled());
+    // One act around both: the busy state cannot draw between the two presses.
+    const button = createButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await screen.findByText("details page")).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(creates()).toHaveLength(1);
+  });
+
   it("opens the group inviter for a session made for a group", async () => {
     open(`/sessions/new/quick?courtId=${AUSTIN_TENNIS_CENTER_ID}&groupId=${GROUP_ID}`);
     await waitFor(() => expect(createButton()).toBeEnabled());

@@ -23,6 +23,21 @@ export function useInstanceRoute(): InstanceRoute {
 
 const INSTANCE_TAB_PATH = /^\/sessions\/([^/]+)\/([^/]+)\/(?:details|players|chat)\/?$/;
 
+// A typed address may hold a "%" that starts no escape; it is then the slug as it stands.
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The instance whose tab an address shows, if it is one of the area's tabs. */
+export function instanceRouteOfPath(pathname: string): InstanceRoute | null {
+  const shown = INSTANCE_TAB_PATH.exec(pathname);
+  return shown ? instanceRoute(decoded(shown[1]), decoded(shown[2])) : null;
+}
+
 /**
  * The instance whose tab the area shows, for the area's own layout. A layout reached again
  * with another instance's address can keep the params it was first opened with, while its
@@ -32,7 +47,5 @@ export function useShownInstanceRoute(): InstanceRoute {
   const opened = useInstanceRoute();
   const pathname = usePathname();
   const inView = useIsFocused();
-  const shown = inView ? INSTANCE_TAB_PATH.exec(pathname) : null;
-  if (!shown) return opened;
-  return instanceRoute(decodeURIComponent(shown[1]), decodeURIComponent(shown[2]));
+  return (inView && instanceRouteOfPath(pathname)) || opened;
 }

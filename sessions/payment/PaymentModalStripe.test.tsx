@@ -332,6 +332,8 @@ describe("a charged card whose processing failed", () => {
     });
   }
   beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}));
+  const stillPending = (paymentIntentId: string) =>
+    expect.stringContaining(`payment intent ${paymentIntentId} is still not processed`);
 
   async function payWithFailedProcessing() {
     const view = await readyToPay();
@@ -361,10 +363,8 @@ describe("a charged card whose processing failed", () => {
     expect(screen.getByText(paymentConfirmationPendingText())).toBeTruthy();
     expect(screen.queryByRole("button", PAY)).toBeNull();
     await waitFor(() => expect(processCalls()).toHaveLength(2));
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining("is still not processed")),
-    );
     expect(intentRequests()).toHaveLength(1);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(stillPending(INTENT.paymentIntentId)));
   });
 
   it.each<[string, number]>([
@@ -373,7 +373,7 @@ describe("a charged card whose processing failed", () => {
   ])(
     "asks for no new intent after a remount and retries the processing, which %s",
     async (_, failures) => {
-      jest.spyOn(console, "warn").mockImplementation(() => {});
+      const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
       failProcessing(failures);
       const first = await payWithFailedProcessing();
       first.unmount();
@@ -391,22 +391,26 @@ describe("a charged card whose processing failed", () => {
         expect(readPendingCardPayment(fixtureId("inst-3"))).toBeDefined();
         expect(onClose).not.toHaveBeenCalled();
         expect(processCalls()).toHaveLength(2);
+        expect(warn).toHaveBeenCalledWith(stillPending(INTENT.paymentIntentId));
       } else {
         await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
         expect(readPendingCardPayment(fixtureId("inst-3"))).toBeUndefined();
         expect(mockAskForReview).toHaveBeenCalledTimes(1);
+        expect(warn).not.toHaveBeenCalled();
       }
     },
   );
 
   it("is forgotten once the server reads the payment as paid", async () => {
-    jest.spyOn(console, "warn").mockImplementation(() => {});
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
     storePendingCardPayment({ instanceId: fixtureId("inst-3"), paymentIntentId: "pi_unknown" });
     server.api.override("sessions.myStatus_v5", () => myStatusFor(undefined, true));
     render();
     expect(await screen.findByRole("header", RECEIVED)).toBeTruthy();
     await waitFor(() => expect(readPendingCardPayment(fixtureId("inst-3"))).toBeUndefined());
     expect(intentRequests()).toEqual([]);
+    // The retry with the stored id was still refused; the server's word cleared it anyway.
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(stillPending("pi_unknown")));
   });
 });
 

@@ -34,3 +34,12 @@ export function setTestManifest(manifest: (ExpoConfig & { hostUri?: string }) | 
 export function resetTestManifest() {
   setTestManifest(build());
 }
+
+/** Turns analytics on for one test (they record only with a key); call `resetTestManifest` afterwards. */
+export function setTestAnalyticsKey() {
+  const manifest = structuredClone(getTestManifest())!;
+  (
+    manifest.extra as { kvConfig: Record<string, { posthogKey: string }> }
+  ).kvConfig.test.posthogKey = "phc_test_key";
+  setTestManifest(manifest);
+}

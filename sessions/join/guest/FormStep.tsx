@@ -4,6 +4,7 @@ import { Controller, useForm, type Control } from "react-hook-form";
 import { Keyboard, TouchableWithoutFeedback, type TextInput } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
+import { useOneCallAtATime } from "@/core/api/useOneCallAtATime";
 import { showApiErrorAlert } from "@/core/api/showApiErrorAlert";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { setStorageItem } from "@/core/storage/items";
@@ -58,6 +59,8 @@ export function FormStep({ instanceId, onSuccess, onClose }: FormStepProps) {
     onError: showApiErrorAlert,
   });
 
+  // One guest for one press, however quickly it is pressed again.
+  const once = useOneCallAtATime();
   const submit = form.handleSubmit(async ({ firstName, lastName, rating }) => {
     try {
       await guestJoin.mutateAsync({
@@ -132,7 +135,7 @@ export function FormStep({ instanceId, onSuccess, onClose }: FormStepProps) {
           isDisabled={hasErrors}
           isLoading={isSubmitting}
           maxFontSizeMultiplier={1.1}
-          onPress={() => void submit()}
+          onPress={() => once(submit)}
         />
         <ArrowButton title="Have an account? Sign in!" onPress={signInInstead} />
       </VStack>

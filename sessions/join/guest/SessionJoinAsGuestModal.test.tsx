@@ -83,6 +83,22 @@ describe("the guest form", () => {
     ]);
   });
 
+  it("adds the guest once for two quick presses", async () => {
+    await openForm();
+    type("First name", "Robin");
+    type("Last name", "Guest");
+    await act(async () => {});
+    // One act around both: the busy state cannot draw between the two presses.
+    const button = submitButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByText("You’re on the list!");
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(inputsOf(server, "sessions.guestJoin")).toHaveLength(1);
+  });
+
   it("starts empty again when closed and reopened before a submit", async () => {
     await openForm();
     type("First name", "Robin");
