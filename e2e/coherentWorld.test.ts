@@ -7,7 +7,7 @@ import { sessionListItem } from "../test/fixtures/sessions";
 
 import { expectAccessible } from "./axe";
 import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
 
 // The local server is one world: what the user does shows on every screen that reads it.
 
@@ -68,19 +68,21 @@ test("a player joins a session, then finds themself on its roster and in its cha
   await page.context().close();
 });
 
-test("an organiser makes a session at a court they follow, invites a group and sees the invitations", async () => {
+test("an organiser makes a weekly session at a court they follow, invites a group and sees the invitations", async () => {
   const page = await signedIn();
   await page.getByRole("button", { name: "New Game" }).click();
-  await page.getByText("Quick game", { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === "/sessions/new/quick");
+  await page.getByText("Weekly game", { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/sessions/new/weekly");
   await page.getByRole("button", { name: "Location: Choose a location" }).click();
   await page.getByRole("textbox", { name: "Search courts or places" }).fill("Zilker");
   await page.getByRole("button", { name: "Zilker Park Pickleball" }).click();
   await page.getByRole("button", { name: "Location: Zilker Park Pickleball" }).waitFor();
+  await page.getByRole("checkbox", { name: "Thursday" }).click();
   await page.getByRole("button", { name: "Create Session" }).click();
-  await page.waitForURL((url) => /^\/sessions\/new-session-1\/[\d-]+\/invite$/.test(url.pathname));
-  await page.getByText("Your session is ready to go!").waitFor();
-  const instancePath = new URL(page.url()).pathname.replace(/\/invite$/, "");
+  await page.waitForURL((url) => /^\/sessions\/new-session-1\/[\d-]+(\/|$)/.test(url.pathname));
+  const instancePath = new URL(page.url()).pathname.match(/^\/sessions\/[^/]+\/[^/]+/)![0];
+  const [created] = (await inputsOf("sessions.create")) as { repeatsWeekdays?: unknown[] }[];
+  assert.deepEqual(created.repeatsWeekdays, [4]);
 
   await openInApp(page, `${instancePath}/invite/groups?new=true`);
   await page.getByRole("button", { name: "Add Kovalo Crew" }).click();

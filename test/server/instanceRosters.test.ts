@@ -1,4 +1,5 @@
 import { adminAccount, fixtureAccount, type FixtureAccount } from "@/test/fixtures/accounts";
+import { chatChannels } from "@/test/fixtures/chat";
 import { fixtureDate } from "@/test/fixtures/clock";
 import { fixtureId } from "@/test/fixtures/ids";
 import { detailFixtures, PUBLIC_DETAIL } from "@/test/fixtures/instanceDetails";
@@ -134,6 +135,16 @@ describe("the chat channels of places", () => {
         entry.members.length,
       );
     }
+  });
+
+  it("agree with the group channels the chat fake starts with", () => {
+    const { state } = world();
+    const served = chatChannels().flatMap((channel) => {
+      const record = chatChannelRecord(state, channel.id);
+      return record && channel.id.startsWith("group-") ? [[channel, record] as const] : [];
+    });
+    expect(served.length).toBeGreaterThan(0);
+    for (const [channel, record] of served) expect(channel.members).toEqual(record.members);
   });
 
   it("are unknown for any other id", () => {
