@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 import { Alert } from "react-native";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
@@ -13,36 +12,16 @@ import {
   SEEDED_COMPETITION,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   changeServerCompetition,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
+  wide,
 } from "../competitionTestSupport";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
-
-function wide() {
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
-  holdScreen(Orientation.LANDSCAPE_LEFT);
-}
+const server = setUpCompetitionTests();
 
 /** Opens a competition's matchups tab and waits until its organiser status is known. */
 async function open(slug: string, tab = "matchups") {

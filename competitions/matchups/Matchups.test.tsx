@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 import { useRouter } from "expo-router";
 import { Pressable, Text } from "react-native";
 
@@ -21,39 +20,19 @@ import {
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
 import { renderApp } from "@/test/jest/renderApp";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   changeServerCompetition,
   competitionRoutes,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
+  wide,
 } from "../competitionTestSupport";
 import { MatchupCard } from "./MatchupCard";
 import { proTipKey } from "./ProTip";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
-
-function wide() {
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
-  holdScreen(Orientation.LANDSCAPE_LEFT);
-}
+const server = setUpCompetitionTests();
 
 /** Opens the matchups tab and waits until the viewer's organiser status is known. */
 async function open(slug: string) {

@@ -1,9 +1,7 @@
 import { userEvent } from "@testing-library/react-native";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
-import * as Device from "expo-device";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import {
   BENCH_COMPETITION,
   competitionRound,
@@ -11,32 +9,16 @@ import {
   POPCORN_COMPETITION,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   changeServerCompetition,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
 } from "../competitionTestSupport";
 import { COMP_POLL_INTERVAL_MS } from "../screen/useComp";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
+const server = setUpCompetitionTests();
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const courtCalls = () =>
