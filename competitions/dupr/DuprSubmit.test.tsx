@@ -1,31 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 
 import { callsOf, serverAccount, spyOnAlerts } from "@/account/payments/testing";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
-import { authController } from "@/test/fakes/auth";
 import { competitionGame, DUPR_COMPETITION } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { renderCompetition, serverCompetition } from "../competitionTestSupport";
+import {
+  renderCompetition,
+  serverCompetition,
+  setUpCompetitionTests,
+} from "../competitionTestSupport";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
+const server = setUpCompetitionTests();
 
 const KOVALO_CLUB = "Kovalo (5550001234)";
 

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { renderCompetition, serverCompetition, setProbeModal } from "../competitionTestSupport";
+import {
+  renderCompetition,
+  serverCompetition,
+  setProbeModal,
+  setUpCompetitionTests,
+} from "../competitionTestSupport";
 
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpCompetitionTests();
 
 const ids = { competitionId: "comp-started", competitionSlug: STARTED_COMPETITION };
 

@@ -1,19 +1,11 @@
 import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
-import { authController } from "@/test/fakes/auth";
 import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { renderCompetition, setProbeModal } from "../competitionTestSupport";
+import { renderCompetition, setProbeModal, setUpCompetitionTests } from "../competitionTestSupport";
 import type { CompModalInnerProps } from "../modals/modalKeys";
 
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpCompetitionTests();
 
 const GUEST = {
   playerId: "guest-1",
