@@ -9,6 +9,7 @@ import { SessionWeather } from "@/courts/SessionWeather";
 import { PaymentModalStripe } from "@/sessions/payment/PaymentModalStripe";
 import { ReadOnlyReviewWidget } from "@/sessions/ReadOnlyReviewWidget";
 import { SessionJoinButton } from "@/sessions/SessionJoinButton";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount } from "@/test/fixtures/accounts";
@@ -23,7 +24,6 @@ import {
 } from "@/test/fixtures/instanceDetails";
 import { SPINNER_DELAY_MS } from "@/kit/feedback/KvSpinner";
 import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { instanceRoutes, renderInstance } from "./instanceTestSupport";
 import { rememberOpenedInstance } from "./openedInstanceIds";
@@ -38,12 +38,11 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 
 let capture: jest.SpyInstance;
 beforeEach(() => {
   mockAskForReview.mockReset();
-  authController.signInFixtureUser();
   capture = jest.spyOn(PostHog.prototype, "capture");
 });
 

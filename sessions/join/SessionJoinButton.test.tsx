@@ -6,6 +6,7 @@ import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 import { RefundPolicyToPlayerDescription } from "@/domain/refundPolicies";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount } from "@/test/fixtures/accounts";
@@ -17,7 +18,6 @@ import {
   GUEST_PASS_DETAIL,
   GUEST_PASS_INSTANCE_ID,
 } from "@/test/fixtures/joinInstances";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   detailsPath,
@@ -38,7 +38,7 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 // Each test opens a whole instance page, which a busy machine draws slowly.
 jest.setTimeout(20000);
 
@@ -46,7 +46,6 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   mockAskForReview.mockReset();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  authController.signInFixtureUser();
 });
 
 const button = (name: string) => panel().getByRole("button", { name });

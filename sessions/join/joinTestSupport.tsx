@@ -2,25 +2,19 @@
 // and DUPR routes beside it, and the status and requests the tests look at.
 import type { QueryClient } from "@tanstack/react-query";
 import { act, screen, waitFor, within } from "expo-router/testing-library";
-import { Text } from "react-native";
 
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import DuprLinkRoute from "@/routes/dupr-link";
 import { instanceRoutes } from "@/sessions/instance/instanceTestSupport";
+import { renderSessionRoutes, standIn } from "@/sessions/sessionsScreenTestSupport";
 import { detailStatusFor } from "@/test/fixtures/instanceDetails";
 import { joinFixtures } from "@/test/fixtures/joinInstances";
-import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
-
-const Page = (label: string) =>
-  function Route() {
-    return <Text>{label}</Text>;
-  };
 
 const routes = {
   ...instanceRoutes,
-  "sign-in": Page("sign in page"),
-  "sign-up": Page("sign up page"),
+  "sign-in": standIn("sign in page"),
+  "sign-up": standIn("sign up page"),
   "dupr-link": DuprLinkRoute,
 };
 
@@ -28,12 +22,7 @@ export const detailsPath = (detail: string) => `/sessions/${detail}/details`;
 
 /** Opens an instance's details page; real timers from here on. */
 export function renderJoin(server: TestServer, detail: string, query = "") {
-  const view = renderApp(routes, {
-    initialUrl: detailsPath(detail) + query,
-    apiEndpoint: server.url,
-  });
-  jest.useRealTimers();
-  return view;
+  return renderSessionRoutes(server, routes, detailsPath(detail) + query);
 }
 
 /** Opens an instance's details page and waits for its join strip and every read it made. */

@@ -11,11 +11,11 @@ import {
   getSessionFilterDefaults,
   type SessionFilterValues,
 } from "@/sessions/filters/sessionFilterValues";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { sessionListItem } from "@/test/fixtures/sessions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderSessions, settleSessions } from "./sessionsTabTestSupport";
 
@@ -23,11 +23,10 @@ jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug"] });
+const server = setUpSessionTests({ quiet: ["info", "debug"] });
 
 let capture: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   capture = jest.spyOn(PostHog.prototype, "capture");
 });
 afterEach(settleSessions);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { Alert, type AlertButton } from "react-native";
 
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import {
   detailFixtures,
@@ -15,16 +15,14 @@ import {
 } from "@/test/fixtures/instanceDetails";
 import { fixtureRosters, memberIdOf } from "@/test/fixtures/instanceRosters";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { rosterMemberList } from "@/test/server/rosters";
 import { failure } from "@/test/server/router";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  authController.signInFixtureUser();
 });
 const alertCall = () => alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
 const answerAlert = (text: string) =>

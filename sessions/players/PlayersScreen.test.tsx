@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { Share } from "react-native";
 
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
-import { authController } from "@/test/fakes/auth";
 import {
   detailFixtures,
   detailStatusFor,
@@ -16,10 +16,8 @@ import {
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { shortlinkFor } from "@/test/fixtures/inviteSuggestions";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpSessionTests();
 
 const PLAYERS = instancePathOf(REPEATING_SESSION) + "/players";
 

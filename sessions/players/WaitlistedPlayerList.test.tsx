@@ -3,9 +3,9 @@ import { Alert } from "react-native";
 import DraggableFlatList from "react-native-draggable-flatlist";
 
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { memberIdOf } from "@/test/fixtures/instanceRosters";
 import {
   instancePathOf,
@@ -13,15 +13,13 @@ import {
   REPEATING_SESSION,
 } from "@/test/fixtures/organisedSessions";
 import { myStatusFor } from "@/test/fixtures/sessionDetails";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  authController.signInFixtureUser();
 });
 
 const PLAYERS = instancePathOf(REPEATING_SESSION) + "/players";

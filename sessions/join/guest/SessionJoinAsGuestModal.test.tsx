@@ -4,10 +4,10 @@ import { Alert } from "react-native";
 import { getStorageItem, setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { GUEST_PASS_DETAIL, GUEST_PASS_INSTANCE_ID } from "@/test/fixtures/joinInstances";
 import { shortlinks } from "@/test/fixtures/shortlinks";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { callsOf, detailsPath, openJoin, panel } from "../joinTestSupport";
 
@@ -17,7 +17,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests({ signedIn: false });
 // Each test opens a whole instance page, which a busy machine draws slowly.
 jest.setTimeout(20000);
 
