@@ -4,18 +4,16 @@ import { getDefaultStore } from "jotai";
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
 import type { SessionCohost } from "@/organising/form/sessionFormValues";
 import { playerInviterState } from "@/organising/inviter/inviterState";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { RILEYS_OPEN_PLAY_ID } from "@/test/fixtures/accountSettings";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SessionFormCohosts } from "./SessionFormCohosts";
 import { SessionFormCohostsSummary } from "./SessionFormCohostsSummary";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpOrganisingTests();
 
 const OWNED = RILEYS_OPEN_PLAY_ID;
 const ALEX = adminAccount.profile.id;

@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { spyOnAlerts } from "@/account/payments/testing";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { DUPR_DETAIL, DUPR_DETAIL_ID } from "@/test/fixtures/instanceDetails";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
 
 jest.mock("expo-location", () =>
@@ -15,9 +14,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpOrganisingTests();
 
 const SEND = { name: "Send Email" };
 const send = () => fireEvent.press(screen.getByRole("button", SEND));

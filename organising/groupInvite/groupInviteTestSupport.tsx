@@ -6,8 +6,9 @@ import GroupInviteMenuRoute from "@/routes/groups/[groupSlug]/invite/index";
 import GroupInvitePlayersRoute from "@/routes/groups/[groupSlug]/invite/players";
 import GroupQrCodeRoute from "@/routes/groups/[groupSlug]/invite/qr-code";
 import InstanceQrCodeRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/qr-code";
-import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
+
+import { renderOrganising } from "../organisingTestSupport";
 
 /** The group the fixture account runs. */
 export const CREW_PATH = "/groups/kovalo-crew";
@@ -24,7 +25,5 @@ export const groupInviteRoutes = {
 
 /** Opens a path of the group invite area; real timers from here on. */
 export function renderGroupInvite(server: TestServer, initialUrl: string) {
-  const view = renderApp(groupInviteRoutes, { initialUrl, apiEndpoint: server.url });
-  jest.useRealTimers();
-  return view;
+  return renderOrganising(server, groupInviteRoutes, initialUrl);
 }

@@ -5,8 +5,9 @@ import { Text } from "react-native";
 import InviteGroupsConfirmRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups-confirm";
 import InviteGroupsRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
+
+import { renderOrganising } from "../organisingTestSupport";
 
 const INSTANCE = "(app)/sessions/[sessionSlug]/[instanceSlug]";
 
@@ -30,7 +31,5 @@ export const ORGANISED_PATH = instancePathOf(REPEATING_SESSION);
 
 /** Opens a path of the instance's invite area; real timers from here on. */
 export function renderGroupLinks(server: TestServer, initialUrl: string) {
-  const view = renderApp(groupLinkRoutes, { initialUrl, apiEndpoint: server.url });
-  jest.useRealTimers();
-  return view;
+  return renderOrganising(server, groupLinkRoutes, initialUrl);
 }

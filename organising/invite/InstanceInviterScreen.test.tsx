@@ -5,10 +5,9 @@ import { Alert, type AlertButton } from "react-native";
 import { StorageKey } from "@/core/storage/keys";
 import { getExpiringStorageItem, setExpiringStorageItem } from "@/core/storage/items";
 
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { ORGANISED, ORGANISED_PATH, renderInvite } from "./inviteTestSupport";
 
@@ -24,11 +23,10 @@ jest.mock("expo-contacts/legacy", () => ({
   getContactsAsync: () => Promise.resolve({ data: mockContacts.data }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
   mockContacts.status = "granted";
   mockContacts.data = [

@@ -7,8 +7,9 @@ import InvitePlayersRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/i
 import InviteQrCodeRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/qr-code";
 import ReserveSlotsRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/reserve-slots";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
+
+import { renderOrganising } from "../organisingTestSupport";
 
 const INVITE = "sessions/[sessionSlug]/[instanceSlug]/invite";
 
@@ -28,7 +29,5 @@ export const ORGANISED_PATH = instancePathOf(REPEATING_SESSION);
 
 /** Opens a path of the invite area; real timers from here on. */
 export function renderInvite(server: TestServer, initialUrl: string) {
-  const view = renderApp(inviteRoutes, { initialUrl, apiEndpoint: server.url });
-  jest.useRealTimers();
-  return view;
+  return renderOrganising(server, inviteRoutes, initialUrl);
 }
