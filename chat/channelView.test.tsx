@@ -12,6 +12,7 @@ import { SESSION_CHANNEL_ID, SUPPORT_USER_ID } from "@/test/fixtures/chat";
 import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
 import { renderChatApp } from "@/test/jest/renderChatApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { ChannelRouteScreen } from "./ChannelRouteScreen";
 import { UserActionSheet } from "./UserActionSheet";
@@ -225,6 +226,6 @@ describe("message avatars and the user action sheet", () => {
     expect(chatFake.argsOf("create")).toEqual([
       { channel: null, members: [SUPPORT_USER_ID, fixtureAccount.profile.id] },
     ]);
-    await waitFor(() => expect(screen.queryByTestId("user-action-sheet")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByTestId("user-action-sheet"));
   });
 });

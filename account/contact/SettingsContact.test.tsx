@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { callsOf, renderAccount, settleQueries, spyOnAlerts } from "../testing";
 
@@ -83,7 +84,7 @@ describe("the contact lists", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Delete zoe@kovalo.test" }));
     alerts.press("Delete");
-    await waitFor(() => expect(screen.queryByText("zoe@kovalo.test")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("zoe@kovalo.test"));
   });
 });
 
@@ -183,9 +184,7 @@ describe("adding a phone number", () => {
     expect(code.props.value).toBe("111111");
     fireEvent.changeText(code, authController.code);
     await waitFor(() => expect(authCalls("user.attempt")).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.queryByText("Verify Your Phone Number")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Verify Your Phone Number"));
     expect(await screen.findByText("(404) 555-0123")).toBeTruthy();
     // Only the fixture's unverified address is left unverified.
     expect(screen.getAllByText("Unverified")).toHaveLength(1);

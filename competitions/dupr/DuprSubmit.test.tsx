@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-lib
 import { callsOf, serverAccount, spyOnAlerts } from "@/account/payments/testing";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { competitionGame, DUPR_COMPETITION } from "@/test/fixtures/competitions";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   renderCompetition,
@@ -172,9 +173,7 @@ describe("DuprSubmit", () => {
     fireEvent.press(screen.getByRole("link", { name: "What is this?" }));
     expect(await screen.findByText("You must select a DUPR club to upload scores.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Got it!" }));
-    await waitFor(() =>
-      expect(screen.queryByText("You can use ours or your own.")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("You can use ours or your own."));
   });
 });
 

@@ -12,6 +12,7 @@ import {
   SEEDED_COMPETITION,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   changeServerCompetition,
@@ -201,7 +202,7 @@ describe("ending a round", () => {
     expect(games.map((game) => game.status)).toEqual(["scored", "did-not-play"]);
 
     await press("Play Another Round");
-    await waitFor(() => expect(screen.queryByText("Round 1 Complete!")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Round 1 Complete!"));
     expect(footerButtons()).toEqual(["Create Round 2 Matchups", "or end event"]);
   });
 
@@ -279,9 +280,7 @@ describe("ending the event", () => {
     expect(await screen.findByText("Are you sure you want to end the event?")).toBeTruthy();
     expect(screen.queryByText("Round 1 Complete!")).toBeNull();
     await press("Cancel");
-    await waitFor(() =>
-      expect(screen.queryByText("Are you sure you want to end the event?")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Are you sure you want to end the event?"));
     expect(inputsOf(server, "competitions.finishCompetition")).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import {
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
 import { renderApp } from "@/test/jest/renderApp";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   changeServerCompetition,
@@ -194,7 +195,7 @@ describe("the pro tip", () => {
     await open(BENCH_COMPETITION);
     expect(await screen.findByText(/Play to 15 on courts with fewer players\./)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Dismiss tip" }));
-    await waitFor(() => expect(screen.queryByTestId("pro-tip")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByTestId("pro-tip"));
     expect(getExpiringStorageItem(proTipKey("comp-bench"))).toBe(true);
 
     const dayLater = Date.now() + 24 * 60 * 60 * 1000 + 1;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   renderCompetition,
@@ -57,9 +58,7 @@ describe("restarts", () => {
   ] as const)("%s on %s closes it and sends nothing", async (name, key) => {
     await openThroughController({ key, props: ids });
     fireEvent.press(screen.getByRole("button", { name }));
-    await waitFor(() =>
-      expect(screen.queryByText(/^Restart (round|event)$/)).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText(/^Restart (round|event)$/));
     await act(async () => {});
     expect(restartCalls()).toEqual([]);
   });

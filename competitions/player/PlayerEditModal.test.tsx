@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from "expo-router/testing-library";
 
 import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
 
@@ -60,7 +60,7 @@ describe("PlayerEditModal", () => {
     const onBeforeSave = await openEditor({ firstName: "Ada", lastName: "Lee" });
     type("Rating", text);
     save();
-    await waitFor(() => expect(screen.queryByText("Guest Details")).not.toBeOnTheScreen());
+    await waitForElementToBeRemoved(() => screen.queryByText("Guest Details"));
     expect(onBeforeSave).toHaveBeenCalledWith({
       playerId: "guest-1",
       firstName: "Ada",

@@ -14,6 +14,7 @@ import {
   POPCORN_COMPETITION,
   SEEDED_COMPETITION,
 } from "@/test/fixtures/competitions";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   changeServerCompetition,
@@ -42,9 +43,7 @@ describe("players tab of a seeded event that has not started", () => {
     renderCompetition(server, `/competitions/${GUEST_COMPETITION}?tab=players`);
     expect(await screen.findByText("Your event hasn’t started yet")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Got it!" }));
-    await waitFor(() =>
-      expect(screen.queryByText("Your event hasn’t started yet")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Your event hasn’t started yet"));
     const stored = JSON.parse(
       storage.getString(`beforeCompStartMessage:${GUEST_COMPETITION_ID}`) ?? "{}",
     );
@@ -104,7 +103,7 @@ describe("players tab of a seeded event that has not started", () => {
     fireEvent.changeText(screen.getByLabelText("Last Name"), "Porter");
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(playerCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText("Guest Details")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Guest Details"));
     const guest = playerCalls()[0].players.find((player) => player.id === "guest-of-sky");
     expect(guest).toMatchObject({ firstName: "Pat", lastName: "Porter", rating: 3.5 });
     expect(await screen.findByText("Pat Porter")).toBeTruthy();

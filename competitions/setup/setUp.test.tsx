@@ -1,4 +1,4 @@
-import { userEvent } from "@testing-library/react-native";
+import { userEvent, waitForElementToBeRemoved } from "@testing-library/react-native";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
@@ -9,6 +9,7 @@ import {
   POPCORN_COMPETITION,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   changeServerCompetition,
@@ -75,9 +76,7 @@ describe("courts editor", () => {
     await openEditor(COURTS_COMPETITION);
     press("Remove a court");
     await waitFor(() => expect(courtCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText("Court 3 Name")).not.toBeOnTheScreen(), {
-      timeout: 10000,
-    });
+    await waitUntilGone(() => screen.queryByLabelText("Court 3 Name"), { timeout: 10000 });
     press("Add a court");
     await waitFor(() => expect(courtCalls()).toHaveLength(2));
     expect(courtCalls().map((call) => call.courts)).toEqual([
@@ -163,7 +162,7 @@ describe("format row", () => {
     await openEditor(POPCORN_COMPETITION);
     fireEvent.press(screen.getByRole("button", { name: "Format: Popcorn" }));
     fireEvent.press(screen.getByRole("button", { name: /^Gauntlet/ }));
-    await waitFor(() => expect(screen.queryByText("Select a format")).not.toBeOnTheScreen(), {
+    await waitForElementToBeRemoved(() => screen.queryByText("Select a format"), {
       timeout: 10000,
     });
     expect(inputsOf(server, "competitions.updateFormat")).toEqual([

@@ -8,6 +8,7 @@ import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { sessionForecastFor } from "@/test/fixtures/courts";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { CourtWeatherForecast } from "./CourtWeatherForecast";
 import { weatherIconFor } from "./WeatherConditionCodeToIcon";
@@ -64,7 +65,7 @@ describe("CourtWeatherForecast", () => {
     await waitFor(() =>
       expect(inputsOf(server, "courts.weather")).toEqual([{ courtId: "court-green-lake" }]),
     );
-    await waitFor(() => expect(screen.queryByTestId("kv-skeleton")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByTestId("kv-skeleton"));
     expect(screen.queryByTestId("court-weather")).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 import { getDefaultStore } from "jotai";
 
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
@@ -9,6 +9,7 @@ import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { RILEYS_OPEN_PLAY_ID } from "@/test/fixtures/accountSettings";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { SessionFormCohosts } from "./SessionFormCohosts";
 import { SessionFormCohostsSummary } from "./SessionFormCohostsSummary";
@@ -93,15 +94,11 @@ describe("group picker", () => {
     expect(screen.getByText("1 group")).toBeTruthy();
 
     press("Close");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     press("Add groups");
     expect(await screen.findByText("1 group")).toBeTruthy();
     press("Set co-hosts");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     expect(view.values().cohosts).toEqual([{ id: OWNED, type: "group" }]);
     expect(await screen.findByText("1 group co-hosting")).toBeTruthy();
 
@@ -116,9 +113,7 @@ describe("group picker", () => {
     press("Add groups");
     await screen.findByPlaceholderText("Search 3 groups");
     press("Set co-hosts");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     expect(view.values().cohosts).toEqual([]);
   });
 });
@@ -140,9 +135,7 @@ describe("player picker", () => {
     expect(screen.getByText("1 player")).toBeTruthy();
 
     press("Set co-hosts");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     expect(view.values().cohosts).toEqual([
       { id: SUGGESTED.casey, type: "user" },
       { id: SUGGESTED.jordan, type: "user" },
@@ -159,9 +152,7 @@ describe("player picker", () => {
     await settle();
     press("Add Jordan Lee");
     press("Close");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     expect(getDefaultStore().get(playerInviterState).picks).toEqual([]);
     expect(view.values().cohosts).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from "expo-router/testing-library";
 
 import { spyOnAlerts } from "@/account/payments/testing";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
@@ -50,7 +50,7 @@ describe("e-mail to an instance's players", () => {
     await openFromPlayers();
     await fill("Courts moved", "We play on courts 5 and 6 tonight.");
     send();
-    await waitFor(() => expect(screen.queryByText("Email session members")).not.toBeOnTheScreen());
+    await waitForElementToBeRemoved(() => screen.queryByText("Email session members"));
     expect(screen).not.toHavePathname(`/sessions/${DUPR_DETAIL}/email`);
     expect(alerts.shown()).toEqual([
       ["Email sent", "Your email has been sent to 3 session members."],

@@ -8,6 +8,7 @@ import { getExpiringStorageItem, setExpiringStorageItem } from "@/core/storage/i
 import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { ORGANISED, ORGANISED_PATH, renderInvite } from "./inviteTestSupport";
 
@@ -154,7 +155,7 @@ describe("invite players", () => {
     );
     press("Apply");
     await screen.findByText("Showing 1 group");
-    await waitFor(() => expect(screen.queryByText("Ann Contact")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Ann Contact"));
     expect(screen.queryByText("Casey Nguyen")).toBeNull();
   });
 
@@ -175,7 +176,7 @@ describe("invite players", () => {
     await screen.findByText("Must be a valid email or phone number");
     fireEvent.changeText(field, " player@club.test ");
     press("Add New Player");
-    await waitFor(() => expect(screen.queryByText("Add someone new")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Add someone new"));
     expect(screen.getByRole("button", { name: "Remove player@club.test" })).toBeTruthy();
     press("Send");
     await waitFor(() => expect(inputsOf(server, "sessions.invite")).toHaveLength(1));
@@ -195,7 +196,7 @@ describe("filters", () => {
     await screen.findByText("DUPR");
     expect(screen.getByTestId("picture-dupr-flair")).toBeTruthy();
     // Rated players only lists no contacts.
-    await waitFor(() => expect(screen.queryByText("Ann Contact")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Ann Contact"));
     fireEvent.press(screen.getByText("Groups & More"));
     fireEvent(screen.getByRole("switch", { name: "located nearby" }), "valueChange", false);
     await screen.findByText("4 sources selected");

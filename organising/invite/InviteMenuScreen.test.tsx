@@ -8,6 +8,7 @@ import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { shortlinkFor } from "@/test/fixtures/inviteSuggestions";
 import { organisedSessionRows } from "@/test/fixtures/organisedSessions";
 import { myStatusFor } from "@/test/fixtures/sessionDetails";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { ORGANISED, ORGANISED_PATH, renderInvite } from "./inviteTestSupport";
 
@@ -130,9 +131,7 @@ describe("welcome after creation", () => {
     await screen.findByText(new RegExp(ORGANISED.title));
     expect(mockAskForReview).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole("button", { name: "Invite Players Now" }));
-    await waitFor(() =>
-      expect(screen.queryByText("Your session is ready to go!")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Your session is ready to go!"));
     expect(mockAskForReview).toHaveBeenCalledTimes(1);
   });
 

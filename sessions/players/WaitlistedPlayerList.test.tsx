@@ -13,6 +13,7 @@ import {
   REPEATING_SESSION,
 } from "@/test/fixtures/organisedSessions";
 import { myStatusFor } from "@/test/fixtures/sessionDetails";
+import { waitUntilGone } from "@/test/jest/waits";
 import { failure } from "@/test/server/router";
 
 const server = setUpSessionTests();
@@ -88,7 +89,7 @@ describe("the waitlist", () => {
     expect(button(`Turn away ${QUINN}`)).toBeDisabled();
     expect(button(`Admit ${WREN}`)).toBeEnabled();
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByText(QUINN)).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText(QUINN));
     expect(inputsOf(server, "sessions.moderateWaitlist")).toEqual([
       { instanceId, memberId: memberIdOf(QUINN), action: "accept" },
     ]);
