@@ -199,7 +199,7 @@ describe("adding a phone number", () => {
     fireEvent.press(screen.getByText("Close"));
     // The unverified number stays listed: the phone list now offers "Add Another" too.
     await waitFor(() =>
-      expect(screen.getAllByRole("button", { name: "Add Another" })).toHaveLength(2),
+      expect(screen.queryAllByRole("button", { name: "Add Another" }).length).toBe(2),
     );
     fireEvent.press(screen.getAllByRole("button", { name: "Add Another" })[1]);
     expect(await screen.findByText("Add Your Mobile Number")).toBeTruthy();

@@ -63,7 +63,7 @@ describe("availability", () => {
     expect(screen.getByText("Playing")).toBeTruthy();
 
     await act(async () => answer?.());
-    await waitFor(() => expect(screen.getByText("Sitting Out")).toBeTruthy());
+    await screen.findByText("Sitting Out");
     expect(screen.getByText("Toggle on to play")).toBeTruthy();
     expect(
       screen.getByText("Mark yourself as available to be included in upcoming rounds."),
@@ -77,7 +77,7 @@ describe("availability", () => {
     await openTab();
     expect(screen.getByText("Sitting Out")).toBeTruthy();
     fireEvent.press(toggle());
-    await waitFor(() => expect(screen.getByText("Playing")).toBeTruthy());
+    await screen.findByText("Playing");
     expect(me().isActive).toBe(true);
     expect(inputsOf(server, "competitions.setMyActiveStatus")).toEqual([
       { slug: PLAYER_COMPETITION, isActive: true },

@@ -148,7 +148,7 @@ describe("DuprSubmit", () => {
       message: "DUPR is down",
     });
     renderCompetition(server, `/competitions/${DUPR_COMPETITION}?tab=submit-dupr`);
-    await waitFor(() => expect(screen.getAllByText("Couldn’t check DUPR IDs")).toHaveLength(4));
+    await waitFor(() => expect(screen.queryAllByText("Couldn’t check DUPR IDs").length).toBe(4));
     expect(boxes()).toHaveLength(0);
     expect(submitButton()).toBeDisabled();
     const asked = callsOf(server, "competitions.getPlayersDuprInfo").length;

@@ -313,7 +313,7 @@ describe("rounds and courts", () => {
       courts: [1, 2, 3].map((n) => ({ title: `Court ${n}`, isActive: true })),
     });
     await open(STARTED_COMPETITION);
-    await waitFor(() => expect(screen.getAllByTestId("court-pair")).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId("court-pair").length).toBe(2));
     const [first, second] = screen.getAllByTestId("court-pair");
     expect(
       within(first)

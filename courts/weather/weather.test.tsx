@@ -52,7 +52,7 @@ describe("CourtWeatherForecast", () => {
   ])("prints %s rounded", async (_, courtId, shown, code) => {
     renderCard(<CourtWeatherForecast courtId={courtId} />);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId("court-weather")).toBeTruthy());
+    await screen.findByTestId("court-weather");
     expect(texts()).toEqual(shown);
     expect(screen.queryByTestId("rain-chip") !== null).toBe(shown.includes("13%"));
     expect(icon()).toBe(weatherIconFor(code));
@@ -77,7 +77,7 @@ describe("CourtWeatherForecast", () => {
     );
     renderCard(<CourtWeatherForecast courtId="court-green-lake" />);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId("kv-skeleton")).toBeTruthy());
+    await screen.findByTestId("kv-skeleton");
     release();
   });
 
@@ -93,7 +93,7 @@ describe("CourtWeatherForecast", () => {
     }
     renderCard(<Toggler />);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId("court-weather")).toBeTruthy());
+    await screen.findByTestId("court-weather");
     act(() => toggle());
     act(() => toggle());
     expect(screen.getByTestId("court-weather")).toBeTruthy();
@@ -109,7 +109,7 @@ describe("SessionWeather", () => {
     // The providers go on starting meanwhile: their updates are applied inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(inputsOf(server, "sessions.weather")).toEqual([]);
-    await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
+    await screen.findByTestId("session-weather");
     expect(inputsOf(server, "sessions.weather")).toEqual([{ instanceId: "detail-listed" }]);
     expect(texts()).toEqual(["22°", "12°", "Moderate rain", "13%", "10 mph"]);
   });
@@ -136,7 +136,7 @@ describe("SessionWeather", () => {
       }));
       renderCard(<SessionWeather instanceId="detail-public" />);
       jest.useRealTimers();
-      await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
+      await screen.findByTestId("session-weather");
       expect(texts()).toEqual([shown, "Partly cloudy", "36%", "8 mph"]);
     },
   );
@@ -148,7 +148,7 @@ describe("SessionWeather", () => {
     }));
     renderCard(<SessionWeather instanceId="detail-public" />);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
+    await screen.findByTestId("session-weather");
     expect(texts()).toEqual(["69°", "67°", "0 mph"]);
   });
 

@@ -59,7 +59,7 @@ function signIn(viewer: Viewer) {
 async function open(detail: string, viewer: Viewer = "riley") {
   signIn(viewer);
   const view = renderInstance(server, details(detail));
-  await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+  await screen.findByTestId("instance-details");
   return view;
 }
 
@@ -112,7 +112,7 @@ describe("opened from a card", () => {
       }
     });
     release();
-    await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+    await screen.findByTestId("instance-details");
     await settled();
     // The instance's own reply brings the same ids: nothing is asked again.
     expect(inputsOf(server, "sessions.myStatus_v5")).toEqual([byInstance]);
@@ -129,7 +129,7 @@ describe("arrival with new", () => {
     expect(screen).toHaveSearchParams({ ...slugs, new: "true" });
 
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+    await screen.findByTestId("instance-details");
     expect(screen).toHavePathname(details(PUBLIC_DETAIL));
     expect(screen).toHaveSearchParams(slugs);
     await settled();
@@ -467,6 +467,6 @@ describe("failed reads", () => {
     await screen.findByText(title);
     server.api.reset();
     fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
-    await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+    await screen.findByTestId("instance-details");
   });
 });

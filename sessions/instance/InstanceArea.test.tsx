@@ -42,7 +42,7 @@ const publicEntry = () => detailFixtures()[0];
 
 /** Waits for the details page of an instance to be drawn. */
 async function detailsShown() {
-  await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+  await screen.findByTestId("instance-details");
 }
 
 const header = () => within(screen.getByTestId("instance-header"));
@@ -70,7 +70,7 @@ describe("header", () => {
   it("shows only Back for a read-only instance, on every tab", async () => {
     for (const tabPath of ["/details", "/players"]) {
       const view = renderInstance(server, path(LISTED_DETAIL, tabPath));
-      await waitFor(() => expect(screen.getByRole("button", { name: "Back" })).toBeTruthy());
+      await screen.findByRole("button", { name: "Back" });
       await waitFor(() =>
         expect(inputsOf(server, "sessions.instance")).toContainEqual({
           sessionSlug: "community-open-play",

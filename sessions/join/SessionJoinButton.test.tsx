@@ -432,7 +432,7 @@ describe("guests, invitations and DUPR", () => {
     await screen.findByText("Link your DUPR account");
     expect(screen).toHavePathname("/dupr-link");
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(screen.getByTestId("join-panel")).toBeTruthy());
+    await screen.findByTestId("join-panel");
     expect(screen).toHavePathname(detailsPath(DUPR_DETAIL));
     expect(screen).not.toHaveSearchParams({ duprLink: "1" });
     await act(async () => {});

@@ -1,7 +1,7 @@
 // Shared by the join button's tests: an instance's details page with the sign-in, sign-up
 // and DUPR routes beside it, and the status and requests the tests look at.
 import type { QueryClient } from "@tanstack/react-query";
-import { act, screen, waitFor, within } from "expo-router/testing-library";
+import { act, screen, within } from "expo-router/testing-library";
 
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import DuprLinkRoute from "@/routes/dupr-link";
@@ -29,7 +29,7 @@ export function renderJoin(server: TestServer, detail: string, query = "") {
 export async function openJoin(server: TestServer, detail: string, query = "") {
   const view = renderJoin(server, detail, query);
   // The whole page loads first; a busy machine may need longer than the default second.
-  await waitFor(() => expect(screen.getByTestId("join-panel")).toBeTruthy(), { timeout: 5000 });
+  await screen.findByTestId("join-panel", undefined, { timeout: 5000 });
   await settled(view.queryClient);
   return view;
 }

@@ -38,7 +38,7 @@ const DUPR = `/sessions/${DUPR_DETAIL}/players`;
 /** Opens an instance's players tab on its confirmed list. */
 async function openConfirmed(path: string) {
   renderInstance(server, path);
-  await waitFor(() => expect(screen.getByTestId("instance-players")).toBeTruthy(), {
+  await screen.findByTestId("instance-players", undefined, {
     timeout: 5000,
   });
   const tabs = within(screen.getByTestId("instance-players"));
@@ -59,7 +59,7 @@ describe("confirmed players, for the organiser", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Remove Gale Guest" }));
     expect(screen.queryByText("Gale Guest")).toBeNull();
-    await waitFor(() => expect(screen.getByText("3 Confirmed")).toBeTruthy());
+    await screen.findByText("3 Confirmed");
     expect(inputsOf(server, "sessions.removeMember")).toEqual([
       {
         instanceId: REPEATING_SESSION.instanceId,

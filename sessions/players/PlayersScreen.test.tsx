@@ -22,7 +22,7 @@ const server = setUpSessionTests();
 const PLAYERS = instancePathOf(REPEATING_SESSION) + "/players";
 
 async function playersShown() {
-  await waitFor(() => expect(screen.getByTestId("instance-players")).toBeTruthy(), {
+  await screen.findByTestId("instance-players", undefined, {
     timeout: 5000,
   });
 }
@@ -83,7 +83,7 @@ describe("players tab", () => {
     await playersShown();
     fireEvent.press(await screen.findByRole("button", { name: "Accept Jesse Request" }));
     expect(screen.queryByText("Jesse Request")).toBeNull();
-    await waitFor(() => expect(screen.getByText("1 Request to Join")).toBeTruthy());
+    await screen.findByText("1 Request to Join");
     expect(inputsOf(server, "sessions.moderateMember")).toEqual([
       { instanceId: REPEATING_SESSION.instanceId, memberId: expect.any(String), action: "accept" },
     ]);

@@ -29,7 +29,7 @@ const [WREN, QUINN, PARKER] = ["Wren Walker", "Quinn Quill", "Parker Pine"];
 
 async function openWaitlist() {
   renderInstance(server, PLAYERS);
-  await waitFor(() => expect(screen.getByTestId("instance-players")).toBeTruthy(), {
+  await screen.findByTestId("instance-players", undefined, {
     timeout: 5000,
   });
   await screen.findByText("3 Waitlisted");
