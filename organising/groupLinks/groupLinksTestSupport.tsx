@@ -2,8 +2,8 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
-import InviteGroupsConfirmRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups-confirm";
-import InviteGroupsRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups";
+import { GroupInviteConfirmScreen } from "@/organising/groupLinks/GroupInviteConfirmScreen";
+import { GroupInviterScreen } from "@/organising/groupLinks/GroupInviterScreen";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
 import type { TestServer } from "@/test/server/server";
 
@@ -16,13 +16,15 @@ function DetailsStub() {
   return <Text>{isNew ? "details page, new" : "details page"}</Text>;
 }
 
+// The inviter screens themselves in place of their routes, which load every organiser screen
+// at the first draw.
 export const groupLinkRoutes = {
   "(app)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
   "(app)/index": () => <Text>home page</Text>,
   [`${INSTANCE}/details`]: DetailsStub,
   [`${INSTANCE}/invite/index`]: () => <Text>invite menu</Text>,
-  [`${INSTANCE}/invite/groups`]: InviteGroupsRoute,
-  [`${INSTANCE}/invite/groups-confirm`]: InviteGroupsConfirmRoute,
+  [`${INSTANCE}/invite/groups`]: GroupInviterScreen,
+  [`${INSTANCE}/invite/groups-confirm`]: GroupInviteConfirmScreen,
 };
 
 /** The fixture account's repeating session (range 3.0-4.0), which it organises. */
