@@ -29,6 +29,9 @@ module.exports = {
   restoreMocks: true,
   // Room for a busy machine: screens wait on the local server (see test/jest/afterEnv.ts).
   testTimeout: 30000,
+  // A worker's memory grows file by file (each file loads the app afresh); past this, the worker
+  // is replaced after its file, so two runs on a shared machine do not push each other into swap.
+  workerIdleMemoryLimit: "1GB",
   testMatch: ["**/*.test.ts", "**/*.test.tsx"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/"],
   transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join("|")}))`],
