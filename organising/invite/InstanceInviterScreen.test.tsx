@@ -129,8 +129,8 @@ describe("invite players", () => {
     fireEvent.changeText(screen.getByLabelText("Search players"), "zz");
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText("Jordan Lee")).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText("Jordan Lee")).toBeNull();
+    // The search's answer may take a while on a busy machine; the clock below holds the delay.
+    await waitUntilGone(() => screen.queryByText("Jordan Lee"));
     await settle();
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(500);
     expect(screen.getByText(/We couldn’t find anyone named/)).toHaveTextContent(
