@@ -64,6 +64,9 @@ const moduleNameMapper = {
 module.exports = {
   // Room for a busy machine: screens wait on the local server (see test/jest/afterEnv.ts).
   testTimeout: 30000,
+  // A worker's memory grows file by file (each file loads the app afresh); past this, the worker
+  // is replaced after its file, so two runs on a shared machine do not push each other into swap.
+  workerIdleMemoryLimit: "1GB",
   projects: [
     {
       ...shared,

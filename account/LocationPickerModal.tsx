@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from "react";
 import { Keyboard, Platform, ScrollView } from "react-native";
 
 import { logger } from "@/core/logger/logger";
-import { useGoogleMapsAutocomplete, type PlaceSuggestion } from "@/domain/places";
+import { useGoogleMapsAutocomplete } from "@/core/places/placesClient";
+import type { PlaceSuggestion } from "@/domain/places";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { SearchInput } from "@/kit/forms/SearchInput";
 import { useDebouncedValue } from "@/kit/forms/useDebouncedValue";

@@ -14,6 +14,7 @@ import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { openChannelOf } from "@/test/jest/chatKit/chatService";
 import { renderChannelRoute } from "@/test/jest/chatKit/renderChannel";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 jest.mock("expo-notifications", () => ({ setBadgeCountAsync: async () => true }));
 // What the app hands the kit's channel, to read its settings.
@@ -260,6 +261,6 @@ describe("message avatars and the user action sheet", () => {
     expect(chatFake.argsOf("create")).toEqual([
       { channel: null, members: [SUPPORT_USER_ID, fixtureAccount.profile.id] },
     ]);
-    await waitFor(() => expect(screen.queryByTestId("user-action-sheet")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByTestId("user-action-sheet"));
   });
 });

@@ -146,7 +146,7 @@ describe("chat list", () => {
     fireEvent.press(unarchive[0]);
     expect(posthogFake.events()).toContain("chat-channel-show");
     await waitFor(() =>
-      expect(screen.getAllByRole("button", { name: "Unarchive" })).toHaveLength(1),
+      expect(screen.queryAllByRole("button", { name: "Unarchive" }).length).toBe(1),
     );
   });
 

@@ -1,7 +1,8 @@
-// Shared by the competition tests: the competition routes over the local test server, a
-// probe route that opens the screen's modals and flips the provider's switches, and edits of
-// the server's competition records.
+// Shared by the competition tests: the set-up of a file, the competition routes over the local
+// test server, a probe route that opens the screen's modals and flips the provider's switches,
+// and edits of the server's competition records.
 import { configure } from "@testing-library/react-native";
+import * as Device from "expo-device";
 import { useLocalSearchParams } from "expo-router";
 import { Pressable, Text } from "react-native";
 
@@ -9,24 +10,47 @@ import type { Competition, CompetitionState } from "@/core/api/records/competiti
 import { singleParam } from "@/core/routing/singleParam";
 import CompetitionLayoutRoute from "@/routes/(competitions)/competitions/[competitionSlug]/_layout";
 import OldPathRoute from "@/routes/(competitions)/competitions/[competitionSlug]/[oldSlug]";
-import CompetitionIndexRoute from "@/routes/(competitions)/competitions/[competitionSlug]/index";
-import WinnersRoute from "@/routes/(competitions)/competitions/[competitionSlug]/winners";
 import HelpLayoutRoute from "@/routes/(competitions)/competitions/help/_layout";
-import HelpPointsRoute from "@/routes/(competitions)/competitions/help/help-info-points";
-import HelpWinPercentRoute from "@/routes/(competitions)/competitions/help/help-info-win-percent";
+import { authController } from "@/test/fakes/auth";
+import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
 import { renderApp } from "@/test/jest/renderApp";
+import { setUpServerTests } from "@/test/jest/serverTests";
 import type { TestServer } from "@/test/server/server";
+
+import { HelpInfoPointsScreen, HelpInfoWinPercentScreen } from "./help/HelpScreens";
 
 import type { CompModalInnerProps, CompetitionModalKey } from "./modals/modalKeys";
 import { Modals } from "./modals/Modals";
 import { CompModalsProvider, useCompetitionModals } from "./modals/useCompModals";
+import { CompetitionScreen } from "./screen/CompetitionScreen";
 import { CompProvider, useCompetition } from "./screen/CompProvider";
+import { WinnersScreen } from "./screen/WinnersScreen";
 
 const AREA = "(competitions)/competitions/[competitionSlug]";
 
 // A round trip through the test server can take seconds on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
+
+/**
+ * The set-up of a competition test file: the test server (quiet but for errors), the fixture
+ * user signed in and a phone held upright before each test. Call it at the top of the file.
+ */
+export function setUpCompetitionTests(): TestServer {
+  const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+  beforeEach(() => {
+    authController.signInFixtureUser();
+    jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
+    holdScreen(Orientation.PORTRAIT_UP);
+  });
+  return server;
+}
+
+/** A tablet held sideways: the wide view. */
+export function wide() {
+  jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
+  holdScreen(Orientation.LANDSCAPE_LEFT);
+}
 
 export type ProbeModal = {
   [K in CompetitionModalKey]: { key: K; props: CompModalInnerProps[K] };
@@ -78,14 +102,16 @@ function ProbeRoute() {
   );
 }
 
+// The screens themselves in place of their routes, which load them with every organiser
+// screen: a test loads only what it draws, and before its first step.
 export const competitionRoutes = {
   [`${AREA}/_layout`]: CompetitionLayoutRoute,
-  [`${AREA}/index`]: CompetitionIndexRoute,
-  [`${AREA}/winners`]: WinnersRoute,
+  [`${AREA}/index`]: CompetitionScreen,
+  [`${AREA}/winners`]: WinnersScreen,
   [`${AREA}/[oldSlug]`]: OldPathRoute,
   "(competitions)/competitions/help/_layout": HelpLayoutRoute,
-  "(competitions)/competitions/help/help-info-points": HelpPointsRoute,
-  "(competitions)/competitions/help/help-info-win-percent": HelpWinPercentRoute,
+  "(competitions)/competitions/help/help-info-points": HelpInfoPointsScreen,
+  "(competitions)/competitions/help/help-info-win-percent": HelpInfoWinPercentScreen,
   "probe/[competitionSlug]": ProbeRoute,
 };
 

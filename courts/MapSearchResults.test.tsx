@@ -56,9 +56,7 @@ const rowNames = (list: ReturnType<typeof within>) =>
 
 /** Waits for the device position, then types the text one key at a time. */
 async function positionKnown() {
-  await waitFor(() =>
-    expect(screen.getByRole("button", { name: "Go to my location" })).toBeTruthy(),
-  );
+  await screen.findByRole("button", { name: "Go to my location" });
   await act(async () => {});
 }
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "expo-router/testing-library";
+import { screen, within } from "expo-router/testing-library";
 
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
 import { authController } from "@/test/fakes/auth";
@@ -28,6 +28,6 @@ it("an instance's details page shows its ambassador, its weather and its court's
   const court = screen.getByTestId("court-card-box");
   expect(within(court).getByRole("button", { name: "Get Directions" })).toBeTruthy();
   expect(within(court).queryByTestId("static-map")).toBeNull();
-  await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
+  await screen.findByTestId("session-weather");
   expect(within(screen.getByTestId("session-weather")).getByText("Moderate rain")).toBeTruthy();
 });

@@ -2,13 +2,13 @@
 import { act } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import GroupChatRoute from "@/routes/(main)/groups/[groupSlug]/chat";
+import { GroupEmailScreen } from "@/groups/email/GroupEmailScreen";
+import { GroupChatTab } from "@/groups/page/GroupChatTab";
 import GroupDetailsRoute from "@/routes/(main)/groups/[groupSlug]/details";
 import GroupIndexRoute from "@/routes/(main)/groups/[groupSlug]/index";
 import GroupLayoutRoute from "@/routes/(main)/groups/[groupSlug]/_layout";
 import GroupMembersRoute from "@/routes/(main)/groups/[groupSlug]/members";
 import GroupSessionsRoute from "@/routes/(main)/groups/[groupSlug]/sessions";
-import GroupEmailRoute from "@/routes/groups/[groupSlug]/email";
 import { renderApp } from "@/test/jest/renderApp";
 import { groupImplementations } from "@/test/server/groupImplementations";
 import type { TestServer } from "@/test/server/server";
@@ -39,18 +39,21 @@ const page = (label: string) =>
 
 const FRAME = "(main)/groups/[groupSlug]";
 
-/** The group routes, with stand-ins for the pages they lead to. */
+/**
+ * The group routes, with stand-ins for the pages they lead to. The chat tab and the e-mail form
+ * are the screens themselves: their routes load every chat or organiser screen at the first draw.
+ */
 export const groupRoutes = {
   "(main)/groups/index": page("groups tab"),
   [`${FRAME}/_layout`]: GroupLayoutRoute,
   [`${FRAME}/index`]: GroupIndexRoute,
   [`${FRAME}/details`]: GroupDetailsRoute,
   [`${FRAME}/sessions`]: GroupSessionsRoute,
-  [`${FRAME}/chat`]: GroupChatRoute,
+  [`${FRAME}/chat`]: GroupChatTab,
   [`${FRAME}/members`]: GroupMembersRoute,
   [`${FRAME}/invite`]: page("invite menu"),
   [`${FRAME}/edit`]: page("group settings"),
-  "groups/[groupSlug]/email": GroupEmailRoute,
+  "groups/[groupSlug]/email": GroupEmailScreen,
   "(auth)/sign-in/index": page("sign-in screen"),
   "(main)/chat/[channelId]": page("direct chat"),
   "(main)/courts/[country]/[statex]/[city]/[slug]/index": page("court page"),

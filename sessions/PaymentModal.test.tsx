@@ -5,6 +5,7 @@ import { Alert, Linking, Text } from "react-native";
 
 import type { Session } from "@/core/api/records/session";
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+import { renderSessionRoutes, setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { detailStatusFor } from "@/test/fixtures/instanceDetails";
@@ -14,13 +15,11 @@ import {
   NO_HANDLES_DETAIL,
   PAY_LINK_DETAIL,
 } from "@/test/fixtures/joinInstances";
-import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { createImplementations } from "@/test/server/implementations";
 
 import { PaymentModal } from "./PaymentModal";
 
-const server = setUpServerTests({ quiet: ["info", "debug"] });
+const server = setUpSessionTests({ quiet: ["info", "debug"] });
 
 const entryOf = (address: string) =>
   joinFixtures().find((entry) => `${entry.session.slug}/${entry.instance.slug}` === address)!;
@@ -29,7 +28,6 @@ let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 const onClose = jest.fn();
 beforeEach(() => {
-  authController.signInFixtureUser();
   onClose.mockReset();
   alert = jest.spyOn(Alert, "alert").mockReset();
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
@@ -55,14 +53,14 @@ function Harness({ address }: { address: string }) {
 }
 
 async function render(address: string) {
-  renderApp(
+  renderSessionRoutes(
+    server,
     {
       "(main)/home": () => <Harness address={address} />,
       "(auth)/sign-in": () => <Text>sign in page</Text>,
     },
-    { initialUrl: "/home", apiEndpoint: server.url },
+    "/home",
   );
-  jest.useRealTimers();
   await screen.findByRole("header");
 }
 

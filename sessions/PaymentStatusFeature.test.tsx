@@ -3,6 +3,7 @@ import { Text } from "react-native";
 
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import { theme } from "@/kit/theme/theme";
+import { renderSessionRoutes, setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount, fixtureAccount } from "@/test/fixtures/accounts";
 import {
@@ -10,17 +11,14 @@ import {
   detailStatusFor,
   OWNED_CARD_PAID_DETAIL_ID,
 } from "@/test/fixtures/instanceDetails";
-import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { PaymentStatusFeature } from "./PaymentStatusFeature";
 
-const server = setUpServerTests({ quiet: ["info", "debug"] });
+const server = setUpSessionTests({ quiet: ["info", "debug"] });
 
 const onPaymentModalRequested = jest.fn();
 beforeEach(() => {
   onPaymentModalRequested.mockReset();
-  authController.signInFixtureUser();
 });
 
 const entries = detailFixtures();
@@ -29,7 +27,8 @@ const cardPaid = entries.find((entry) => entry.instance.id === OWNED_CARD_PAID_D
 const payLink = entries[0];
 
 function render(entry: typeof cardPaid) {
-  const view = renderApp(
+  const view = renderSessionRoutes(
+    server,
     {
       "(main)/home": () => (
         <PaymentStatusFeature
@@ -40,9 +39,8 @@ function render(entry: typeof cardPaid) {
       ),
       "(account)/account/payments": () => <Text>payments tab</Text>,
     },
-    { initialUrl: "/home", apiEndpoint: server.url },
+    "/home",
   );
-  jest.useRealTimers();
   return view;
 }
 

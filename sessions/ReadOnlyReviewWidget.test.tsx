@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import * as WebBrowser from "expo-web-browser";
 
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderJoin } from "@/sessions/join/joinTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { LISTED_DETAIL, sessionIdOf } from "@/test/fixtures/instanceDetails";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
 
 import { scheduleEditorUrl } from "./ReadOnlyReviewWidget";
@@ -26,14 +26,13 @@ jest.mock("expo-web-browser", () => ({
 }));
 const browser = jest.mocked(WebBrowser);
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 
 const YEP = { name: "Yep, looks good to me!" };
 const NOPE = { name: "Nope, I see a problem." };
 const QUESTION = "Does this schedule look correct?";
 
 beforeEach(() => {
-  authController.signInFixtureUser();
   browser.openBrowserAsync.mockReset().mockResolvedValue({ type: "opened" } as never);
 });
 

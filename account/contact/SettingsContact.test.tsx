@@ -4,6 +4,7 @@ import { authController } from "@/test/fakes/auth";
 import { sentryFake } from "@/test/fakes/sentry";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { callsOf, renderAccount, settleQueries, spyOnAlerts } from "../testing";
 
@@ -84,7 +85,7 @@ describe("the contact lists", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Delete zoe@kovalo.test" }));
     alerts.press("Delete");
-    await waitFor(() => expect(screen.queryByText("zoe@kovalo.test")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("zoe@kovalo.test"));
   });
 });
 
@@ -201,9 +202,7 @@ describe("adding a phone number", () => {
     expect(code.props.value).toBe("111111");
     fireEvent.changeText(code, authController.code);
     await waitFor(() => expect(authCalls("user.attempt")).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.queryByText("Verify Your Phone Number")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Verify Your Phone Number"));
     expect(await screen.findByText("(404) 555-0123")).toBeTruthy();
     // Only the fixture's unverified address is left unverified.
     expect(screen.getAllByText("Unverified")).toHaveLength(1);
@@ -243,7 +242,7 @@ describe("adding a phone number", () => {
     fireEvent.press(screen.getByText("Close"));
     // The unverified number stays listed: the phone list now offers "Add Another" too.
     await waitFor(() =>
-      expect(screen.getAllByRole("button", { name: "Add Another" })).toHaveLength(2),
+      expect(screen.queryAllByRole("button", { name: "Add Another" }).length).toBe(2),
     );
     fireEvent.press(screen.getAllByRole("button", { name: "Add Another" })[1]);
     expect(await screen.findByText("Add Your Mobile Number")).toBeTruthy();

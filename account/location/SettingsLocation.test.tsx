@@ -5,6 +5,7 @@ import { DateTime } from "@/domain/dates";
 import { posthogFake } from "@/test/fakes/posthog";
 import { resetTestManifest, setTestAnalyticsKey } from "@/test/jest/manifest";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   callsOf,
@@ -144,9 +145,7 @@ describe("home location", () => {
       await screen.findByText("No places matched your search", {}, { timeout: 2000 }),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId("modal-close"));
-    await waitFor(() =>
-      expect(screen.queryByLabelText("Search for a place")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByLabelText("Search for a place"));
     expect(screen.getByRole("button", { name: HOME })).toBeTruthy();
     expect(callsOf(server, "user.setLocation")).toEqual([]);
   });

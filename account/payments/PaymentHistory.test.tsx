@@ -4,6 +4,7 @@ import * as WebBrowser from "expo-web-browser";
 import { DateTime } from "@/domain/dates";
 import { customerPortalUrlFor } from "@/test/fixtures/payments";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { chargeStateText, formatChargeAmount } from "./chargeText";
 import {
@@ -199,7 +200,7 @@ describe("charge detail", () => {
     await waitFor(() => expect(refund).toBeEnabled());
     fireEvent.press(refund);
     // Without a chat connection the direct chat cannot open yet; the detail still closes.
-    await waitFor(() => expect(screen.queryByTestId("modal-frame")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByTestId("modal-frame"));
   });
 
   it("opens the session from its card", async () => {
@@ -229,6 +230,6 @@ describe("charge detail", () => {
     expect(await screen.findByText("Charge not found")).toBeTruthy();
     expect(screen.getByText("Error")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
-    await waitFor(() => expect(screen.queryByText("Charge not found")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Charge not found"));
   });
 });

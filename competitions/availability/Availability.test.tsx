@@ -1,25 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
-import * as Device from "expo-device";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { competitionPlayer, PLAYER_COMPETITION } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { renderCompetition, serverCompetition } from "../competitionTestSupport";
+import {
+  renderCompetition,
+  serverCompetition,
+  setUpCompetitionTests,
+} from "../competitionTestSupport";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpCompetitionTests();
 
 /** The fixture user's own row in the competition the admin organises. */
 const me = () => {
@@ -31,9 +22,6 @@ const me = () => {
 };
 
 beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
   serverCompetition(server, PLAYER_COMPETITION).state.players.push(
     competitionPlayer(0),
     competitionPlayer(1, { id: fixtureAccount.profile.id, firstName: "Riley" }),
@@ -75,7 +63,7 @@ describe("availability", () => {
     expect(screen.getByText("Playing")).toBeTruthy();
 
     await act(async () => answer?.());
-    await waitFor(() => expect(screen.getByText("Sitting Out")).toBeTruthy());
+    await screen.findByText("Sitting Out");
     expect(screen.getByText("Toggle on to play")).toBeTruthy();
     expect(
       screen.getByText("Mark yourself as available to be included in upcoming rounds."),
@@ -89,7 +77,7 @@ describe("availability", () => {
     await openTab();
     expect(screen.getByText("Sitting Out")).toBeTruthy();
     fireEvent.press(toggle());
-    await waitFor(() => expect(screen.getByText("Playing")).toBeTruthy());
+    await screen.findByText("Playing");
     expect(me().isActive).toBe(true);
     expect(inputsOf(server, "competitions.setMyActiveStatus")).toEqual([
       { slug: PLAYER_COMPETITION, isActive: true },

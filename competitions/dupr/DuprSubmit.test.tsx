@@ -1,32 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 
 import { callsOf, serverAccount, spyOnAlerts } from "@/account/payments/testing";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
-import { authController } from "@/test/fakes/auth";
 import { competitionGame, DUPR_COMPETITION } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
-import { renderCompetition, serverCompetition } from "../competitionTestSupport";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
+import {
+  renderCompetition,
+  serverCompetition,
+  setUpCompetitionTests,
+} from "../competitionTestSupport";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
+const server = setUpCompetitionTests();
 
 const KOVALO_CLUB = "Kovalo (5550001234)";
 
@@ -163,7 +150,7 @@ describe("DuprSubmit", () => {
       message: "DUPR is down",
     });
     renderCompetition(server, `/competitions/${DUPR_COMPETITION}?tab=submit-dupr`);
-    await waitFor(() => expect(screen.getAllByText("Couldn’t check DUPR IDs")).toHaveLength(4));
+    await waitFor(() => expect(screen.queryAllByText("Couldn’t check DUPR IDs").length).toBe(4));
     expect(boxes()).toHaveLength(0);
     expect(submitButton()).toBeDisabled();
     const asked = callsOf(server, "competitions.getPlayersDuprInfo").length;
@@ -188,9 +175,7 @@ describe("DuprSubmit", () => {
     fireEvent.press(screen.getByRole("link", { name: "What is this?" }));
     expect(await screen.findByText("You must select a DUPR club to upload scores.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Got it!" }));
-    await waitFor(() =>
-      expect(screen.queryByText("You can use ours or your own.")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("You can use ours or your own."));
   });
 });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 import { Alert } from "react-native";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
@@ -13,37 +12,18 @@ import {
   SEEDED_COMPETITION,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   changeServerCompetition,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
+  wide,
 } from "../competitionTestSupport";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
-
-function wide() {
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
-  holdScreen(Orientation.LANDSCAPE_LEFT);
-}
+const server = setUpCompetitionTests();
 
 /** Opens a competition's matchups tab and waits until its organiser status is known. */
 async function open(slug: string, tab = "matchups") {
@@ -230,7 +210,7 @@ describe("ending a round", () => {
     expect(games.map((game) => game.status)).toEqual(["scored", "did-not-play"]);
 
     await press("Play Another Round");
-    await waitFor(() => expect(screen.queryByText("Round 1 Complete!")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Round 1 Complete!"));
     expect(footerButtons()).toEqual(["Create Round 2 Matchups", "or end event"]);
   });
 
@@ -310,9 +290,7 @@ describe("ending the event", () => {
     expect(await screen.findByText("Are you sure you want to end the event?")).toBeTruthy();
     expect(screen.queryByText("Round 1 Complete!")).toBeNull();
     await press("Cancel");
-    await waitFor(() =>
-      expect(screen.queryByText("Are you sure you want to end the event?")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Are you sure you want to end the event?"));
     expect(inputsOf(server, "competitions.finishCompetition")).toEqual([]);
   });
 });

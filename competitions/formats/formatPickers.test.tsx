@@ -7,6 +7,7 @@ import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { posthogFake } from "@/test/fakes/posthog";
 import { getTestManifest, resetTestManifest, setTestManifest } from "@/test/jest/manifest";
 import { renderApp } from "@/test/jest/renderApp";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { SelectFormatModal } from "../SelectFormatModal";
 import { GuideModal } from "./GuideModal";
@@ -55,9 +56,7 @@ const cardNames = () =>
 async function choose(dropDown: RegExp, option: string) {
   await pressAndSettle(screen.getByRole("button", { name: dropDown }));
   await pressAndSettle(await screen.findByRole("menuitem", { name: option }));
-  await waitFor(() =>
-    expect(screen.queryByRole("menuitem", { name: option })).not.toBeOnTheScreen(),
-  );
+  await waitUntilGone(() => screen.queryByRole("menuitem", { name: option }));
 }
 
 describe("round robin guide", () => {

@@ -1,35 +1,20 @@
 import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import {
   competitionRound,
   PLAYER_COMPETITION,
   POPCORN_COMPETITION,
 } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { changeServerCompetition, renderCompetition } from "../competitionTestSupport";
+import {
+  changeServerCompetition,
+  renderCompetition,
+  setUpCompetitionTests,
+} from "../competitionTestSupport";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
+const server = setUpCompetitionTests();
 
 const tabNames = () => screen.queryAllByRole("tab").map((tab) => tab.props.accessibilityLabel);
 const buttonNames = () =>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 import { useRouter } from "expo-router";
 import { Pressable, Text } from "react-native";
 
@@ -22,40 +21,21 @@ import {
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
 import { renderApp } from "@/test/jest/renderApp";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   changeServerCompetition,
   competitionRoutes,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
+  wide,
 } from "../competitionTestSupport";
 import { MatchupCard } from "./MatchupCard";
 import { proTipKey } from "./ProTip";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
-
-function wide() {
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
-  holdScreen(Orientation.LANDSCAPE_LEFT);
-}
+const server = setUpCompetitionTests();
 
 /** Opens the matchups tab and waits until the viewer's organiser status is known. */
 async function open(slug: string) {
@@ -217,7 +197,7 @@ describe("the pro tip", () => {
     await open(BENCH_COMPETITION);
     expect(await screen.findByText(/Play to 15 on courts with fewer players\./)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Dismiss tip" }));
-    await waitFor(() => expect(screen.queryByTestId("pro-tip")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByTestId("pro-tip"));
     expect(getExpiringStorageItem(proTipKey(fixtureId("comp-bench")))).toBe(true);
 
     const dayLater = Date.now() + 24 * 60 * 60 * 1000 + 1;
@@ -335,7 +315,7 @@ describe("rounds and courts", () => {
       courts: [1, 2, 3].map((n) => ({ title: `Court ${n}`, isActive: true })),
     });
     await open(STARTED_COMPETITION);
-    await waitFor(() => expect(screen.getAllByTestId("court-pair")).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId("court-pair").length).toBe(2));
     const [first, second] = screen.getAllByTestId("court-pair");
     expect(
       within(first)

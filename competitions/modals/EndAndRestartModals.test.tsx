@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
-import { renderCompetition, serverCompetition, setProbeModal } from "../competitionTestSupport";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
+import {
+  renderCompetition,
+  serverCompetition,
+  setProbeModal,
+  setUpCompetitionTests,
+} from "../competitionTestSupport";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpCompetitionTests();
 
 const ids = { competitionId: fixtureId("comp-started"), competitionSlug: STARTED_COMPETITION };
 
@@ -63,9 +62,7 @@ describe("restarts", () => {
   ] as const)("%s on %s closes it and sends nothing", async (name, key) => {
     await openThroughController({ key, props: ids });
     fireEvent.press(screen.getByRole("button", { name }));
-    await waitFor(() =>
-      expect(screen.queryByText(/^Restart (round|event)$/)).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText(/^Restart (round|event)$/));
     await act(async () => {});
     expect(restartCalls()).toEqual([]);
   });

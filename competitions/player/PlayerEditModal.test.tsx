@@ -1,20 +1,12 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from "expo-router/testing-library";
 
-import { authController } from "@/test/fakes/auth";
 import { STARTED_COMPETITION } from "@/test/fixtures/competitions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
-import { renderCompetition, setProbeModal } from "../competitionTestSupport";
+import { renderCompetition, setProbeModal, setUpCompetitionTests } from "../competitionTestSupport";
 import type { CompModalInnerProps } from "../modals/modalKeys";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpCompetitionTests();
 
 const GUEST = {
   playerId: "guest-1",
@@ -69,7 +61,7 @@ describe("PlayerEditModal", () => {
     const onBeforeSave = await openEditor({ firstName: "Ada", lastName: "Lee" });
     type("Rating", text);
     save();
-    await waitFor(() => expect(screen.queryByText("Guest Details")).not.toBeOnTheScreen());
+    await waitForElementToBeRemoved(() => screen.queryByText("Guest Details"));
     expect(onBeforeSave).toHaveBeenCalledWith({
       playerId: "guest-1",
       firstName: "Ada",

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 import DraggableFlatList from "react-native-draggable-flatlist";
 
 import type { CompetitionPlayer } from "@/core/api/records/competition";
@@ -16,32 +15,18 @@ import {
   POPCORN_COMPETITION,
   SEEDED_COMPETITION,
 } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   changeServerCompetition,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
+  wide,
 } from "../competitionTestSupport";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
+const server = setUpCompetitionTests();
 
 type PlayersCall = { id: string; forceSeedEditing: boolean; players: CompetitionPlayer[] };
 const playerCalls = () => inputsOf(server, "competitions.updatePlayers") as PlayersCall[];
@@ -61,9 +46,7 @@ describe("players tab of a seeded event that has not started", () => {
     renderCompetition(server, `/competitions/${GUEST_COMPETITION}?tab=players`);
     expect(await screen.findByText("Your event hasn’t started yet")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Got it!" }));
-    await waitFor(() =>
-      expect(screen.queryByText("Your event hasn’t started yet")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Your event hasn’t started yet"));
     const stored = JSON.parse(
       storage.getString(`beforeCompStartMessage:${GUEST_COMPETITION_ID}`) ?? "{}",
     );
@@ -129,7 +112,7 @@ describe("players tab of a seeded event that has not started", () => {
     fireEvent.changeText(screen.getByLabelText("Last Name"), "Porter");
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(playerCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByText("Guest Details")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Guest Details"));
     const guest = playerCalls()[0].players.find(
       (player) => player.id === fixtureId("guest-of-sky"),
     );
@@ -222,10 +205,7 @@ describe("who may stay", () => {
 });
 
 describe("a player in the wide layout", () => {
-  beforeEach(() => {
-    jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
-    holdScreen(Orientation.LANDSCAPE_LEFT);
-  });
+  beforeEach(wide);
 
   it("keeps a typed score when play stops counting as under way", async () => {
     changeServerCompetition(server, PLAYER_COMPETITION, { rounds: [competitionRound("started")] });

@@ -1,13 +1,11 @@
 import BottomSheet from "@gorhom/bottom-sheet";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
-import * as Device from "expo-device";
 import { DateTime } from "luxon";
 
 import { callsOf, spyOnAlerts } from "@/account/payments/testing";
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { theme } from "@/kit/theme/theme";
 import HelpPointsBare from "@/routes/sessions/new/competitions/help-info-points";
-import { authController } from "@/test/fakes/auth";
 import {
   DUPR_COMPETITION,
   FINISHED_COMPETITION,
@@ -15,35 +13,19 @@ import {
   POINTS_COMPETITION,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
 import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   changeServerCompetition,
   competitionRoutes,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
 } from "../competitionTestSupport";
 import { resultsEmailKey } from "./useResultsEmailMarker";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
+const server = setUpCompetitionTests();
 
 const stats = (fields: object) => ({
   wins: 0,

@@ -5,41 +5,28 @@ import { Keyboard, TextInput } from "react-native";
 
 import type { CompetitionRound } from "@/core/api/records/competition";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import {
   competitionGame,
   competitionRound,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
 import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   changeServerCompetition,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
 } from "../competitionTestSupport";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpCompetitionTests();
 
 type Field = InstanceType<typeof TextInput> & { props: { accessibilityLabel?: string } };
 let focused: string[];
 let blurred: string[];
 
 beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
   // The test renderer has no focus: record which field the form asks to focus.
   focused = [];
   blurred = [];

@@ -3,7 +3,6 @@ import * as Device from "expo-device";
 import { Text } from "react-native";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { renderApp } from "@/test/jest/renderApp";
 import {
   FINISHED_COMPETITION,
@@ -11,7 +10,6 @@ import {
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
 import { holdScreen, Orientation, turnScreen } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { Availability } from "../availability/Availability";
 import {
@@ -20,6 +18,7 @@ import {
   renderCompetition,
   serverCompetition,
   setProbeModal,
+  setUpCompetitionTests,
 } from "../competitionTestSupport";
 import { DuprSubmit } from "../dupr/DuprSubmit";
 import { Matchups } from "../matchups/Matchups";
@@ -27,22 +26,7 @@ import { Players } from "../players/Players";
 import { Standings } from "../results/Standings";
 import { COMP_POLL_INTERVAL_MS } from "./useComp";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
+const server = setUpCompetitionTests();
 
 const mounted = (component: React.ComponentType) => screen.UNSAFE_queryAllByType(component).length;
 const slugReads = (slug: string) =>

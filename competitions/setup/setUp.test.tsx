@@ -1,9 +1,7 @@
-import { userEvent } from "@testing-library/react-native";
+import { userEvent, waitForElementToBeRemoved } from "@testing-library/react-native";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
-import * as Device from "expo-device";
 
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import {
   BENCH_COMPETITION,
   competitionRound,
@@ -11,33 +9,18 @@ import {
   POPCORN_COMPETITION,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   changeServerCompetition,
   renderCompetition,
   serverCompetition,
+  setUpCompetitionTests,
 } from "../competitionTestSupport";
 import { COMP_POLL_INTERVAL_MS } from "../screen/useComp";
 import { fixtureId } from "@/test/fixtures/ids";
 
-jest.mock("expo-device", () => ({
-  __esModule: true,
-  ...jest.requireActual("expo-device"),
-  deviceType: null,
-}));
-jest.mock("expo-location", () =>
-  jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
-);
-
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => {
-  authController.signInFixtureUser();
-  jest.replaceProperty(Device, "deviceType", Device.DeviceType.PHONE);
-  holdScreen(Orientation.PORTRAIT_UP);
-});
+const server = setUpCompetitionTests();
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 const courtCalls = () =>
@@ -94,9 +77,7 @@ describe("courts editor", () => {
     await openEditor(COURTS_COMPETITION);
     press("Remove a court");
     await waitFor(() => expect(courtCalls()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText("Court 3 Name")).not.toBeOnTheScreen(), {
-      timeout: 10000,
-    });
+    await waitUntilGone(() => screen.queryByLabelText("Court 3 Name"), { timeout: 10000 });
     press("Add a court");
     await waitFor(() => expect(courtCalls()).toHaveLength(2));
     expect(courtCalls().map((call) => call.courts)).toEqual([
@@ -223,7 +204,7 @@ describe("format row", () => {
     await openEditor(POPCORN_COMPETITION);
     fireEvent.press(screen.getByRole("button", { name: "Format: Popcorn" }));
     fireEvent.press(screen.getByRole("button", { name: /^Gauntlet/ }));
-    await waitFor(() => expect(screen.queryByText("Select a format")).not.toBeOnTheScreen(), {
+    await waitForElementToBeRemoved(() => screen.queryByText("Select a format"), {
       timeout: 10000,
     });
     expect(inputsOf(server, "competitions.updateFormat")).toEqual([

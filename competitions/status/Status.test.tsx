@@ -13,6 +13,7 @@ import {
 } from "@/test/fixtures/instanceDetails";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { changeServerCompetition } from "../competitionTestSupport";
 import { STATUS_POLL_MS } from "../Status";
@@ -91,9 +92,7 @@ describe("a player", () => {
     fireEvent.press(card()!);
     expect(await screen.findByText("The round robin hasn’t started yet")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Got it!" }));
-    await waitFor(() =>
-      expect(screen.queryByText("The round robin hasn’t started yet")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("The round robin hasn’t started yet"));
     expect(screen).toHavePathname(`/sessions/${ROUND_ROBIN_DETAIL}/details`);
   });
 

@@ -144,7 +144,7 @@ describe("contacts", () => {
     render(<ContactsPermissionWidget />);
     await waitFor(() => expect(mockContacts.get).toHaveBeenCalled());
     fireEvent.press(screen.getByRole("button", { name: "Open Link your Contacts" }));
-    await waitFor(() => expect(screen.getByText("ON")).toBeTruthy());
+    await screen.findByText("ON");
   });
 
   it("loads the address book once granted, on coming back from the settings", async () => {

@@ -9,6 +9,7 @@ import { COARSE_LOCATION, GREEN_LAKE_ID } from "@/test/fixtures/mapSearch";
 import { mapsMock } from "@/test/jest/mocks/react-native-maps";
 import { setUpServerTests } from "@/test/jest/serverTests";
 import { searchGames } from "@/test/server/mapSearchProcedures";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { MARKER_LOOKS } from "./mapMarkers";
 import {
@@ -83,7 +84,7 @@ describe("camera", () => {
     expect(expiresAt - before).toBeGreaterThanOrEqual(5 * 60_000 - 1000);
     expect(expiresAt - before).toBeLessThanOrEqual(5 * 60_000 + 1000);
     await waitFor(() => expect(lastSearch()?.north).toBeCloseTo(48.12));
-    await waitFor(() => expect(screen.queryByText("Current Location")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Current Location"));
     expect(screen.getByPlaceholderText("Find a Court")).toBeTruthy();
     await settled();
   });

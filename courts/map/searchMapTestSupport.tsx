@@ -35,9 +35,7 @@ export const nativeMap = () => screen.getByTestId("native-map");
 /** The coarse position has arrived: the camera waits for the map to be ready. */
 export async function coarsePositionKnown(server: TestServer) {
   await waitFor(() => expect(inputsOf(server, "places.myLocation")).toHaveLength(1));
-  await waitFor(() =>
-    expect(screen.getByRole("button", { name: "Go to my location" })).toBeTruthy(),
-  );
+  await screen.findByRole("button", { name: "Go to my location" });
 }
 
 /** The map tells it is ready once the coarse position is known; the first search follows. */

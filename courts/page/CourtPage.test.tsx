@@ -27,7 +27,7 @@ const header = () => within(screen.getByTestId("court-header"));
 const tab = (name: string) => screen.getByRole("tab", { name });
 
 async function courtShown() {
-  await waitFor(() => expect(screen.getByTestId("court-tabs")).toBeTruthy());
+  await screen.findByTestId("court-tabs");
   await waitFor(() => expect(inputsOf(server, "courts.get")).toHaveLength(1));
 }
 
@@ -120,7 +120,7 @@ describe("court header", () => {
 
     act(() => authController.signInFixtureUser());
     renderCourtPage(server, `${GREEN_LAKE_PATH}/details`);
-    await waitFor(() => expect(screen.getByRole("button", { name: "Follow court" })).toBeTruthy());
+    await screen.findByRole("button", { name: "Follow court" });
   });
 
   it("hides the tab row while the keyboard shows and keeps the top row", async () => {

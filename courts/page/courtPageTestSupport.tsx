@@ -1,12 +1,12 @@
 // Shared by the court page's tests: the page's routes over the local test server.
 import { Text } from "react-native";
 
+import { CourtChatScreen } from "@/courts/chat/CourtChatScreen";
 import CourtIndexRoute from "@/routes/(main)/courts/index";
 import CountryRoute from "@/routes/(main)/courts/[country]/index";
 import StateRoute from "@/routes/(main)/courts/[country]/[statex]/index";
 import CityRoute from "@/routes/(main)/courts/[country]/[statex]/[city]/index";
 import CourtLayoutRoute from "@/routes/(main)/courts/[country]/[statex]/[city]/[slug]/_layout";
-import ChatRoute from "@/routes/(main)/courts/[country]/[statex]/[city]/[slug]/chat";
 import DetailsRoute from "@/routes/(main)/courts/[country]/[statex]/[city]/[slug]/details";
 import GroupsRoute from "@/routes/(main)/courts/[country]/[statex]/[city]/[slug]/groups";
 import SlugIndexRoute from "@/routes/(main)/courts/[country]/[statex]/[city]/[slug]/index";
@@ -22,6 +22,8 @@ const Page = (label: string) =>
 const AREA = "(main)/courts";
 const PAGE = `${AREA}/[country]/[statex]/[city]/[slug]`;
 
+// The chat tab is the screen itself in place of its route, which loads every chat screen at
+// the first draw.
 export const courtRoutes = {
   [`${AREA}/index`]: CourtIndexRoute,
   [`${AREA}/[country]/index`]: CountryRoute,
@@ -32,7 +34,7 @@ export const courtRoutes = {
   [`${PAGE}/details`]: DetailsRoute,
   [`${PAGE}/sessions`]: SessionsRoute,
   [`${PAGE}/groups`]: GroupsRoute,
-  [`${PAGE}/chat`]: ChatRoute,
+  [`${PAGE}/chat`]: CourtChatScreen,
   "(main)/search/index": Page("search start"),
   "(main)/search/map": Page("search map"),
   "(main)/home": Page("home page"),

@@ -8,6 +8,7 @@ import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { sessionForecastFor } from "@/test/fixtures/courts";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { CourtWeatherForecast } from "./CourtWeatherForecast";
 import { weatherIconFor } from "./WeatherConditionCodeToIcon";
@@ -52,7 +53,7 @@ describe("CourtWeatherForecast", () => {
   ])("prints %s rounded", async (_, courtId, shown, code) => {
     renderCard(<CourtWeatherForecast courtId={courtId} />);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId("court-weather")).toBeTruthy());
+    await screen.findByTestId("court-weather");
     expect(texts()).toEqual(shown);
     expect(screen.queryByTestId("rain-chip") !== null).toBe(shown.includes("13%"));
     expect(icon()).toBe(weatherIconFor(code));
@@ -67,7 +68,7 @@ describe("CourtWeatherForecast", () => {
         { courtId: fixtureId("court-green-lake") },
       ]),
     );
-    await waitFor(() => expect(screen.queryByTestId("kv-skeleton")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByTestId("kv-skeleton"));
     expect(screen.queryByTestId("court-weather")).toBeNull();
   });
 
@@ -79,7 +80,7 @@ describe("CourtWeatherForecast", () => {
     );
     renderCard(<CourtWeatherForecast courtId={fixtureId("court-green-lake")} />);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId("kv-skeleton")).toBeTruthy());
+    await screen.findByTestId("kv-skeleton");
     release();
   });
 
@@ -95,7 +96,7 @@ describe("CourtWeatherForecast", () => {
     }
     renderCard(<Toggler />);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId("court-weather")).toBeTruthy());
+    await screen.findByTestId("court-weather");
     act(() => toggle());
     act(() => toggle());
     expect(screen.getByTestId("court-weather")).toBeTruthy();
@@ -111,7 +112,7 @@ describe("SessionWeather", () => {
     // The providers go on starting meanwhile: their updates are applied inside act.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(inputsOf(server, "sessions.weather")).toEqual([]);
-    await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
+    await screen.findByTestId("session-weather");
     expect(inputsOf(server, "sessions.weather")).toEqual([
       { instanceId: fixtureId("detail-listed") },
     ]);
@@ -140,7 +141,7 @@ describe("SessionWeather", () => {
       }));
       renderCard(<SessionWeather instanceId={fixtureId("detail-public")} />);
       jest.useRealTimers();
-      await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
+      await screen.findByTestId("session-weather");
       expect(texts()).toEqual([shown, "Partly cloudy", "36%", "8 mph"]);
     },
   );
@@ -152,7 +153,7 @@ describe("SessionWeather", () => {
     }));
     renderCard(<SessionWeather instanceId={fixtureId("detail-public")} />);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByTestId("session-weather")).toBeTruthy());
+    await screen.findByTestId("session-weather");
     expect(texts()).toEqual(["69°", "67°", "0 mph"]);
   });
 

@@ -1,9 +1,16 @@
-import { fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from "expo-router/testing-library";
 
 import { spyOnAlerts } from "@/account/payments/testing";
 import { posthogFake } from "@/test/fakes/posthog";
 import { KNOWN_COURT_ADDRESS } from "@/test/fixtures/pickerCourts";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import {
   choose,
@@ -97,7 +104,7 @@ describe("the court creation wizard", () => {
     await openNewCourt();
     fireEvent.changeText(screen.getByLabelText("Name"), "Somewhere");
     await pickAddress("Nowhere", "Nowhere Lane, USA");
-    await waitFor(() => expect(screen.queryByText("Select one:")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Select one:"));
     await waitFor(() =>
       expect(sent(server, "courts.checkUniqueAddress")).toEqual([{ address: "Nowhere Lane, USA" }]),
     );
@@ -171,7 +178,7 @@ describe("the court creation wizard", () => {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(nextButton()).toBeDisabled();
       fireEvent.changeText(screen.getByLabelText(field), "");
-      await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
+      await waitForElementToBeRemoved(() => screen.queryByText(message));
     }
     fireEvent.changeText(screen.getByLabelText("Phone Number"), "5125550123");
     await pressNext("Images");

@@ -6,6 +6,7 @@ import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { renderApp } from "@/test/jest/renderApp";
 import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 import type { StateAccount } from "@/test/server/implementations";
 
 import { OnboardingChecklist } from "./OnboardingChecklist";
@@ -76,7 +77,7 @@ describe("onboarding checklist", () => {
     expect(wedge()).toEqual(["68", "113"]);
     await expand();
     fireEvent.press(screen.getByRole("button", { name: "Hide this checklist" }));
-    await waitFor(() => expect(screen.queryByTestId("onboarding-checklist")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByTestId("onboarding-checklist"));
     view.unmount();
 
     renderApp({ index: OnboardingChecklist }, { initialUrl: "/", apiEndpoint: server.url });

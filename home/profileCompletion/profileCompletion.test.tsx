@@ -6,6 +6,10 @@ import { Alert, Pressable, Text, View } from "react-native";
 
 import type { NearbyCourt } from "@/core/api/records/nearbyCourt";
 
+import { ProfileCompletionAvatar } from "@/home/profileCompletion/ProfileCompletionAvatar";
+import { ProfileCompletionDupr } from "@/home/profileCompletion/ProfileCompletionDupr";
+import { ProfileCompletionFollowCourts } from "@/home/profileCompletion/ProfileCompletionFollowCourts";
+import { ProfileCompletionStart } from "@/home/profileCompletion/ProfileCompletionStart";
 import { ProfileCompletionRedirect } from "@/home/ProfileCompletionRedirect";
 import { RESET_PROFILE } from "@/home/useProfileCompletion";
 import { useProfileCompletionReset } from "@/core/debug/useProfileCompletionReset";
@@ -13,10 +17,6 @@ import { getExpiringStorageItem, setExpiringStorageItem } from "@/core/storage/i
 import type { DuprAuthViewProps } from "@/competitions/dupr/DuprAuthView";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
-import AvatarRoute from "@/routes/profile-completion/avatar";
-import DuprRoute from "@/routes/profile-completion/dupr";
-import FollowCourtsRoute from "@/routes/profile-completion/follow-courts";
-import StartRoute from "@/routes/profile-completion/start";
 import { authController } from "@/test/fakes/auth";
 import { posthogFake } from "@/test/fakes/posthog";
 import { fixtureAccount, freshAccount, genderOnlyAccount } from "@/test/fixtures/accounts";
@@ -72,14 +72,16 @@ function StepStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
 }
 
+// The steps themselves in place of their routes, which load every account screen at the first
+// step: a test loads only what it draws, and before its first step.
 const routes = {
   "(main)/home": HomeStub,
   "profile-completion/_layout": StepStack,
   "(main)/courts/index": () => <Text>court list</Text>,
-  "profile-completion/start": StartRoute,
-  "profile-completion/dupr": DuprRoute,
-  "profile-completion/avatar": AvatarRoute,
-  "profile-completion/follow-courts": FollowCourtsRoute,
+  "profile-completion/start": ProfileCompletionStart,
+  "profile-completion/dupr": ProfileCompletionDupr,
+  "profile-completion/avatar": ProfileCompletionAvatar,
+  "profile-completion/follow-courts": ProfileCompletionFollowCourts,
 };
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 
 import type { Logger } from "@/core/logger/logger";
-import { useGoogleMapsAutocomplete, type PlaceSuggestion } from "@/domain/places";
+import { useGoogleMapsAutocomplete } from "@/core/places/placesClient";
+import type { PlaceSuggestion } from "@/domain/places";
 
 const SUGGEST_DELAY_MS = 500;
 

@@ -1,16 +1,10 @@
-import { Suspense, useState, type ReactNode } from "react";
+import { Suspense, useState } from "react";
 
 import { LazySheetBody } from "@/kit/motion/lazyGestureKit";
 
-export const DEFAULT_SHEET_HEIGHT = 315;
+import type { KvSheetProps } from "./kvSheetProps";
 
-export type KvSheetProps = {
-  isOpen: boolean;
-  height?: number;
-  /** Called on a backdrop press and when the sheet is dragged closed. */
-  onBackgroundPress?: () => void;
-  children?: ReactNode;
-};
+export const DEFAULT_SHEET_HEIGHT = 315;
 
 /**
  * A bottom sheet of fixed height over the whole screen, following its owner's open flag. It

@@ -12,7 +12,7 @@ import { Keyboard, View } from "react-native";
 import { Box } from "@/kit/layout/Box";
 import { theme } from "@/kit/theme/theme";
 
-import type { KvSheetProps } from "./KvSheet";
+import type { KvSheetProps } from "./kvSheetProps";
 
 const BACKDROP_OPACITY = 0.75;
 

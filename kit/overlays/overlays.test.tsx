@@ -1,9 +1,11 @@
 import BottomSheet from "@gorhom/bottom-sheet";
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { useState } from "react";
 import { Keyboard, StyleSheet, Text } from "react-native";
+
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { GeneralModal } from "./GeneralModal";
 import { KvFakeModalLayout } from "./KvFakeModalLayout";
@@ -132,7 +134,7 @@ describe("KvPopover", () => {
     expect(screen.getByText("Chat")).toBeTruthy();
     await pressAndSettle(screen.getByRole("menuitem", { name: "Chat" }));
     expect(onChat).toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByText("Chat")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Chat"));
   });
 });
 

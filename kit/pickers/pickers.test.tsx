@@ -1,9 +1,10 @@
 import MultiSlider from "@ptomasroos/react-native-multi-slider";
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
 import { MAX_SKILL_LEVEL, MIN_SKILL_LEVEL } from "@/domain/skillLevels";
 import { layOutMenuHosts, pressAndSettle, TestHosts } from "@/kit/overlays/testHosts";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { KvCheckbox } from "./KvCheckbox";
 import { KvDatePicker } from "./KvDatePicker";
@@ -64,9 +65,7 @@ describe("KvDropDown", () => {
     await pressAndSettle(screen.getByRole("menuitem", { name: "Zero" }));
     expect(onChange).toHaveBeenLastCalledWith(0);
     // The list closes with an animation, which a busy machine draws slowly.
-    await waitFor(() => expect(screen.queryByRole("menuitem", { name: "Zero" })).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitUntilGone(() => screen.queryByRole("menuitem", { name: "Zero" }), { timeout: 5000 });
 
     await pressAndSettle(trigger());
     await pressAndSettle(screen.getByRole("menuitem", { name: "Any" }));

@@ -1,19 +1,21 @@
 import { router } from "expo-router";
 import { DateTime } from "luxon";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
-import { Alert, Text } from "react-native";
+import { Alert } from "react-native";
 
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
+import {
+  renderOrganising,
+  setUpOrganisingTests,
+  standIn,
+} from "@/organising/organisingTestSupport";
 import CancelRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/cancel";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import {
   instancePathOf,
   ONE_OFF_SESSION,
   REPEATING_SESSION,
 } from "@/test/fixtures/organisedSessions";
-import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { CANCEL_FAILED_TEXT } from "./SessionCancelScreen";
 
@@ -23,34 +25,25 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-const Page = (label: string) =>
-  function Route() {
-    return <Text>{label}</Text>;
-  };
+const server = setUpOrganisingTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
 });
 
 /** Opens the cancel route, or the details page with the cancel route pushed over it. */
 function openCancel(entry = REPEATING_SESSION, { overDetails = false } = {}) {
   const cancelPath = `${instancePathOf(entry)}/cancel`;
-  const view = renderApp(
+  const view = renderOrganising(
+    server,
     {
-      "(main)/sessions/index": Page("sessions tab"),
-      "(main)/sessions/[sessionSlug]/[instanceSlug]/details": Page("details page"),
+      "(main)/sessions/index": standIn("sessions tab"),
+      "(main)/sessions/[sessionSlug]/[instanceSlug]/details": standIn("details page"),
       "sessions/[sessionSlug]/[instanceSlug]/cancel": CancelRoute,
     },
-    {
-      initialUrl: overDetails ? `${instancePathOf(entry)}/details` : cancelPath,
-      apiEndpoint: server.url,
-    },
+    overDetails ? `${instancePathOf(entry)}/details` : cancelPath,
   );
-  jest.useRealTimers();
   if (overDetails) act(() => router.push(cancelPath));
   return view;
 }

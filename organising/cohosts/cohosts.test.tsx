@@ -1,21 +1,20 @@
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { act, fireEvent, screen } from "expo-router/testing-library";
 import { getDefaultStore } from "jotai";
 
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
 import type { SessionCohost } from "@/organising/form/sessionFormValues";
 import { playerInviterState } from "@/organising/inviter/inviterState";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { RILEYS_OPEN_PLAY_ID } from "@/test/fixtures/accountSettings";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { SessionFormCohosts } from "./SessionFormCohosts";
 import { SessionFormCohostsSummary } from "./SessionFormCohostsSummary";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpOrganisingTests();
 
 const OWNED = RILEYS_OPEN_PLAY_ID;
 const ALEX = adminAccount.profile.id;
@@ -95,15 +94,11 @@ describe("group picker", () => {
     expect(screen.getByText("1 group")).toBeTruthy();
 
     press("Close");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     press("Add groups");
     expect(await screen.findByText("1 group")).toBeTruthy();
     press("Set co-hosts");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     expect(view.values().cohosts).toEqual([{ id: OWNED, type: "group" }]);
     expect(await screen.findByText("1 group co-hosting")).toBeTruthy();
 
@@ -118,9 +113,7 @@ describe("group picker", () => {
     press("Add groups");
     await screen.findByPlaceholderText("Search 3 groups");
     press("Set co-hosts");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     expect(view.values().cohosts).toEqual([]);
   });
 });
@@ -142,9 +135,7 @@ describe("player picker", () => {
     expect(screen.getByText("1 player")).toBeTruthy();
 
     press("Set co-hosts");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     expect(view.values().cohosts).toEqual([
       { id: SUGGESTED.casey, type: "user" },
       { id: SUGGESTED.jordan, type: "user" },
@@ -161,9 +152,7 @@ describe("player picker", () => {
     await settle();
     press("Add Jordan Lee");
     press("Close");
-    await waitFor(() =>
-      expect(screen.queryByText("Set a group as a co-host")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Set a group as a co-host"));
     expect(getDefaultStore().get(playerInviterState).picks).toEqual([]);
     expect(view.values().cohosts).toEqual([]);
   });

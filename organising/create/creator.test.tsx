@@ -1,13 +1,14 @@
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { PostHog } from "posthog-react-native";
-import { Alert, Text } from "react-native";
+import { Alert } from "react-native";
 
 import { getStorageItem, setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
+import { setUpOrganisingTests, standIn } from "@/organising/organisingTestSupport";
 import NewRoundRobinRoute from "@/routes/sessions/new/competitions/create";
 import FindAFourthRoute from "@/routes/sessions/new/find-a-fourth";
 import NewSessionRoute from "@/routes/sessions/new/index";
@@ -19,7 +20,6 @@ import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { AUSTIN_TENNIS_CENTER_ID } from "@/test/fixtures/pickerCourts";
 import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -27,26 +27,21 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests();
 const GROUP_ID = "6f1c2d9e-0000-4000-8000-000000000004";
 
-const Page = (label: string) =>
-  function Route() {
-    return <Text>{label}</Text>;
-  };
-
 const ROUTES = {
-  "(main)/home": Page("home"),
-  "(main)/sessions/splash": Page("sessions splash"),
-  "(auth)/sign-in/index": Page("sign in"),
+  "(main)/home": standIn("home"),
+  "(main)/sessions/splash": standIn("sessions splash"),
+  "(auth)/sign-in/index": standIn("sign in"),
   "sessions/new/index": NewSessionRoute,
   "sessions/new/quick": QuickRoute,
   "sessions/new/find-a-fourth": FindAFourthRoute,
   "sessions/new/weekly": WeeklyRoute,
   "sessions/new/round-robin": FormatPickerRoute,
   "sessions/new/competitions/create": NewRoundRobinRoute,
-  "(main)/sessions/[sessionSlug]/[instanceSlug]/details": Page("details page"),
-  "sessions/[sessionSlug]/[instanceSlug]/invite/groups": Page("group inviter"),
+  "(main)/sessions/[sessionSlug]/[instanceSlug]/details": standIn("details page"),
+  "sessions/[sessionSlug]/[instanceSlug]/invite/groups": standIn("group inviter"),
 };
 
 let current: ReturnType<typeof renderApp> | undefined;
@@ -72,7 +67,6 @@ function open(path: string, { overMenu = false } = {}) {
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
 });
 

@@ -5,8 +5,8 @@ import { VStack } from "@/kit/layout/Box";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
 import type { SessionFormValues } from "@/organising/form/sessionFormValues";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { AUSTIN_TENNIS_CENTER_ID } from "@/test/fixtures/pickerCourts";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SessionFormAddOwner } from "./SessionFormAddOwner";
 import { SessionFormDate } from "./SessionFormDate";
@@ -22,7 +22,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests({ signedIn: false });
 
 // A Monday in the future, so no bound of today applies.
 const MONDAY = "2031-03-03";

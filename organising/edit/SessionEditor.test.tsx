@@ -1,13 +1,13 @@
 import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
-import { Alert, Text } from "react-native";
+import { Alert } from "react-native";
 
 import { serverCompetition } from "@/competitions/competitionTestSupport";
 import { getStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
+import { setUpOrganisingTests, standIn } from "@/organising/organisingTestSupport";
 import EditRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/edit";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { competitionInstancePath, STARTED_COMPETITION } from "@/test/fixtures/competitions";
 import {
   COHOSTED_SESSION,
@@ -17,7 +17,6 @@ import {
   REPEATING_SESSION,
 } from "@/test/fixtures/organisedSessions";
 import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule({
@@ -25,16 +24,10 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-const Page = (label: string) =>
-  function Route() {
-    return <Text>{label}</Text>;
-  };
+const server = setUpOrganisingTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
 });
 
@@ -53,9 +46,9 @@ afterEach(async () => {
 function openEditor(instancePath: string) {
   const view = renderApp(
     {
-      "(main)/home": Page("home"),
-      "(main)/sessions/[sessionSlug]/[instanceSlug]/index": Page("instance page"),
-      "(main)/sessions/[sessionSlug]/[instanceSlug]/details": Page("details page"),
+      "(main)/home": standIn("home"),
+      "(main)/sessions/[sessionSlug]/[instanceSlug]/index": standIn("instance page"),
+      "(main)/sessions/[sessionSlug]/[instanceSlug]/details": standIn("details page"),
       "sessions/[sessionSlug]/[instanceSlug]/edit": EditRoute,
     },
     { initialUrl: `${instancePath}/details`, apiEndpoint: server.url },

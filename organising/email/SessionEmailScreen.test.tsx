@@ -1,12 +1,11 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from "expo-router/testing-library";
 
 import { spyOnAlerts } from "@/account/payments/testing";
 import { KvSpinner } from "@/kit/feedback/KvSpinner";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { DUPR_DETAIL, DUPR_DETAIL_ID } from "@/test/fixtures/instanceDetails";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
 
 jest.mock("expo-location", () =>
@@ -15,9 +14,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpOrganisingTests();
 
 const SEND = { name: "Send Email" };
 const send = () => fireEvent.press(screen.getByRole("button", SEND));
@@ -53,7 +50,7 @@ describe("e-mail to an instance's players", () => {
     await openFromPlayers();
     await fill("Courts moved", "We play on courts 5 and 6 tonight.");
     send();
-    await waitFor(() => expect(screen.queryByText("Email session members")).not.toBeOnTheScreen());
+    await waitForElementToBeRemoved(() => screen.queryByText("Email session members"));
     expect(screen).not.toHavePathname(`/sessions/${DUPR_DETAIL}/email`);
     expect(alerts.shown()).toEqual([
       ["Email sent", "Your email has been sent to 3 session members."],

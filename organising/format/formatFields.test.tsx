@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from "expo-router/testing-library";
 
 import { VStack } from "@/kit/layout/Box";
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
@@ -84,9 +84,7 @@ describe("format and players", () => {
     expect(await screen.findByText("Must be 0 (unlimited) or greater.")).toBeTruthy();
     press("One player fewer");
     expect(view.values().playerLimit).toBe(0);
-    await waitFor(() =>
-      expect(screen.queryByText("Must be 0 (unlimited) or greater.")).not.toBeOnTheScreen(),
-    );
+    await waitForElementToBeRemoved(() => screen.queryByText("Must be 0 (unlimited) or greater."));
   });
 
   it("sets no limit from the link", async () => {
@@ -152,7 +150,7 @@ describe("round-robin format", () => {
     press("Round Robin Format: Popcorn");
     expect(screen.getByText("Select a format")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: /^Gauntlet/ }));
-    await waitFor(() => expect(screen.queryByText("Select a format")).not.toBeOnTheScreen());
+    await waitForElementToBeRemoved(() => screen.queryByText("Select a format"));
     expect(view.values().competition).toEqual({ ...COMPETITION, format: "gauntlet" });
     expect(Object.hasOwn(view.values(), "competitionFormat")).toBe(false);
     expect(screen.getByRole("button", { name: "Round Robin Format: Gauntlet" })).toBeTruthy();

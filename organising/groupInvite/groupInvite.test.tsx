@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { PostHog } from "posthog-react-native";
 import { Alert, Share } from "react-native";
 
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { CREW_ID, groupShortlinkFor } from "@/test/fixtures/groups";
 import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { CREW_PATH, renderGroupInvite } from "./groupInviteTestSupport";
 
@@ -17,13 +16,12 @@ jest.mock("expo-contacts/legacy", () => ({
   getContactsAsync: () => Promise.resolve({ data: [] }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests();
 
 let capture: jest.SpyInstance;
 let share: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   capture = jest.spyOn(PostHog.prototype, "capture");
   share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});

@@ -2,29 +2,29 @@
 import { Stack } from "expo-router";
 import { Text } from "react-native";
 
-import GroupInviteMenuRoute from "@/routes/groups/[groupSlug]/invite/index";
-import GroupInvitePlayersRoute from "@/routes/groups/[groupSlug]/invite/players";
-import GroupQrCodeRoute from "@/routes/groups/[groupSlug]/invite/qr-code";
-import InstanceQrCodeRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/qr-code";
-import { renderApp } from "@/test/jest/renderApp";
+import { GroupInviteMenuScreen } from "@/organising/groupInvite/GroupInviteMenuScreen";
+import { GroupInvitePlayersScreen } from "@/organising/groupInvite/GroupInvitePlayersScreen";
+import { GroupQrCodeScreen, InstanceQrCodeScreen } from "@/organising/qrCode/QrCodeScreens";
 import type { TestServer } from "@/test/server/server";
+
+import { renderOrganising } from "../organisingTestSupport";
 
 /** The group the fixture account runs. */
 export const CREW_PATH = "/groups/kovalo-crew";
 
+// The screens themselves in place of their routes, which load every organiser screen at the
+// first draw.
 export const groupInviteRoutes = {
   "(app)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
   "(app)/index": () => <Text>home page</Text>,
-  "(app)/groups/[groupSlug]/invite/index": GroupInviteMenuRoute,
-  "(app)/groups/[groupSlug]/invite/players": GroupInvitePlayersRoute,
-  "(app)/groups/[groupSlug]/invite/qr-code": GroupQrCodeRoute,
+  "(app)/groups/[groupSlug]/invite/index": GroupInviteMenuScreen,
+  "(app)/groups/[groupSlug]/invite/players": GroupInvitePlayersScreen,
+  "(app)/groups/[groupSlug]/invite/qr-code": GroupQrCodeScreen,
   "(app)/sessions/[sessionSlug]/[instanceSlug]/invite/index": () => <Text>invite menu</Text>,
-  "(app)/sessions/[sessionSlug]/[instanceSlug]/invite/qr-code": InstanceQrCodeRoute,
+  "(app)/sessions/[sessionSlug]/[instanceSlug]/invite/qr-code": InstanceQrCodeScreen,
 };
 
 /** Opens a path of the group invite area; real timers from here on. */
 export function renderGroupInvite(server: TestServer, initialUrl: string) {
-  const view = renderApp(groupInviteRoutes, { initialUrl, apiEndpoint: server.url });
-  jest.useRealTimers();
-  return view;
+  return renderOrganising(server, groupInviteRoutes, initialUrl);
 }

@@ -4,18 +4,16 @@ import { router } from "expo-router";
 import { Alert } from "react-native";
 
 import type { GroupInvitePreview } from "@/core/api/records/invitableGroup";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { CREW_ID, GREEN_LAKE_GROUP_ID, RIVERSIDE_ID } from "@/test/fixtures/groups";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { ORGANISED, ORGANISED_PATH, renderGroupLinks } from "./groupLinksTestSupport";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
 });
 

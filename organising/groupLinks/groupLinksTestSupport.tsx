@@ -2,11 +2,12 @@
 import { Stack, useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
-import InviteGroupsConfirmRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups-confirm";
-import InviteGroupsRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups";
+import { GroupInviteConfirmScreen } from "@/organising/groupLinks/GroupInviteConfirmScreen";
+import { GroupInviterScreen } from "@/organising/groupLinks/GroupInviterScreen";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
+
+import { renderOrganising } from "../organisingTestSupport";
 
 const INSTANCE = "(app)/sessions/[sessionSlug]/[instanceSlug]";
 
@@ -15,13 +16,15 @@ function DetailsStub() {
   return <Text>{isNew ? "details page, new" : "details page"}</Text>;
 }
 
+// The inviter screens themselves in place of their routes, which load every organiser screen
+// at the first draw.
 export const groupLinkRoutes = {
   "(app)/_layout": () => <Stack screenOptions={{ headerShown: false }} />,
   "(app)/index": () => <Text>home page</Text>,
   [`${INSTANCE}/details`]: DetailsStub,
   [`${INSTANCE}/invite/index`]: () => <Text>invite menu</Text>,
-  [`${INSTANCE}/invite/groups`]: InviteGroupsRoute,
-  [`${INSTANCE}/invite/groups-confirm`]: InviteGroupsConfirmRoute,
+  [`${INSTANCE}/invite/groups`]: GroupInviterScreen,
+  [`${INSTANCE}/invite/groups-confirm`]: GroupInviteConfirmScreen,
 };
 
 /** The fixture account's repeating session (range 3.0-4.0), which it organises. */
@@ -30,7 +33,5 @@ export const ORGANISED_PATH = instancePathOf(REPEATING_SESSION);
 
 /** Opens a path of the instance's invite area; real timers from here on. */
 export function renderGroupLinks(server: TestServer, initialUrl: string) {
-  const view = renderApp(groupLinkRoutes, { initialUrl, apiEndpoint: server.url });
-  jest.useRealTimers();
-  return view;
+  return renderOrganising(server, groupLinkRoutes, initialUrl);
 }

@@ -5,10 +5,10 @@ import { Alert, type AlertButton } from "react-native";
 import { StorageKey } from "@/core/storage/keys";
 import { getExpiringStorageItem, setExpiringStorageItem } from "@/core/storage/items";
 
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { SUGGESTED } from "@/test/fixtures/inviteSuggestions";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { ORGANISED, ORGANISED_PATH, renderInvite } from "./inviteTestSupport";
 import { fixtureId } from "@/test/fixtures/ids";
@@ -25,11 +25,10 @@ jest.mock("expo-contacts/legacy", () => ({
   getContactsAsync: () => Promise.resolve({ data: mockContacts.data }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
   mockContacts.status = "granted";
   mockContacts.data = [
@@ -131,8 +130,8 @@ describe("invite players", () => {
     fireEvent.changeText(screen.getByLabelText("Search players"), "zz");
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText("Jordan Lee")).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByText("Jordan Lee")).toBeNull();
+    // The search's answer may take a while on a busy machine; the clock below holds the delay.
+    await waitUntilGone(() => screen.queryByText("Jordan Lee"));
     await settle();
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(500);
     expect(screen.getByText(/We couldn’t find anyone named/)).toHaveTextContent(
@@ -157,7 +156,7 @@ describe("invite players", () => {
     );
     press("Apply");
     await screen.findByText("Showing 1 group");
-    await waitFor(() => expect(screen.queryByText("Ann Contact")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Ann Contact"));
     expect(screen.queryByText("Casey Nguyen")).toBeNull();
   });
 
@@ -178,7 +177,7 @@ describe("invite players", () => {
     await screen.findByText("Must be a valid email or phone number");
     fireEvent.changeText(field, " player@club.test ");
     press("Add New Player");
-    await waitFor(() => expect(screen.queryByText("Add someone new")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Add someone new"));
     expect(screen.getByRole("button", { name: "Remove player@club.test" })).toBeTruthy();
     press("Send");
     await waitFor(() => expect(inputsOf(server, "sessions.invite")).toHaveLength(1));
@@ -198,7 +197,7 @@ describe("filters", () => {
     await screen.findByText("DUPR");
     expect(screen.getByTestId("picture-dupr-flair")).toBeTruthy();
     // Rated players only lists no contacts.
-    await waitFor(() => expect(screen.queryByText("Ann Contact")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Ann Contact"));
     fireEvent.press(screen.getByText("Groups & More"));
     fireEvent(screen.getByRole("switch", { name: "located nearby" }), "valueChange", false);
     await screen.findByText("4 sources selected");

@@ -3,12 +3,12 @@ import { PostHog } from "posthog-react-native";
 import { Share } from "react-native";
 
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { shortlinkFor } from "@/test/fixtures/inviteSuggestions";
 import { organisedSessionRows } from "@/test/fixtures/organisedSessions";
 import { myStatusFor } from "@/test/fixtures/sessionDetails";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { ORGANISED, ORGANISED_PATH, renderInvite } from "./inviteTestSupport";
 
@@ -17,13 +17,12 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests();
 
 let capture: jest.SpyInstance;
 let share: jest.SpyInstance;
 beforeEach(() => {
   mockAskForReview.mockReset();
-  authController.signInFixtureUser();
   capture = jest.spyOn(PostHog.prototype, "capture");
   share = jest.spyOn(Share, "share").mockResolvedValue({ action: "sharedAction" });
 });
@@ -132,9 +131,7 @@ describe("welcome after creation", () => {
     await screen.findByText(new RegExp(ORGANISED.title));
     expect(mockAskForReview).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole("button", { name: "Invite Players Now" }));
-    await waitFor(() =>
-      expect(screen.queryByText("Your session is ready to go!")).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => screen.queryByText("Your session is ready to go!"));
     expect(mockAskForReview).toHaveBeenCalledTimes(1);
   });
 

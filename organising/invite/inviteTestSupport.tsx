@@ -1,23 +1,25 @@
 // Shared by the invite screens' tests: the invite routes over the local test server.
 import { Text } from "react-native";
 
-import InviteGroupsRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/groups";
-import InviteMenuRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/index";
-import InvitePlayersRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/players";
-import InviteQrCodeRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/qr-code";
-import ReserveSlotsRoute from "@/routes/sessions/[sessionSlug]/[instanceSlug]/invite/reserve-slots";
+import { GroupInviterScreen } from "@/organising/groupLinks/GroupInviterScreen";
+import { InvitePlayersScreen, ReserveSlotsScreen } from "@/organising/invite/InstanceInviterScreen";
+import { InviteMenuScreen } from "@/organising/invite/InviteMenuScreen";
+import { InstanceQrCodeScreen } from "@/organising/qrCode/QrCodeScreens";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
+
+import { renderOrganising } from "../organisingTestSupport";
 
 const INVITE = "sessions/[sessionSlug]/[instanceSlug]/invite";
 
+// The screens themselves in place of their routes, which load every organiser screen at the
+// first draw: a test loads only what it draws, and before its first step.
 export const inviteRoutes = {
-  [`${INVITE}/index`]: InviteMenuRoute,
-  [`${INVITE}/players`]: InvitePlayersRoute,
-  [`${INVITE}/reserve-slots`]: ReserveSlotsRoute,
-  [`${INVITE}/qr-code`]: InviteQrCodeRoute,
-  [`${INVITE}/groups`]: InviteGroupsRoute,
+  [`${INVITE}/index`]: InviteMenuScreen,
+  [`${INVITE}/players`]: InvitePlayersScreen,
+  [`${INVITE}/reserve-slots`]: ReserveSlotsScreen,
+  [`${INVITE}/qr-code`]: InstanceQrCodeScreen,
+  [`${INVITE}/groups`]: GroupInviterScreen,
   "(main)/sessions/[sessionSlug]/[instanceSlug]/index": () => <Text>instance page</Text>,
   "(main)/home": () => <Text>home page</Text>,
 };
@@ -28,7 +30,5 @@ export const ORGANISED_PATH = instancePathOf(REPEATING_SESSION);
 
 /** Opens a path of the invite area; real timers from here on. */
 export function renderInvite(server: TestServer, initialUrl: string) {
-  const view = renderApp(inviteRoutes, { initialUrl, apiEndpoint: server.url });
-  jest.useRealTimers();
-  return view;
+  return renderOrganising(server, inviteRoutes, initialUrl);
 }

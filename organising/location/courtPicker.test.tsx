@@ -6,6 +6,7 @@ import { mapSearchChosenPlace } from "@/courts/mapSearchState";
 import { theme } from "@/kit/theme/theme";
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
 import type { SessionFormValues } from "@/organising/form/sessionFormValues";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import type { Court } from "@/core/api/records/court";
 import {
@@ -13,7 +14,6 @@ import {
   KNOWN_COURT_ADDRESS,
   pickerCourts,
 } from "@/test/fixtures/pickerCourts";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SessionFormLocation } from "./SessionFormLocation";
 import { fixtureId } from "@/test/fixtures/ids";
@@ -24,7 +24,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests({ signedIn: false });
 
 function ChosenPlace() {
   const place = useAtomValue(mapSearchChosenPlace);

@@ -5,14 +5,14 @@ import { useProfile } from "@/core/auth/useProfile";
 import { layOutMenuHosts, pressAndSettle, settleMenus } from "@/kit/overlays/testHosts";
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
 import type { SessionFormValues } from "@/organising/form/sessionFormValues";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount, fixtureAccount } from "@/test/fixtures/accounts";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SessionFormPayment } from "./SessionFormPayment";
 import { SessionFormPaymentSummary } from "./SessionFormPaymentSummary";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests();
 
 // Shows once the profile has answered, so a choice can take the profile's handles.
 function ProfileReady() {
@@ -38,8 +38,6 @@ async function openChoices() {
 const choice = (label: string) => screen.getByRole("checkbox", { name: label });
 
 describe("pay-link way", () => {
-  beforeEach(() => authController.signInFixtureUser());
-
   it("fills the profile's Venmo handle and clears everything with No thanks", async () => {
     server.api.override("user.profile_v2", () => ({ ...fixtureAccount.profile, venmo: "riley-v" }));
     const view = await renderPayment();

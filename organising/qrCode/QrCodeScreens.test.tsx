@@ -3,16 +3,13 @@ import { router } from "expo-router";
 import QRCode from "react-native-qrcode-svg";
 
 import { CREW_PATH, renderGroupInvite } from "@/organising/groupInvite/groupInviteTestSupport";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { CREW_ID, groupShortlinkFor } from "@/test/fixtures/groups";
 import { shortlinkFor } from "@/test/fixtures/inviteSuggestions";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpOrganisingTests();
 
 const INSTANCE_PATH = instancePathOf(REPEATING_SESSION);
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { VStack } from "@/kit/layout/Box";
 import { renderInSessionForm } from "@/organising/form/sessionFormTestSupport";
 import type { SessionFormValues } from "@/organising/form/sessionFormValues";
+import { setUpOrganisingTests } from "@/organising/organisingTestSupport";
 import { authController } from "@/test/fakes/auth";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { SessionFormDupr } from "./SessionFormDupr";
 import { SessionFormSkillLevel } from "./SessionFormSkillLevel";
@@ -17,7 +17,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpOrganisingTests({ signedIn: false });
 
 async function open(values: Partial<SessionFormValues> = {}) {
   const view = renderInSessionForm(

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { PostHog } from "posthog-react-native";
-import { Alert, Linking, Text } from "react-native";
+import { Alert, Linking } from "react-native";
 
 import { apiClient } from "@/core/api/apiClient";
 import { SESSION_INVITATIONS_INPUT } from "@/core/main/invitationCounts";
 import { layOutMenuHosts, pressAndSettle } from "@/kit/overlays/testHosts";
 import { CALENDAR_ERROR_TEXT } from "@/sessions/calendar/useAddToCalendar";
+import {
+  renderSessionRoutes,
+  setUpSessionTests,
+  standIn,
+} from "@/sessions/sessionsScreenTestSupport";
 import { cardProps, InvitationListsProbe, inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { stripeFake } from "@/test/fakes/stripe";
-import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { organisedSessionRows } from "@/test/fixtures/organisedSessions";
 import { myMoreSessionRows } from "@/test/fixtures/sessionsTab";
 import { failure } from "@/test/server/router";
@@ -30,7 +33,7 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug"] });
+const server = setUpSessionTests({ quiet: ["info", "debug"] });
 
 let alert: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -38,20 +41,15 @@ let capture: jest.SpyInstance;
 beforeEach(() => {
   mockAskForReview.mockReset();
   stripeFake.reset();
-  authController.signInFixtureUser();
   // The preset's own mocks of these survive between tests: start each test afresh.
   alert = jest.spyOn(Alert, "alert").mockReset();
   openURL = jest.spyOn(Linking, "openURL").mockReset().mockResolvedValue(true);
   capture = jest.spyOn(PostHog.prototype, "capture");
 });
 
-const Page = (label: string) =>
-  function Route() {
-    return <Text>{label}</Text>;
-  };
-
 function render(props: Partial<SessionCardProps> = {}, { withLists = false } = {}) {
-  const view = renderApp(
+  const view = renderSessionRoutes(
+    server,
     {
       "(main)/sessions/index": () => (
         <>
@@ -59,13 +57,12 @@ function render(props: Partial<SessionCardProps> = {}, { withLists = false } = {
           {withLists && <InvitationListsProbe />}
         </>
       ),
-      "sessions/[sessionSlug]/[instanceSlug]/index": Page("instance page"),
-      "sessions/[sessionSlug]/[instanceSlug]/players": Page("players page"),
-      "dupr-link": Page("dupr link page"),
+      "sessions/[sessionSlug]/[instanceSlug]/index": standIn("instance page"),
+      "sessions/[sessionSlug]/[instanceSlug]/players": standIn("players page"),
+      "dupr-link": standIn("dupr link page"),
     },
-    { initialUrl: "/sessions", apiEndpoint: server.url },
+    "/sessions",
   );
-  jest.useRealTimers();
   return view;
 }
 
@@ -211,11 +208,7 @@ describe("answering an invitation", () => {
       );
     }
     authController.signInFixtureUser();
-    renderApp(
-      { "(main)/sessions/index": CachedInvitations },
-      { initialUrl: "/sessions", apiEndpoint: server.url },
-    );
-    jest.useRealTimers();
+    renderSessionRoutes(server, { "(main)/sessions/index": CachedInvitations }, "/sessions");
     const card = await screen.findByTestId(`session-card-${fixtureId("inst-1")}`);
     fireEvent.press(within(card).getByRole("button", { name: "Accept" }));
     await waitFor(() => expect(inputsOf(server, "sessions.updateMember")).toHaveLength(1));

@@ -10,6 +10,7 @@ import { SessionWeather } from "@/courts/SessionWeather";
 import { PaymentModalStripe } from "@/sessions/payment/PaymentModalStripe";
 import { ReadOnlyReviewWidget } from "@/sessions/ReadOnlyReviewWidget";
 import { SessionJoinButton } from "@/sessions/SessionJoinButton";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount } from "@/test/fixtures/accounts";
@@ -25,7 +26,6 @@ import {
 } from "@/test/fixtures/instanceDetails";
 import { SPINNER_DELAY_MS } from "@/kit/feedback/KvSpinner";
 import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { instanceRoutes, renderInstance } from "./instanceTestSupport";
 import { rememberOpenedInstance } from "./openedInstanceIds";
@@ -41,12 +41,11 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 
 let capture: jest.SpyInstance;
 beforeEach(() => {
   mockAskForReview.mockReset();
-  authController.signInFixtureUser();
   capture = jest.spyOn(PostHog.prototype, "capture");
 });
 
@@ -63,7 +62,7 @@ function signIn(viewer: Viewer) {
 async function open(detail: string, viewer: Viewer = "riley") {
   signIn(viewer);
   const view = renderInstance(server, details(detail));
-  await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+  await screen.findByTestId("instance-details");
   return view;
 }
 
@@ -116,7 +115,7 @@ describe("opened from a card", () => {
       }
     });
     release();
-    await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+    await screen.findByTestId("instance-details");
     await settled();
     // The instance's own reply brings the same ids: nothing is asked again.
     expect(inputsOf(server, "sessions.myStatus_v5")).toEqual([byInstance]);
@@ -134,7 +133,7 @@ describe("arrival with new", () => {
     expect(screen).toHaveSearchParams({ ...slugs, new: "true" });
 
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+    await screen.findByTestId("instance-details");
     expect(screen).toHavePathname(details(PUBLIC_DETAIL));
     expect(screen).toHaveSearchParams(slugs);
     await settled();
@@ -485,7 +484,7 @@ describe("failed reads", () => {
     await screen.findByText(title);
     server.api.reset();
     fireEvent.press(screen.getByRole("button", { name: "Try Again" }));
-    await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+    await screen.findByTestId("instance-details");
   });
 
   it("Try Again asks again every read of the page that failed, not only the one it shows", async () => {

@@ -6,6 +6,7 @@ import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import { AskForNotifications } from "@/core/push/AskForNotifications";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount } from "@/test/fixtures/accounts";
@@ -18,7 +19,6 @@ import {
   PUBLIC_DETAIL,
 } from "@/test/fixtures/instanceDetails";
 import { captureKeyboard } from "@/test/jest/deviceEvents";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderInstance } from "./instanceTestSupport";
 
@@ -29,8 +29,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpSessionTests();
 // Answers that wait until the test is over.
 const releases: (() => void)[] = [];
 const held = () => new Promise<null>((resolve) => releases.push(() => resolve(null)));
@@ -43,7 +42,7 @@ const publicEntry = () => detailFixtures()[0];
 
 /** Waits for the details page of an instance to be drawn. */
 async function detailsShown() {
-  await waitFor(() => expect(screen.getByTestId("instance-details")).toBeTruthy());
+  await screen.findByTestId("instance-details");
 }
 
 const header = () => within(screen.getByTestId("instance-header"));
@@ -71,7 +70,7 @@ describe("header", () => {
   it("shows only Back for a read-only instance, on every tab", async () => {
     for (const tabPath of ["/details", "/players"]) {
       const view = renderInstance(server, path(LISTED_DETAIL, tabPath));
-      await waitFor(() => expect(screen.getByRole("button", { name: "Back" })).toBeTruthy());
+      await screen.findByRole("button", { name: "Back" });
       await waitFor(() =>
         expect(inputsOf(server, "sessions.instance")).toContainEqual({
           sessionSlug: "community-open-play",

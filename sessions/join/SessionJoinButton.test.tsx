@@ -7,6 +7,7 @@ import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 import { RefundPolicyToPlayerDescription } from "@/domain/refundPolicies";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount } from "@/test/fixtures/accounts";
@@ -18,7 +19,6 @@ import {
   GUEST_PASS_DETAIL,
   GUEST_PASS_INSTANCE_ID,
 } from "@/test/fixtures/joinInstances";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import {
   detailsPath,
@@ -40,7 +40,7 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 // Each test opens a whole instance page, which a busy machine draws slowly.
 jest.setTimeout(20000);
 
@@ -48,7 +48,6 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   mockAskForReview.mockReset();
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  authController.signInFixtureUser();
 });
 
 const button = (name: string) => panel().getByRole("button", { name });
@@ -456,7 +455,7 @@ describe("guests, invitations and DUPR", () => {
     await screen.findByText("Link your DUPR account");
     expect(screen).toHavePathname("/dupr-link");
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
-    await waitFor(() => expect(screen.getByTestId("join-panel")).toBeTruthy());
+    await screen.findByTestId("join-panel");
     expect(screen).toHavePathname(detailsPath(DUPR_DETAIL));
     expect(screen).not.toHaveSearchParams({ duprLink: "1" });
     await act(async () => {});

@@ -1,26 +1,20 @@
 // Shared by the join button's tests: an instance's details page with the sign-in, sign-up
 // and DUPR routes beside it, and the status and requests the tests look at.
 import type { QueryClient } from "@tanstack/react-query";
-import { act, screen, waitFor, within } from "expo-router/testing-library";
-import { Text } from "react-native";
+import { act, screen, within } from "expo-router/testing-library";
 
 import type { SessionMyStatus } from "@/core/api/records/sessionMyStatus";
 import DuprLinkRoute from "@/routes/dupr-link";
 import { instanceRoutes } from "@/sessions/instance/instanceTestSupport";
+import { renderSessionRoutes, standIn } from "@/sessions/sessionsScreenTestSupport";
 import { detailStatusFor } from "@/test/fixtures/instanceDetails";
 import { joinFixtures } from "@/test/fixtures/joinInstances";
-import { renderApp } from "@/test/jest/renderApp";
 import type { TestServer } from "@/test/server/server";
-
-const Page = (label: string) =>
-  function Route() {
-    return <Text>{label}</Text>;
-  };
 
 const routes = {
   ...instanceRoutes,
-  "sign-in": Page("sign in page"),
-  "sign-up": Page("sign up page"),
+  "sign-in": standIn("sign in page"),
+  "sign-up": standIn("sign up page"),
   "dupr-link": DuprLinkRoute,
 };
 
@@ -28,19 +22,14 @@ export const detailsPath = (detail: string) => `/sessions/${detail}/details`;
 
 /** Opens an instance's details page; real timers from here on. */
 export function renderJoin(server: TestServer, detail: string, query = "") {
-  const view = renderApp(routes, {
-    initialUrl: detailsPath(detail) + query,
-    apiEndpoint: server.url,
-  });
-  jest.useRealTimers();
-  return view;
+  return renderSessionRoutes(server, routes, detailsPath(detail) + query);
 }
 
 /** Opens an instance's details page and waits for its join strip and every read it made. */
 export async function openJoin(server: TestServer, detail: string, query = "") {
   const view = renderJoin(server, detail, query);
   // The whole page loads first; a busy machine may need longer than the default second.
-  await waitFor(() => expect(screen.getByTestId("join-panel")).toBeTruthy(), { timeout: 5000 });
+  await screen.findByTestId("join-panel", undefined, { timeout: 5000 });
   await settled(view.queryClient);
   return view;
 }

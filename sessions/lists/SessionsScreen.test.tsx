@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+  waitForElementToBeRemoved,
+} from "expo-router/testing-library";
 import { PostHog } from "posthog-react-native";
 import { FlatList, Linking, RefreshControl } from "react-native";
 
@@ -11,11 +18,12 @@ import {
   getSessionFilterDefaults,
   type SessionFilterValues,
 } from "@/sessions/filters/sessionFilterValues";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
 import { adminAccount } from "@/test/fixtures/accounts";
 import { sessionListItem } from "@/test/fixtures/sessions";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { renderSessions, settleSessions } from "./sessionsTabTestSupport";
 import { fixtureId } from "@/test/fixtures/ids";
@@ -24,11 +32,10 @@ jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug"] });
+const server = setUpSessionTests({ quiet: ["info", "debug"] });
 
 let capture: jest.SpyInstance;
 beforeEach(() => {
-  authController.signInFixtureUser();
   capture = jest.spyOn(PostHog.prototype, "capture");
 });
 afterEach(settleSessions);
@@ -242,11 +249,9 @@ describe("invitations", () => {
 
     // Stacked at first; a tap opens the stack.
     fireEvent.press(section.getByRole("button", { name: "Show all" }));
-    await waitFor(() =>
-      expect(section.queryByRole("button", { name: "Show all" })).not.toBeOnTheScreen(),
-    );
+    await waitUntilGone(() => section.queryByRole("button", { name: "Show all" }));
     fireEvent.press(section.getAllByRole("button", { name: "Accept" })[0]);
-    await waitFor(() => expect(section.queryByText("Morning doubles 1 at")).not.toBeOnTheScreen());
+    await waitForElementToBeRemoved(() => section.queryByText("Morning doubles 1 at"));
     expect(section.getByTestId("notification-badge")).toHaveTextContent("2");
     expect(inputsOf(server, "sessions.updateMember")).toEqual([
       { instanceId: fixtureId("inst-1"), action: "join" },
@@ -355,7 +360,7 @@ describe("filters", () => {
     ]);
 
     fireEvent.press(screen.getByRole("button", { name: "View 1 Session" }));
-    await waitFor(() => expect(screen.queryByText("Filter Sessions")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Filter Sessions"));
     expect(screen.getByRole("button", { name: "Filters: Multiple..." })).toBeTruthy();
   });
 
@@ -364,7 +369,7 @@ describe("filters", () => {
     await list().findByText("Friday drills at");
     fireEvent.press(screen.getByRole("button", { name: "Filter sessions" }));
     fireEvent.press(screen.getByRole("button", { name: "Clear" }));
-    await waitFor(() => expect(screen.queryByText("Filter Sessions")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Filter Sessions"));
     expect(screen.getByRole("button", { name: "Within: 10 Miles" })).toBeTruthy();
     expect(getExpiringStorageItem(StorageKey.SessionNearbyFilter)).toEqual(
       getSessionFilterDefaults(),

@@ -1,9 +1,8 @@
 import { act, screen } from "expo-router/testing-library";
 import { RefreshControl } from "react-native";
 
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { renderSessions, settleSessions } from "./sessionsTabTestSupport";
 
@@ -26,10 +25,9 @@ jest.mock("expo-location", () =>
   jest.requireActual("@/test/jest/mocks/deviceModules").locationModule(),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug"] });
+const server = setUpSessionTests({ quiet: ["info", "debug"] });
 
 beforeEach(() => {
-  authController.signInFixtureUser();
   mockDrawings.clear();
 });
 afterEach(settleSessions);

@@ -4,12 +4,10 @@ import { Alert, Linking, Text } from "react-native";
 
 import { getManifestExtra } from "@/core/config/manifest";
 import { storage } from "@/core/storage/storage";
+import { renderSessionRoutes, setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { stripeFake } from "@/test/fakes/stripe";
 import { myStatusFor, paymentIntentFor } from "@/test/fixtures/sessionDetails";
-import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { failure } from "@/test/server/router";
 
 import { PaymentModalStripe } from "./PaymentModalStripe";
@@ -32,7 +30,7 @@ jest.mock("@/core/review/useAppReview", () => ({
   useAppReview: () => ({ maybeAskForAppReviewAfterDelay: mockAskForReview }),
 }));
 
-const server = setUpServerTests({ quiet: ["info", "debug"] });
+const server = setUpSessionTests({ quiet: ["info", "debug"] });
 
 // The fixture invitation fixtureId("inst-3") of a session that costs $15.00; the server adds $1.50.
 const INTENT = paymentIntentFor(1, "cus_chat-riley", 1500);
@@ -44,7 +42,6 @@ const onClose = jest.fn();
 const onComplete = jest.fn();
 beforeEach(() => {
   stripeFake.reset();
-  authController.signInFixtureUser();
   onClose.mockReset();
   onComplete.mockReset();
   mockAskForReview.mockReset();
@@ -73,11 +70,11 @@ function Harness({ withCompletion }: { withCompletion: boolean }) {
 }
 
 function render({ withCompletion = false } = {}) {
-  const view = renderApp(
+  const view = renderSessionRoutes(
+    server,
     { "(main)/home": () => <Harness withCompletion={withCompletion} /> },
-    { initialUrl: "/home", apiEndpoint: server.url },
+    "/home",
   );
-  jest.useRealTimers();
   return view;
 }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { Alert, type AlertButton } from "react-native";
 
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import {
   detailFixtures,
@@ -15,16 +15,14 @@ import {
 } from "@/test/fixtures/instanceDetails";
 import { fixtureRosters, memberIdOf } from "@/test/fixtures/instanceRosters";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { setUpServerTests } from "@/test/jest/serverTests";
 import { rosterMemberList } from "@/test/server/rosters";
 import { failure } from "@/test/server/router";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  authController.signInFixtureUser();
 });
 const alertCall = () => alert.mock.calls.at(-1) as [string, string, AlertButton[] | undefined];
 const answerAlert = (text: string) =>
@@ -40,7 +38,7 @@ const DUPR = `/sessions/${DUPR_DETAIL}/players`;
 /** Opens an instance's players tab on its confirmed list. */
 async function openConfirmed(path: string) {
   renderInstance(server, path);
-  await waitFor(() => expect(screen.getByTestId("instance-players")).toBeTruthy(), {
+  await screen.findByTestId("instance-players", undefined, {
     timeout: 5000,
   });
   const tabs = within(screen.getByTestId("instance-players"));
@@ -61,7 +59,7 @@ describe("confirmed players, for the organiser", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Remove Gale Guest" }));
     expect(screen.queryByText("Gale Guest")).toBeNull();
-    await waitFor(() => expect(screen.getByText("3 Confirmed")).toBeTruthy());
+    await screen.findByText("3 Confirmed");
     expect(inputsOf(server, "sessions.removeMember")).toEqual([
       {
         instanceId: REPEATING_SESSION.instanceId,

@@ -17,12 +17,11 @@ import { useMyStatus } from "@/sessions/instance/useInstanceReads";
 import { ListHeader, RowDivider } from "./ListHeader";
 import { OrganiserTools } from "./OrganiserTools";
 import { PaymentButton } from "./PaymentButton";
+import type { PlayersTabMember } from "./playersTabMember";
 import { RoundIconButton } from "./RoundIconButton";
 import { StateIcon } from "./StateIcon";
 import { ratedRow } from "./ratedRow";
 import { UserRow } from "./UserRow";
-
-export type PlayersTabMember = SessionMember & { isGuestUser?: boolean };
 
 export type ConfirmedPlayerListProps = {
   players: PlayersTabMember[];

@@ -12,7 +12,7 @@ import { Box } from "@/kit/layout/Box";
 import { KvPressable } from "@/kit/pressable/KvPressable";
 import { theme } from "@/kit/theme/theme";
 
-import type { PlayersTabMember } from "./ConfirmedPlayerList";
+import type { PlayersTabMember } from "./playersTabMember";
 
 export type PaymentTarget = "player" | "guest";
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from "expo-router/testing-library"
 import { DateTime } from "luxon";
 import { Share } from "react-native";
 
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
-import { authController } from "@/test/fakes/auth";
 import {
   detailFixtures,
   detailStatusFor,
@@ -17,15 +17,14 @@ import {
 import { fixtureAccount } from "@/test/fixtures/accounts";
 import { shortlinkFor } from "@/test/fixtures/inviteSuggestions";
 import { instancePathOf, REPEATING_SESSION } from "@/test/fixtures/organisedSessions";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
-beforeEach(() => authController.signInFixtureUser());
+const server = setUpSessionTests();
 
 const PLAYERS = instancePathOf(REPEATING_SESSION) + "/players";
 
 async function playersShown() {
-  await waitFor(() => expect(screen.getByTestId("instance-players")).toBeTruthy(), {
+  await screen.findByTestId("instance-players", undefined, {
     timeout: 5000,
   });
 }
@@ -85,8 +84,8 @@ describe("players tab", () => {
     renderInstance(server, PLAYERS);
     await playersShown();
     fireEvent.press(await screen.findByRole("button", { name: "Accept Jesse Request" }));
-    await waitFor(() => expect(screen.queryByText("Jesse Request")).toBeNull());
-    await waitFor(() => expect(screen.getByText("1 Request to Join")).toBeTruthy());
+    await waitUntilGone(() => screen.queryByText("Jesse Request"));
+    await screen.findByText("1 Request to Join");
     expect(inputsOf(server, "sessions.moderateMember")).toEqual([
       { instanceId: REPEATING_SESSION.instanceId, memberId: expect.any(String), action: "accept" },
     ]);

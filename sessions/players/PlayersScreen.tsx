@@ -16,9 +16,10 @@ import {
 import { useInstanceRoute } from "@/sessions/instance/useInstanceRoute";
 import { SessionJoinButton } from "@/sessions/SessionJoinButton";
 
-import { ConfirmedPlayerList, type PlayersTabMember } from "./ConfirmedPlayerList";
+import { ConfirmedPlayerList } from "./ConfirmedPlayerList";
 import { DroppedOutPlayerList, InvitedPlayerList } from "./OtherPlayerLists";
 import { PlayersBanner } from "./PlayersBanners";
+import type { PlayersTabMember } from "./playersTabMember";
 import { RequestedPlayerList } from "./RequestedPlayerList";
 import { sortMembersByLastName } from "./sortMembersByLastName";
 import { WaitlistedPlayerList } from "./WaitlistedPlayerList";

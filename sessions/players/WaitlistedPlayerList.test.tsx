@@ -3,9 +3,9 @@ import { Alert } from "react-native";
 import DraggableFlatList from "react-native-draggable-flatlist";
 
 import type { SessionMember } from "@/core/api/records/sessionMemberList";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { renderInstance } from "@/sessions/instance/instanceTestSupport";
-import { authController } from "@/test/fakes/auth";
 import { memberIdOf } from "@/test/fixtures/instanceRosters";
 import {
   instancePathOf,
@@ -13,15 +13,14 @@ import {
   REPEATING_SESSION,
 } from "@/test/fixtures/organisedSessions";
 import { myStatusFor } from "@/test/fixtures/sessionDetails";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 import { failure } from "@/test/server/router";
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  authController.signInFixtureUser();
 });
 
 const PLAYERS = instancePathOf(REPEATING_SESSION) + "/players";
@@ -30,7 +29,7 @@ const [WREN, QUINN, PARKER] = ["Wren Walker", "Quinn Quill", "Parker Pine"];
 
 async function openWaitlist() {
   renderInstance(server, PLAYERS);
-  await waitFor(() => expect(screen.getByTestId("instance-players")).toBeTruthy(), {
+  await screen.findByTestId("instance-players", undefined, {
     timeout: 5000,
   });
   await screen.findByText("3 Waitlisted");
@@ -90,7 +89,7 @@ describe("the waitlist", () => {
     expect(button(`Turn away ${QUINN}`)).toBeDisabled();
     expect(button(`Admit ${WREN}`)).toBeEnabled();
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByText(QUINN)).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText(QUINN));
     expect(inputsOf(server, "sessions.moderateWaitlist")).toEqual([
       { instanceId, memberId: memberIdOf(QUINN), action: "accept" },
     ]);

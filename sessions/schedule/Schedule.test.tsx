@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { DateTime } from "@/domain/dates";
+import { renderSessionRoutes, setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { instanceBlock } from "@/sessions/sessionsTestSupport";
 import { authController } from "@/test/fakes/auth";
-import { renderApp } from "@/test/jest/renderApp";
-import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { EMPTY_WEEK_TEXT, Schedule, type ScheduleProps } from "./Schedule";
 
@@ -16,14 +15,15 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug"] });
+const server = setUpSessionTests({ quiet: ["info", "debug"], signedIn: false });
 
 const SELECTED = DateTime.fromISO("2024-03-07T12:00:00", { zone: "America/New_York" });
 const onDateChange = jest.fn();
 
 function render(props: Partial<ScheduleProps> = {}) {
   onDateChange.mockReset();
-  const view = renderApp(
+  const view = renderSessionRoutes(
+    server,
     {
       "(main)/home": () => (
         <Schedule
@@ -39,9 +39,8 @@ function render(props: Partial<ScheduleProps> = {}) {
       "sessions/new/index": () => <Text>creation menu</Text>,
       "sessions/[sessionSlug]/[instanceSlug]/details": () => <Text>details page</Text>,
     },
-    { initialUrl: "/home", apiEndpoint: server.url },
+    "/home",
   );
-  jest.useRealTimers();
   return view;
 }
 

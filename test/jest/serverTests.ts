@@ -4,16 +4,22 @@ import { chatFake } from "@/test/fakes/stream-chat";
 import { chatChannelRecord } from "@/test/server/chatWorld";
 import { startTestServer, type TestServer } from "@/test/server/server";
 
-type ConsoleLevel = "debug" | "info" | "warn" | "error";
+export type ConsoleLevel = "debug" | "info" | "warn" | "error";
 
 /**
  * The set-up of a test file that renders screens against the local test server: starts the
  * server once for the file; before each test clears storage, the server's state (API and image
- * store) and the fake auth, and silences the `quiet` console levels; after each test puts real
- * timers back (`renderRouter` turns fake ones on). Call it at the top of the file, before its own
- * hooks, which then run after these.
+ * store) and the fake auth, silences the `quiet` console levels and, if `signedIn`, signs the
+ * fixture user in; after each test puts real timers back (`renderRouter` turns fake ones on).
+ * Call it at the top of the file, before its own hooks, which then run after these.
  */
-export function setUpServerTests({ quiet }: { quiet: readonly ConsoleLevel[] }): TestServer {
+export function setUpServerTests({
+  quiet,
+  signedIn = false,
+}: {
+  quiet: readonly ConsoleLevel[];
+  signedIn?: boolean;
+}): TestServer {
   let started: TestServer | undefined;
   const current = () => {
     if (!started) throw new Error("the test server starts in beforeAll; use it inside a test");
@@ -33,6 +39,7 @@ export function setUpServerTests({ quiet }: { quiet: readonly ConsoleLevel[] }):
     current().store.reset();
     authController.reset();
     for (const level of quiet) jest.spyOn(console, level).mockImplementation(() => {});
+    if (signedIn) authController.signInFixtureUser();
   });
   afterEach(() => jest.useRealTimers());
 

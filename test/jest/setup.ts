@@ -3,6 +3,19 @@ import "react-native-gesture-handler/jestSetup";
 // test/jest/afterEnv.ts unmounts each test's screens itself, after letting background work land.
 process.env.RNTL_SKIP_AUTO_CLEANUP = "true";
 
+// React's development build times every component it draws through performance.now, which
+// React Native's jest preset makes a jest.fn: each of those calls (millions in a file) was kept
+// in the mock's record until the file ended. The same clock, unrecorded.
+Object.defineProperty(globalThis.performance, "now", {
+  configurable: true,
+  writable: true,
+  value: Date.now,
+});
+
+// React's development build takes a stack trace for every element it creates; jest asks for
+// 100 frames a trace, ten times Node's own default, and a first draw of a screen paid for it.
+Error.stackTraceLimit = 10;
+
 // Expo's lazy structuredClone polyfill and the chat SDK's polyfill can require each other;
 // touching it once here settles it.
 void globalThis.structuredClone;
@@ -48,6 +61,10 @@ jest.mock("@gorhom/bottom-sheet", () => ({
   __esModule: true,
   ...jest.requireActual("@gorhom/bottom-sheet/mock"),
 }));
+
+// Plain properties of the same values, so a test can replace one (a tablet in place of the
+// phone: jest.replaceProperty(Device, "deviceType", …)).
+jest.mock("expo-device", () => ({ __esModule: true, ...jest.requireActual("expo-device") }));
 
 // Device modules whose jest-expo mocks answer undefined get the quiet stand-in; a test that
 // needs other answers mocks the module itself.

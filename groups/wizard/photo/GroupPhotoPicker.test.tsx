@@ -1,6 +1,12 @@
 import { router } from "expo-router";
 import * as ImagePicker from "expo-image-picker";
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from "expo-router/testing-library";
 
 import { spyOnAlerts } from "@/account/payments/testing";
 import { eventually } from "@/groups/groupsTestSupport";
@@ -116,9 +122,7 @@ describe("the photo step", () => {
     await openPhotoStep();
     press("Select a photo");
 
-    await waitFor(() =>
-      expect(screen.queryByRole("button", { name: "Select a photo" })).not.toBeOnTheScreen(),
-    );
+    await waitForElementToBeRemoved(() => screen.queryByRole("button", { name: "Select a photo" }));
     expect(button("Finish")).toBeDisabled();
     expect(button("Change the group photo")).toBeDisabled();
     release();

@@ -1,13 +1,20 @@
-import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from "expo-router/testing-library";
 import { Alert } from "react-native";
 
 import { getStorageItem, setStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
+import { setUpSessionTests } from "@/sessions/sessionsScreenTestSupport";
 import { inputsOf } from "@/sessions/sessionsTestSupport";
 import { GUEST_PASS_DETAIL, GUEST_PASS_INSTANCE_ID } from "@/test/fixtures/joinInstances";
 import { shortlinks } from "@/test/fixtures/shortlinks";
-import { setUpServerTests } from "@/test/jest/serverTests";
+import { waitUntilGone } from "@/test/jest/waits";
 
 import { callsOf, detailsPath, openJoin, panel } from "../joinTestSupport";
 
@@ -17,7 +24,7 @@ jest.mock("expo-location", () =>
   }),
 );
 
-const server = setUpServerTests({ quiet: ["info", "debug", "warn"] });
+const server = setUpSessionTests({ signedIn: false });
 // Each test opens a whole instance page, which a busy machine draws slowly.
 jest.setTimeout(20000);
 
@@ -61,7 +68,7 @@ describe("the guest form", () => {
     type("First name", "Robin");
     type("Last name", "Guest");
     type("Rating", "6");
-    await waitFor(() => expect(screen.queryByText("Last name is required.")).not.toBeOnTheScreen());
+    await waitForElementToBeRemoved(() => screen.queryByText("Last name is required."));
     expect(screen.queryByText("First name is required.")).toBeNull();
     expect(screen.getByText("rating must be at most 5.5.")).toBeTruthy();
     expect(isDisabled()).toBe(true);
@@ -103,7 +110,7 @@ describe("the guest form", () => {
     await openForm();
     type("First name", "Robin");
     fireEvent.press(screen.getByRole("button", { name: "Close" }));
-    await waitFor(() => expect(screen.queryByText("Join this session")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("Join this session"));
     fireEvent.press(panel().getByRole("button", { name: "Join Session" }));
     await screen.findByText("Join this session");
     expect(screen.getByLabelText("First name").props.value).toBe("");
@@ -153,7 +160,7 @@ describe("after the sign-up", () => {
     for (const call of reReads) expect(call.headers["x-kv-claims"]).toBe(claims);
 
     fireEvent.press(screen.getByRole("button", { name: "Not right now" }));
-    await waitFor(() => expect(screen.queryByText("You’re on the list!")).not.toBeOnTheScreen());
+    await waitUntilGone(() => screen.queryByText("You’re on the list!"));
     expect(screen.getByText("You’re in this session!")).toBeTruthy();
   });
 

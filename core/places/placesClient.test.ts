@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useGoogleMapsAutocomplete } from "./places";
+import { useGoogleMapsAutocomplete } from "./placesClient";
 
 jest.mock("@/core/logger/logger", () => {
   const log = { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() };
