@@ -7,7 +7,15 @@ const config = getDefaultConfig(__dirname);
 
 // The offline preview and browser tests swap outside SDKs for the fakes under test/fakes.
 const useFakes = process.env.EXPO_PUBLIC_TEST_FAKES === "1";
-const fakes = useFakes ? require("./test/fakes/aliases") : {};
+const allFakes = require("./test/fakes/aliases");
+// The benchmark's release build keeps every real SDK but the auth one, whose web client is
+// fetched from the auth service at start and cannot load on a machine without it.
+const authOnly = process.env.KOVALO_BENCH_AUTH_STAND_IN === "1";
+const fakes = useFakes
+  ? allFakes
+  : authOnly
+    ? Object.fromEntries(Object.entries(allFakes).filter(([name]) => name.startsWith("@clerk/")))
+    : {};
 // The payment SDK and the chat kit do not bundle for the web at all: a real web build takes
 // stand-ins (the test build takes the scriptable fakes above).
 const webOnly = {
