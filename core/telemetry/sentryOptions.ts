@@ -55,3 +55,5 @@ export function sentryOptions(appConfig: ResolvedAppConfig, publicSite: string) 
     tracePropagationTargets: tracePropagationTargets(appConfig.apiEndpoint, publicSite),
   };
 }
+
+export type SentryOptions = ReturnType<typeof sentryOptions>;
