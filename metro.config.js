@@ -28,10 +28,19 @@ const ZOD_LOCALES_INDEX = /^\.\.\/locales\/index\.c?js$/;
 const IN_ZOD = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/;
 const zodEnglishMessages = path.join(__dirname, "domain/schemas/zodEnglishMessages.ts");
 
+// The app's icon families draw from its own cut of each font (kit/icons, scripts/iconFonts.ts);
+// libraries keep the originals.
+const OWN_ICON_FAMILY = /^@expo\/vector-icons\/(Feather|FontAwesome|MaterialCommunityIcons)$/;
+const IN_PACKAGES = /[\\/]node_modules[\\/]/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES_INDEX.test(moduleName) && IN_ZOD.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: zodEnglishMessages };
+  }
+  const icons = OWN_ICON_FAMILY.exec(moduleName);
+  if (icons && !IN_PACKAGES.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "kit/icons", `${icons[1]}.ts`) };
   }
   const fake = fakes[moduleName] ?? (platform === "web" ? webOnly[moduleName] : undefined);
   const inStandIn = /[\\/](test[\\/]fakes|core[\\/]payments)[\\/]|kitWebStandIn/.test(
