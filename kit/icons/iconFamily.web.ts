@@ -10,6 +10,7 @@ const createPlainIconSet: <G extends string>(
   family: string,
   file: null,
 ) => IconSet<G> =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a path without types
   require("@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set").default;
 
 /**
