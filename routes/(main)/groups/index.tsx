@@ -1,7 +1,9 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { GroupsPage } from "@/groups/tab/GroupsPages";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+
+const GroupsPage = lazyScreen(() => import("@/core/main/placeScreens"), "GroupsPage");
 
 export default function GroupsRoute() {
   const { isSignedIn } = useKvAuth();

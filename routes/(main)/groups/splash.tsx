@@ -1,7 +1,9 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { GroupsSplashPage } from "@/groups/tab/GroupsPages";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+
+const GroupsSplashPage = lazyScreen(() => import("@/core/main/placeScreens"), "GroupsSplashPage");
 
 export default function GroupsSplashRoute() {
   const { isSignedIn } = useKvAuth();

@@ -1,7 +1,9 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { SessionsPage } from "@/sessions/lists/SessionsPage";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+
+const SessionsPage = lazyScreen(() => import("@/core/main/placeScreens"), "SessionsPage");
 
 export default function SessionsRoute() {
   const { isSignedIn } = useKvAuth();

@@ -1,7 +1,12 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { SessionsSplashPage } from "@/sessions/splash/SessionsSplashPage";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+
+const SessionsSplashPage = lazyScreen(
+  () => import("@/core/main/placeScreens"),
+  "SessionsSplashPage",
+);
 
 export default function SessionsSplashRoute() {
   const { isSignedIn } = useKvAuth();

@@ -1,3 +1,3 @@
-import { GroupLayout } from "@/groups/page/GroupLayout";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupLayout;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "GroupLayout");

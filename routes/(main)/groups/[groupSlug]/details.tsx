@@ -1,3 +1,3 @@
-import { GroupDetailsScreen } from "@/groups/details/GroupDetailsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupDetailsScreen;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "GroupDetailsScreen");

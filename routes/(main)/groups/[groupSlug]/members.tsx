@@ -1,3 +1,3 @@
-import { GroupMembersPlaceholder } from "@/groups/page/GroupMembersPlaceholder";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupMembersPlaceholder;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "GroupMembersPlaceholder");

@@ -1,3 +1,3 @@
-import { GroupSessionsTab } from "@/groups/page/GroupSessionsTab";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default GroupSessionsTab;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "GroupSessionsTab");

@@ -1,3 +1,3 @@
-import { InstanceLayout } from "@/sessions/instance/InstanceLayout";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default InstanceLayout;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "InstanceLayout");

@@ -1,3 +1,3 @@
-import { DetailsScreen } from "@/sessions/instance/DetailsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default DetailsScreen;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "DetailsScreen");

@@ -1,3 +1,3 @@
-import { PlayersScreen } from "@/sessions/players/PlayersScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default PlayersScreen;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "PlayersScreen");

@@ -1,3 +1,3 @@
-import { CourtLayout } from "@/courts/page/CourtLayout";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CourtLayout;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "CourtLayout");

@@ -1,3 +1,3 @@
-import { CourtDetailsScreen } from "@/courts/details/CourtDetailsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CourtDetailsScreen;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "CourtDetailsScreen");

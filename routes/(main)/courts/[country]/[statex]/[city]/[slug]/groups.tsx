@@ -1,3 +1,3 @@
-import { CourtGroupsScreen } from "@/courts/groups/CourtGroupsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CourtGroupsScreen;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "CourtGroupsScreen");

@@ -1,3 +1,3 @@
-import { CourtScheduleScreen } from "@/courts/schedule/CourtScheduleScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default CourtScheduleScreen;
+export default lazyScreen(() => import("@/core/main/placeScreens"), "CourtScheduleScreen");
