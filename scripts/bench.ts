@@ -220,18 +220,31 @@ const rawBytes = (file: string) =>
 /** A chunk's name without its content hash: the same chunk in two builds of the same code. */
 const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ".js");
 
+const jsDirOf = (build: string) => path.join(build, "_expo/static/js/web");
+const entryScripts = (build: string) =>
+  [
+    ...readFileSync(path.join(build, "index.html"), "utf8").matchAll(/<script src="([^"]+\.js)"/g),
+  ].map((match) => path.join(build, match[1]));
+
 /**
- * The release export's files that stand where the drawn build's are: the drawn build differs
- * only in its auth module, so its entry scripts and chunks name the release's.
+ * The release export's files that stand where the drawn build's are. The two differ only in
+ * the auth module: the page's own scripts pair up in order, the other chunks by name (several
+ * chunks can share one, such as a package's "index": then the nearest in size).
  */
 function releaseCounterparts(files: string[]): string[] {
-  const jsDir = path.join(WEB.release, "_expo/static/js/web");
-  const byName = new Map(
-    readdirSync(jsDir)
-      .filter((n) => n.endsWith(".js"))
-      .map((n) => [chunkName(n), path.join(jsDir, n)]),
-  );
-  return files.map((file) => byName.get(chunkName(file)) ?? file);
+  const drawnEntries = entryScripts(WEB.releaseDrawn);
+  const releaseEntries = entryScripts(WEB.release);
+  const releaseChunks = readdirSync(jsDirOf(WEB.release))
+    .filter((name) => name.endsWith(".js"))
+    .map((name) => path.join(jsDirOf(WEB.release), name));
+  return files.map((file) => {
+    const entry = drawnEntries.indexOf(file);
+    if (entry >= 0 && releaseEntries[entry]) return releaseEntries[entry];
+    const size = rawBytes(file);
+    const named = releaseChunks.filter((chunk) => chunkName(chunk) === chunkName(file));
+    named.sort((a, b) => Math.abs(rawBytes(a) - size) - Math.abs(rawBytes(b) - size));
+    return named[0] ?? file;
+  });
 }
 
 type Row = { figure: string; app: Sample; empty: Sample; unit: "B" | "ms" | "" };
@@ -361,7 +374,9 @@ async function firstScreens(browser: Browser) {
 /** The fonts one visit fetched: sizes, the largest icon font, and any file fetched twice. */
 function fontLines(route: string, files: ReturnType<typeof filesOf>): string[] {
   const fonts = files.fonts.map((file) => ({ file, bytes: rawBytes(file) }));
-  const icons = fonts.filter(({ file }) => !file.includes(`${path.sep}fonts${path.sep}`));
+  // The app's own faces sit in public/fonts; icon fonts in public/fonts/icons or a package.
+  const isIconFont = (file: string) => !/[\\/]fonts[\\/][^\\/]+$/.test(file);
+  const icons = fonts.filter(({ file }) => isIconFont(file));
   const biggestIcon = Math.max(0, ...icons.map(({ bytes }) => bytes));
   const seen = new Map<string, number>();
   for (const file of files.all) {
