@@ -33,11 +33,15 @@ const zodEnglishMessages = path.join(__dirname, "domain/schemas/zodEnglishMessag
 const OWN_ICON_FAMILY = /^@expo\/vector-icons\/(Feather|FontAwesome|MaterialCommunityIcons)$/;
 const IN_PACKAGES = /[\\/]node_modules[\\/]/;
 
+// The auth SDK's CommonJS build asks for the query library's CommonJS copy: one copy, the app's.
+const QUERY_CORE = path.join(__dirname, "node_modules/@tanstack/query-core/build/modern/index.js");
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES_INDEX.test(moduleName) && IN_ZOD.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: zodEnglishMessages };
   }
+  if (moduleName === "@tanstack/query-core") return { type: "sourceFile", filePath: QUERY_CORE };
   const icons = OWN_ICON_FAMILY.exec(moduleName);
   if (icons && !IN_PACKAGES.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: path.join(__dirname, "kit/icons", `${icons[1]}.ts`) };
