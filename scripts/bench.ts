@@ -61,11 +61,15 @@ function run(args: string[], cwd: string, env: Record<string, string>, what: str
   if (result.status !== 0) throw new Error(`${what} failed (${result.status})`);
 }
 
+// The store build's own settings (eas.json), which the Android export takes as a release does.
+const STORE_BUILD_ENV: Record<string, string> = JSON.parse(readFileSync("eas.json", "utf8")).build
+  .production.env;
+
 function releaseEnv(extra: Record<string, string> = {}): Record<string, string> {
   const settings = Object.fromEntries(
     Object.entries(RELEASE_SETTINGS).map(([name, value]) => [name, process.env[name] ?? value]),
   );
-  return { ...OPTIMIZE_SETTINGS, ...settings, ...extra };
+  return { ...OPTIMIZE_SETTINGS, ...STORE_BUILD_ENV, ...settings, ...extra };
 }
 
 /** The release web export exactly as `npm run export:web` builds it (plus source maps). */
@@ -86,7 +90,7 @@ function buildEmptyApp() {
   run(web, EMPTY_APP, OPTIMIZE_SETTINGS, "empty app web export");
   if (!skipAndroid) {
     const android = ["export", "--platform", "android", "--output-dir", ANDROID.empty];
-    run(android, EMPTY_APP, {}, "empty app android export");
+    run(android, EMPTY_APP, OPTIMIZE_SETTINGS, "empty app android export");
   }
 }
 
@@ -472,7 +476,7 @@ async function main() {
     buildRelease();
     buildEmptyApp();
     console.error("building the preview…");
-    buildWeb(WEB.preview, port);
+    buildWeb(WEB.preview, port, { logToStderr: true });
     if (!skipAndroid) buildAndroid();
   }
   const browser = await launchBrowser();

@@ -4,7 +4,7 @@ import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
 const GroupCreationScreen = lazyScreen(
-  () => import("@/organising/organiserScreens"),
+  () => import("@/core/main/innerScreens"),
   "GroupCreationScreen",
 );
 

@@ -1,6 +1,6 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
 export default lazyScreen(
-  () => import("@/account/accountScreens"),
+  () => import("@/core/main/innerScreens"),
   "ProfileCompletionFollowCourts",
 );

@@ -3,7 +3,7 @@ import { Redirect } from "expo-router";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-const GroupsPage = lazyScreen(() => import("@/core/main/placeScreens"), "GroupsPage");
+const GroupsPage = lazyScreen(() => import("@/core/main/innerScreens"), "GroupsPage");
 
 export default function GroupsRoute() {
   const { isSignedIn } = useKvAuth();

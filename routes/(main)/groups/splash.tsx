@@ -3,7 +3,7 @@ import { Redirect } from "expo-router";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-const GroupsSplashPage = lazyScreen(() => import("@/core/main/placeScreens"), "GroupsSplashPage");
+const GroupsSplashPage = lazyScreen(() => import("@/core/main/innerScreens"), "GroupsSplashPage");
 
 export default function GroupsSplashRoute() {
   const { isSignedIn } = useKvAuth();

@@ -4,7 +4,7 @@ import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
 const SessionsSplashPage = lazyScreen(
-  () => import("@/core/main/placeScreens"),
+  () => import("@/core/main/innerScreens"),
   "SessionsSplashPage",
 );
 

@@ -3,10 +3,7 @@ import { Redirect } from "expo-router";
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-const CreateSessionMenu = lazyScreen(
-  () => import("@/organising/organiserScreens"),
-  "CreateSessionMenu",
-);
+const CreateSessionMenu = lazyScreen(() => import("@/core/main/innerScreens"), "CreateSessionMenu");
 
 export default function NewSessionRoute() {
   const { isSignedIn } = useKvAuth();

@@ -1,7 +1,7 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
 const SessionCreatorScreen = lazyScreen(
-  () => import("@/organising/organiserScreens"),
+  () => import("@/core/main/innerScreens"),
   "SessionCreatorScreen",
 );
 

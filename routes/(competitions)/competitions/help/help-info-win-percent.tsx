@@ -1,6 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(
-  () => import("@/organising/organiserScreens"),
-  "HelpInfoWinPercentScreen",
-);
+export default lazyScreen(() => import("@/core/main/innerScreens"), "HelpInfoWinPercentScreen");

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/chat/chatScreens"), "GroupChatTab");
+export default lazyScreen(() => import("@/core/main/innerScreens"), "GroupChatTab");

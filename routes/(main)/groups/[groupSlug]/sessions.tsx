@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/core/main/placeScreens"), "GroupSessionsTab");
+export default lazyScreen(() => import("@/core/main/innerScreens"), "GroupSessionsTab");

@@ -1,3 +1,3 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
 
-export default lazyScreen(() => import("@/core/main/placeScreens"), "CourtGroupsScreen");
+export default lazyScreen(() => import("@/core/main/innerScreens"), "CourtGroupsScreen");
