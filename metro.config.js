@@ -36,11 +36,16 @@ const IN_PACKAGES = /[\\/]node_modules[\\/]/;
 // The auth SDK's CommonJS build asks for the query library's CommonJS copy: one copy, the app's.
 const QUERY_CORE = path.join(__dirname, "node_modules/@tanstack/query-core/build/modern/index.js");
 
+// The error-report SDK's session replay and feedback widget, which no setting uses.
+const SENTRY_LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const sentryLeftOut = path.join(__dirname, "core/telemetry/sentryLeftOut.ts");
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES_INDEX.test(moduleName) && IN_ZOD.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: zodEnglishMessages };
   }
+  if (SENTRY_LEFT_OUT.test(moduleName)) return { type: "sourceFile", filePath: sentryLeftOut };
   if (moduleName === "@tanstack/query-core") return { type: "sourceFile", filePath: QUERY_CORE };
   const icons = OWN_ICON_FAMILY.exec(moduleName);
   if (icons && !IN_PACKAGES.test(context.originModulePath)) {

@@ -2,8 +2,9 @@ import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-const GroupsPage = lazyScreen(() => import("@/core/main/innerScreens"), "GroupsPage");
+const GroupsPage = lazyScreen(innerScreens, "GroupsPage");
 
 export default function GroupsRoute() {
   const { isSignedIn } = useKvAuth();

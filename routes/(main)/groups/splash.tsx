@@ -2,8 +2,9 @@ import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-const GroupsSplashPage = lazyScreen(() => import("@/core/main/innerScreens"), "GroupsSplashPage");
+const GroupsSplashPage = lazyScreen(innerScreens, "GroupsSplashPage");
 
 export default function GroupsSplashRoute() {
   const { isSignedIn } = useKvAuth();

@@ -2,8 +2,9 @@ import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-const SessionsPage = lazyScreen(() => import("@/core/main/innerScreens"), "SessionsPage");
+const SessionsPage = lazyScreen(innerScreens, "SessionsPage");
 
 export default function SessionsRoute() {
   const { isSignedIn } = useKvAuth();

@@ -2,11 +2,9 @@ import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-const SessionsSplashPage = lazyScreen(
-  () => import("@/core/main/innerScreens"),
-  "SessionsSplashPage",
-);
+const SessionsSplashPage = lazyScreen(innerScreens, "SessionsSplashPage");
 
 export default function SessionsSplashRoute() {
   const { isSignedIn } = useKvAuth();
