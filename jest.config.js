@@ -47,6 +47,7 @@ const shared = {
 
 const moduleNameMapper = {
   "^@/(.*)$": "<rootDir>/$1",
+  "^@expo/vector-icons/(Feather|FontAwesome|MaterialCommunityIcons)$": "<rootDir>/kit/icons/$1.ts",
   "^react-native-nitro-modules$": "<rootDir>/test/jest/mocks/nitro-modules.ts",
   "^react-native-maps$": "<rootDir>/test/jest/mocks/react-native-maps.tsx",
   "^@sentry/react-native$": "<rootDir>/test/fakes/sentry.ts",

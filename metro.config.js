@@ -7,7 +7,15 @@ const config = getDefaultConfig(__dirname);
 
 // The offline preview and browser tests swap outside SDKs for the fakes under test/fakes.
 const useFakes = process.env.EXPO_PUBLIC_TEST_FAKES === "1";
-const fakes = useFakes ? require("./test/fakes/aliases") : {};
+const allFakes = require("./test/fakes/aliases");
+// The benchmark's release build keeps every real SDK but the auth one, whose web client is
+// fetched from the auth service at start and cannot load on a machine without it.
+const authOnly = process.env.KOVALO_BENCH_AUTH_STAND_IN === "1";
+const fakes = useFakes
+  ? allFakes
+  : authOnly
+    ? Object.fromEntries(Object.entries(allFakes).filter(([name]) => name.startsWith("@clerk/")))
+    : {};
 // The payment SDK and the chat kit do not bundle for the web at all: a real web build takes
 // stand-ins (the test build takes the scriptable fakes above).
 const webOnly = {
@@ -20,10 +28,28 @@ const ZOD_LOCALES_INDEX = /^\.\.\/locales\/index\.c?js$/;
 const IN_ZOD = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/;
 const zodEnglishMessages = path.join(__dirname, "domain/schemas/zodEnglishMessages.ts");
 
+// The app's icon families draw from its own cut of each font (kit/icons, scripts/iconFonts.ts);
+// libraries keep the originals.
+const OWN_ICON_FAMILY = /^@expo\/vector-icons\/(Feather|FontAwesome|MaterialCommunityIcons)$/;
+const IN_PACKAGES = /[\\/]node_modules[\\/]/;
+
+// The auth SDK's CommonJS build asks for the query library's CommonJS copy: one copy, the app's.
+const QUERY_CORE = path.join(__dirname, "node_modules/@tanstack/query-core/build/modern/index.js");
+
+// The error-report SDK's session replay and feedback widget, which no setting uses.
+const SENTRY_LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
+const sentryLeftOut = path.join(__dirname, "core/telemetry/sentryLeftOut.ts");
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES_INDEX.test(moduleName) && IN_ZOD.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: zodEnglishMessages };
+  }
+  if (SENTRY_LEFT_OUT.test(moduleName)) return { type: "sourceFile", filePath: sentryLeftOut };
+  if (moduleName === "@tanstack/query-core") return { type: "sourceFile", filePath: QUERY_CORE };
+  const icons = OWN_ICON_FAMILY.exec(moduleName);
+  if (icons && !IN_PACKAGES.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: path.join(__dirname, "kit/icons", `${icons[1]}.ts`) };
   }
   const fake = fakes[moduleName] ?? (platform === "web" ? webOnly[moduleName] : undefined);
   const inStandIn = /[\\/](test[\\/]fakes|core[\\/]payments)[\\/]|kitWebStandIn/.test(

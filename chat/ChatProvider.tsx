@@ -9,12 +9,14 @@ import {
   type ReactNode,
 } from "react";
 import { Platform } from "react-native";
-import { StreamChat } from "stream-chat";
+import type { StreamChat } from "stream-chat";
 
 import { apiClient } from "@/core/api/apiClient";
 import { useUser } from "@/core/auth/clerk";
 import { useAppConfig } from "@/core/config/useAppConfig";
 import { logger } from "@/core/logger/logger";
+
+import { loadChatClient } from "./chatClientLoader";
 
 /** The chat service's client as the chat screens use it. */
 export type ChatClient = StreamChat;
@@ -118,7 +120,8 @@ export function ChatProvider({ children }: { children: ReactNode }) {
     const chatUserId = reply.userId;
     void (async () => {
       try {
-        const client = StreamChat.getInstance(apiKey, { timeout: REQUEST_TIMEOUT_MS });
+        const Client = await loadChatClient();
+        const client = Client.getInstance(apiKey, { timeout: REQUEST_TIMEOUT_MS });
         if (client.userID && client.userID !== chatUserId) {
           // Another account's connection survived (a missed sign-out): start over as this one.
           log.info("chat connected as another user; reconnecting");

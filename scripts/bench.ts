@@ -1,4 +1,5 @@
 import { spawnSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -8,75 +9,132 @@ import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "../e2e/browser";
 import { authRecordOf, fixtureAccount } from "../test/fixtures/accounts";
 import { fixtureCharges } from "../test/fixtures/payments";
-import { startTestServer } from "../test/server/server";
+import { startTestServer, type TestServer } from "../test/server/server";
 
-import { buildWeb } from "./webBuild";
+import { writeEmptyApp } from "./benchEmptyApp";
+import { buildWeb, OPTIMIZE_SETTINGS } from "./webBuild";
 
-// `npm run bench`: size and speed figures of the built app, one a line. Not a test.
+// `npm run bench`: the release build's start cost beside an empty expo-router app of the same
+// versions. Not a test.
 const port = Number(process.env.KOVALO_BENCH_PORT ?? 8797);
 const skipAndroid = process.argv.includes("--no-android");
 // Measures the builds an earlier run left in dist-bench/.
 const skipBuild = process.argv.includes("--no-build");
 const RUNS = 9;
 const LIST_ROWS = 500;
-const OUT = "dist-bench";
+const OUT = path.resolve("dist-bench");
+const EMPTY_APP = path.join(OUT, "empty-app");
+const ROUTES = ["/intro", "/sign-in", "/home"];
+const THROTTLED_ROUTE = "/intro";
+const CPU_SLOWDOWN = 4;
+const ICON_FONT_LIMIT = 100_000;
+// What the first screen still fetches after its text (fonts, late chunks) counts as its own.
+const SETTLE_MS = 1500;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
-const print = (name: string, value: string) => console.log(`${name}: ${value}`);
+const WEB = {
+  release: path.join(OUT, "web"),
+  releaseDrawn: path.join(OUT, "web-auth-stand-in"),
+  preview: path.join(OUT, "web-preview"),
+  empty: path.join(EMPTY_APP, "dist-web"),
+};
+const ANDROID = { app: path.join(OUT, "android"), empty: path.join(EMPTY_APP, "dist-android") };
 
-function filesIn(dir: string, suffix: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir)
-    .filter((name) => name.endsWith(suffix))
-    .map((name) => path.join(dir, name));
+// A release build's settings (CI sets them as secrets); a local stand-in where none is given,
+// so that every SDK the settings switch on is in the build.
+const RELEASE_SETTINGS = {
+  KOVALO_PRODUCTION_CLERK_PUBLISHABLE_KEY: "pk_test_a292YWxvLXRlc3QuY2xlcmsubG9jYWwk",
+  KOVALO_PRODUCTION_SENTRY_DSN: `http://bench@127.0.0.1:${port}/1`,
+  KOVALO_PRODUCTION_POSTHOG_KEY: "phc_bench",
+  KOVALO_PRODUCTION_GETSTREAM_API_KEY: "bench-stream-key",
+  KOVALO_PRODUCTION_STRIPE_PUBLISHABLE_KEY: "pk_test_bench",
+};
+
+// ---------------------------------------------------------------------------------------------
+// Builds
+
+function run(args: string[], cwd: string, env: Record<string, string>, what: string) {
+  const result = spawnSync(process.execPath, [path.resolve("node_modules/expo/bin/cli"), ...args], {
+    cwd,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1", ...env },
+  });
+  if (result.status !== 0) throw new Error(`${what} failed (${result.status})`);
 }
 
-function reportWebBundle(label: string, dir: string) {
-  const jsDir = path.join(dir, "_expo/static/js/web");
-  // What the page loads at start (its script tags); other chunks load only when asked for.
-  const html = readFileSync(path.join(dir, "index.html"), "utf8");
-  const entry = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
-    (match) => path.join(jsDir, match[1]),
+// The store build's own settings (eas.json), which the Android export takes as a release does.
+const STORE_BUILD_ENV: Record<string, string> = JSON.parse(readFileSync("eas.json", "utf8")).build
+  .production.env;
+
+function releaseEnv(extra: Record<string, string> = {}): Record<string, string> {
+  const settings = Object.fromEntries(
+    Object.entries(RELEASE_SETTINGS).map(([name, value]) => [name, process.env[name] ?? value]),
   );
-  const code = entry.map((file) => readFileSync(file));
-  const bytes = code.reduce((sum, buffer) => sum + buffer.length, 0);
-  const gzip = code.reduce((sum, buffer) => sum + gzipSync(buffer).length, 0);
-  const onDemand = filesIn(jsDir, ".js").filter((file) => !entry.includes(file));
-  const onDemandBytes = onDemand.reduce((sum, file) => sum + statSync(file).size, 0);
-  const modules = entry.reduce((sum, file) => {
-    const map = `${file}.map`;
-    return sum + (existsSync(map) ? JSON.parse(readFileSync(map, "utf8")).sources.length : 0);
-  }, 0);
-  print(`web JS loaded at start, ${label}`, `${bytes} B in ${entry.length} file(s)`);
-  print(`web JS loaded at start, gzip, ${label}`, `${gzip} B`);
-  print(`web modules loaded at start, ${label}`, String(modules));
-  print(`web JS loaded on demand, ${label}`, `${onDemandBytes} B in ${onDemand.length} file(s)`);
+  return { ...OPTIMIZE_SETTINGS, ...STORE_BUILD_ENV, ...settings, ...extra };
 }
 
-/** Exports the native Android app (Hermes bytecode) unless told not to; the bundle's bytes. */
-function androidBundleBytes(): number {
-  const dir = path.join(OUT, "android");
-  if (!skipBuild) exportAndroid(dir);
-  const bundles = filesIn(path.join(dir, "_expo/static/js/android"), ".hbc");
-  return bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+/** The release web export exactly as `npm run export:web` builds it (plus source maps). */
+function buildRelease() {
+  console.error("building the release web export…");
+  const args = ["export", "--platform", "web", "--source-maps", "--output-dir", WEB.release];
+  run(args, process.cwd(), releaseEnv(), "release web export");
+  // The same build with the offline auth stand-in, so that the screens draw without the service.
+  console.error("building it again with the auth stand-in…");
+  const drawn = ["export", "--platform", "web", "--source-maps", "--output-dir", WEB.releaseDrawn];
+  run(drawn, process.cwd(), releaseEnv({ KOVALO_BENCH_AUTH_STAND_IN: "1" }), "auth stand-in");
 }
 
-function exportAndroid(dir: string) {
-  const result = spawnSync(
-    "npx",
-    ["expo", "export", "--platform", "android", "--output-dir", dir],
-    {
-      stdio: ["ignore", "ignore", "inherit"],
-      env: { ...process.env, CI: "1", EXPO_NO_TELEMETRY: "1", EXPO_OFFLINE: "1" },
-    },
-  );
-  if (result.status !== 0) throw new Error(`android export failed (${result.status})`);
+function buildEmptyApp() {
+  console.error("building the empty app…");
+  writeEmptyApp(EMPTY_APP);
+  const web = ["export", "--platform", "web", "--output-dir", WEB.empty];
+  run(web, EMPTY_APP, OPTIMIZE_SETTINGS, "empty app web export");
+  if (!skipAndroid) {
+    const android = ["export", "--platform", "android", "--output-dir", ANDROID.empty];
+    run(android, EMPTY_APP, OPTIMIZE_SETTINGS, "empty app android export");
+  }
 }
 
-// Notes when the app root first holds text (a string: the script runner renames functions).
-const FIRST_TEXT_PROBE = `
+function buildAndroid() {
+  console.error("building the android export…");
+  const args = ["export", "--platform", "android", "--source-maps", "--output-dir", ANDROID.app];
+  run(args, process.cwd(), releaseEnv(), "android export");
+}
+
+// ---------------------------------------------------------------------------------------------
+// Figures
+
+type Sample = number[];
+const median = (values: Sample) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const range = (values: Sample) => [Math.min(...values), Math.max(...values)];
+
+function androidBytes(dir: string): number {
+  const bundleDir = path.join(dir, "_expo/static/js/android");
+  if (!existsSync(bundleDir)) return NaN;
+  return readdirSync(bundleDir)
+    .filter((name) => name.endsWith(".hbc"))
+    .reduce((sum, name) => sum + statSync(path.join(bundleDir, name)).size, 0);
+}
+
+type Fetch = { url: string; at: number; type: string };
+
+type Visit = {
+  firstText: number;
+  longTasks: number[];
+  fetches: Fetch[];
+  origin: number;
+};
+
+// Notes when the app root first holds text, and every long task (a string: the script runner
+// renames functions).
+const PROBE = `
+  globalThis.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: "longtask", buffered: true });
+  } catch {}
   new MutationObserver((_, observer) => {
     const root = document.getElementById("root");
     if (!root || !root.innerText.trim()) return;
@@ -85,28 +143,269 @@ const FIRST_TEXT_PROBE = `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-/** Navigation to the first screen's text, and the JS heap after it, in fresh contexts. */
-async function reportFirstScreen(browser: Browser, label: string, url: string) {
-  const times: number[] = [];
-  const heaps: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    page.on("pageerror", (error) => console.error("page error:", error.message));
-    await page.addInitScript(FIRST_TEXT_PROBE);
-    await page.goto(url + "/");
-    const handle = await page.waitForFunction(
-      () => (globalThis as { __firstText?: number }).__firstText,
-    );
-    times.push(Number(await handle.jsonValue()));
+const pageErrors = new Set<string>();
+const blockedHosts = new Set<string>();
+
+/** One fresh context: navigation to the first text, the long tasks before it, every fetch. */
+async function visit(browser: Browser, base: string, route: string, slowdown = 1): Promise<Visit> {
+  const context = await browser.newContext();
+  // Outside services are out of reach here: refuse them at once rather than wait.
+  await context.route("**/*", (request) => {
+    const url = request.request().url();
+    if (url.startsWith(base)) return request.continue();
+    blockedHosts.add(new URL(url).host);
+    return request.abort();
+  });
+  const page = await context.newPage();
+  const fetches: Fetch[] = [];
+  page.on("request", (request) => {
+    if (request.url().startsWith(base)) {
+      fetches.push({
+        url: request.url().slice(base.length),
+        at: Date.now(),
+        type: request.resourceType(),
+      });
+    }
+  });
+  page.on("pageerror", (error) => pageErrors.add(error.message));
+  if (slowdown > 1) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send("HeapProfiler.collectGarbage");
-    heaps.push((await cdp.send("Runtime.getHeapUsage")).usedSize);
-    await context.close();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   }
-  print(`first screen's text, ${label}, median of ${RUNS}`, `${Math.round(median(times))} ms`);
-  print(`JS heap after the first screen, ${label}, median`, `${mb(median(heaps))}`);
+  await page.addInitScript(PROBE);
+  await page.goto(base + route);
+  const handle = await page.waitForFunction(
+    () => (globalThis as { __firstText?: number }).__firstText,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
+  const firstText = Number(await handle.jsonValue());
+  const { origin, tasks } = await page.evaluate(() => ({
+    origin: performance.timeOrigin,
+    tasks: (globalThis as unknown as { __longTasks: { start: number; duration: number }[] })
+      .__longTasks,
+  }));
+  await page.waitForTimeout(SETTLE_MS);
+  await context.close();
+  return {
+    firstText,
+    longTasks: tasks.filter((task) => task.start < firstText).map((task) => task.duration),
+    fetches,
+    origin,
+  };
 }
+
+/** The files of `dir` one visit fetched, split at the first text. */
+function filesOf(dir: string, result: Visit) {
+  const cut = result.origin + result.firstText;
+  const fileOf = (url: string) => path.join(dir, decodeURIComponent(url.split(/[?#]/)[0]));
+  const js = result.fetches.filter((fetch) => fetch.at <= cut && /\.js($|\?)/.test(fetch.url));
+  const fonts = result.fetches.filter(
+    (fetch) => fetch.type === "font" || /\.(ttf|otf|woff2?)($|\?)/.test(fetch.url),
+  );
+  return {
+    js: js.map((fetch) => fileOf(fetch.url)),
+    fonts: fonts.map((fetch) => fileOf(fetch.url)),
+    all: result.fetches.map((f) => fileOf(f.url)),
+  };
+}
+
+const gzipCache = new Map<string, number>();
+function gzipBytes(file: string) {
+  if (!gzipCache.has(file))
+    gzipCache.set(file, existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+  return gzipCache.get(file) ?? 0;
+}
+const rawBytes = (file: string) =>
+  existsSync(file) && statSync(file).isFile() ? statSync(file).size : 0;
+
+/** A chunk's name without its content hash: the same chunk in two builds of the same code. */
+const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ".js");
+
+const jsDirOf = (build: string) => path.join(build, "_expo/static/js/web");
+const entryScripts = (build: string) =>
+  [
+    ...readFileSync(path.join(build, "index.html"), "utf8").matchAll(/<script src="([^"]+\.js)"/g),
+  ].map((match) => path.join(build, match[1]));
+
+/**
+ * The release export's files that stand where the drawn build's are. The two differ only in
+ * the auth module: the page's own scripts pair up in order, the other chunks by name (several
+ * chunks can share one, such as a package's "index": then the nearest in size).
+ */
+function releaseCounterparts(files: string[]): string[] {
+  const drawnEntries = entryScripts(WEB.releaseDrawn);
+  const releaseEntries = entryScripts(WEB.release);
+  const releaseChunks = readdirSync(jsDirOf(WEB.release))
+    .filter((name) => name.endsWith(".js"))
+    .map((name) => path.join(jsDirOf(WEB.release), name));
+  return files.map((file) => {
+    const entry = drawnEntries.indexOf(file);
+    if (entry >= 0 && releaseEntries[entry]) return releaseEntries[entry];
+    const size = rawBytes(file);
+    const named = releaseChunks.filter((chunk) => chunkName(chunk) === chunkName(file));
+    named.sort((a, b) => Math.abs(rawBytes(a) - size) - Math.abs(rawBytes(b) - size));
+    return named[0] ?? file;
+  });
+}
+
+type Row = { figure: string; app: Sample; empty: Sample; unit: "B" | "ms" | "" };
+const rows: Row[] = [];
+
+function format(value: number, unit: Row["unit"]) {
+  if (Number.isNaN(value)) return "n/a";
+  return unit === "B"
+    ? `${Math.round(value).toLocaleString("en")} B`
+    : `${Math.round(value)}${unit ? " " + unit : ""}`;
+}
+function describe(sample: Sample, unit: Row["unit"]) {
+  const [low, high] = range(sample);
+  const middle = format(median(sample), unit);
+  return low === high ? middle : `${middle} (${format(low, unit)}–${format(high, unit)})`;
+}
+
+function printTable() {
+  const lines = rows.map((row) => {
+    const ratio =
+      median(row.empty) > 0 ? `${(median(row.app) / median(row.empty)).toFixed(2)}×` : "–";
+    return [row.figure, describe(row.app, row.unit), describe(row.empty, row.unit), ratio];
+  });
+  const header = ["figure", "Kovalo (median, range)", "empty app", "ratio"];
+  const widths = header.map((title, index) =>
+    Math.max(title.length, ...lines.map((line) => line[index].length)),
+  );
+  const show = (cells: string[]) =>
+    console.log(cells.map((cell, index) => cell.padEnd(widths[index])).join(" | "));
+  console.log("");
+  show(header);
+  show(widths.map((width) => "-".repeat(width)));
+  lines.forEach(show);
+}
+
+async function withServer<T>(dir: string, body: (server: TestServer) => Promise<T>): Promise<T> {
+  const server = await startTestServer({ port: 0, staticDir: dir });
+  try {
+    return await body(server);
+  } finally {
+    await server.close();
+  }
+}
+
+async function firstScreens(browser: Browser) {
+  await withServer(WEB.releaseDrawn, (app) =>
+    withServer(WEB.empty, async (empty) => {
+      const appVisits = new Map<string, Visit[]>(ROUTES.map((route) => [route, []]));
+      const throttled: Visit[] = [];
+      const emptyVisits: Visit[] = [];
+      const emptyThrottled: Visit[] = [];
+      // Alternating the two apps spreads the machine's load over both.
+      for (let index = 0; index < RUNS; index += 1) {
+        console.error(`first screens, run ${index + 1} of ${RUNS}…`);
+        const emptyFirst = index % 2 === 0;
+        if (emptyFirst) emptyVisits.push(await visit(browser, empty.url, "/"));
+        for (const route of ROUTES)
+          appVisits.get(route)?.push(await visit(browser, app.url, route));
+        if (!emptyFirst) emptyVisits.push(await visit(browser, empty.url, "/"));
+        if (emptyFirst) emptyThrottled.push(await visit(browser, empty.url, "/", CPU_SLOWDOWN));
+        throttled.push(await visit(browser, app.url, THROTTLED_ROUTE, CPU_SLOWDOWN));
+        if (!emptyFirst) emptyThrottled.push(await visit(browser, empty.url, "/", CPU_SLOWDOWN));
+      }
+
+      const emptyFiles = emptyVisits.map((result) => filesOf(WEB.empty, result));
+      const emptyJs = emptyFiles.map((files) =>
+        files.js.reduce((sum, file) => sum + rawBytes(file), 0),
+      );
+      const emptyGzip = emptyFiles.map((files) =>
+        files.js.reduce((sum, file) => sum + gzipBytes(file), 0),
+      );
+      const emptyTimes = emptyVisits.map((result) => result.firstText);
+      const emptyTasks = emptyVisits.map((result) => result.longTasks.length);
+
+      const fontReport: string[] = [];
+      for (const route of ROUTES) {
+        const visits = appVisits.get(route) ?? [];
+        const files = visits.map((result) => filesOf(WEB.releaseDrawn, result));
+        const releaseJs = files.map((entry) => releaseCounterparts(entry.js));
+        rows.push({
+          figure: `JS fetched before first text, ${route}, release export`,
+          app: releaseJs.map((list) => list.reduce((sum, file) => sum + rawBytes(file), 0)),
+          empty: emptyJs,
+          unit: "B",
+        });
+        rows.push({
+          figure: `  the same, gzip`,
+          app: releaseJs.map((list) => list.reduce((sum, file) => sum + gzipBytes(file), 0)),
+          empty: emptyGzip,
+          unit: "B",
+        });
+        rows.push({
+          figure: `navigation → first text, ${route}`,
+          app: visits.map((v) => v.firstText),
+          empty: emptyTimes,
+          unit: "ms",
+        });
+        rows.push({
+          figure: `  long tasks before it`,
+          app: visits.map((v) => v.longTasks.length),
+          empty: emptyTasks,
+          unit: "",
+        });
+        rows.push({
+          figure: `  their total`,
+          app: visits.map((v) => v.longTasks.reduce((a, b) => a + b, 0)),
+          empty: emptyVisits.map((v) => v.longTasks.reduce((a, b) => a + b, 0)),
+          unit: "ms",
+        });
+        fontReport.push(...fontLines(route, files[0]));
+        const jsList = releaseJs[0].map((file) => `${chunkName(file)} ${rawBytes(file)} B`);
+        fontReport.push(`${route}: JS before first text: ${jsList.join(", ")}`);
+      }
+      rows.push({
+        figure: `navigation → first text, ${THROTTLED_ROUTE}, ${CPU_SLOWDOWN}× CPU throttle`,
+        app: throttled.map((v) => v.firstText),
+        empty: emptyThrottled.map((v) => v.firstText),
+        unit: "ms",
+      });
+      printTable();
+      console.log("");
+      fontReport.forEach((line) => console.log(line));
+    }),
+  );
+}
+
+/** The fonts one visit fetched: sizes, the largest icon font, and any file fetched twice. */
+function fontLines(route: string, files: ReturnType<typeof filesOf>): string[] {
+  const fonts = files.fonts.map((file) => ({ file, bytes: rawBytes(file) }));
+  // The app's own faces sit in public/fonts; icon fonts in public/fonts/icons or a package.
+  const isIconFont = (file: string) => !/[\\/]fonts[\\/][^\\/]+$/.test(file);
+  const icons = fonts.filter(({ file }) => isIconFont(file));
+  const biggestIcon = Math.max(0, ...icons.map(({ bytes }) => bytes));
+  const seen = new Map<string, number>();
+  for (const file of files.all) {
+    const key =
+      existsSync(file) && statSync(file).isFile()
+        ? createHash("sha1").update(readFileSync(file)).digest("hex")
+        : file;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  const twice = files.all.filter((file, index, list) => {
+    const key =
+      existsSync(file) && statSync(file).isFile()
+        ? createHash("sha1").update(readFileSync(file)).digest("hex")
+        : file;
+    return (seen.get(key) ?? 0) > 1 && list.indexOf(file) === index;
+  });
+  return [
+    `${route}: fonts fetched: ${fonts.map(({ file, bytes }) => `${path.basename(file)} ${bytes} B`).join(", ") || "none"}`,
+    `${route}: largest icon font ${biggestIcon} B (limit ${ICON_FONT_LIMIT} B): ${biggestIcon <= ICON_FONT_LIMIT ? "within" : "OVER"}`,
+    `${route}: files fetched more than once: ${twice.map((file) => path.relative(OUT, file)).join(", ") || "none"}`,
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The long list, on the preview build (it signs a fixture account in through the auth fake).
 
 async function signInBetaUser(page: Page) {
   await page.waitForFunction(() => "__kovaloAuth" in globalThis);
@@ -118,50 +417,6 @@ async function signInBetaUser(page: Page) {
   }, authRecordOf(fixtureAccount));
 }
 
-/** Opens Payments with a long charge history: rows drawn, elements, longest main-thread task. */
-async function reportLongList(browser: Browser, label: string, url: string) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(url + "/home");
-  await signInBetaUser(page);
-  await page.getByRole("button", { name: "Open the user menu" }).click();
-  const payments = page.getByRole("button", { name: "Payments", exact: true });
-  await payments.waitFor();
-  await page.evaluate(() => {
-    const state = globalThis as { __longestTask?: number };
-    state.__longestTask = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        state.__longestTask = Math.max(state.__longestTask ?? 0, entry.duration);
-      }
-    }).observe({ type: "longtask" });
-  });
-  await payments.click();
-  await page.getByTestId("charge-ch_bench_0").waitFor();
-  // Let the list settle: late layout passes count too.
-  await page.waitForTimeout(2000);
-  const figures = await page.evaluate(() => {
-    const rows = document.querySelectorAll('[data-testid^="charge-ch_bench_"]');
-    const rowHeight = (rows[0] as HTMLElement | undefined)?.offsetHeight ?? 1;
-    return {
-      rows: rows.length,
-      viewportRows: Math.ceil(window.innerHeight / rowHeight),
-      elements: document.querySelectorAll("#root *").length,
-      longestTask: (globalThis as { __longestTask?: number }).__longestTask ?? 0,
-    };
-  });
-  print(
-    `payment history, ${LIST_ROWS} charges, ${label}: rows drawn`,
-    `${figures.rows} (a viewport holds about ${figures.viewportRows})`,
-  );
-  print(`payment history, ${LIST_ROWS} charges, ${label}: DOM elements`, String(figures.elements));
-  print(
-    `payment history, ${LIST_ROWS} charges, ${label}: longest task`,
-    `${Math.round(figures.longestTask)} ms`,
-  );
-  await context.close();
-}
-
 const benchCharges = () =>
   Array.from({ length: LIST_ROWS }, (_, index) => ({
     ...fixtureCharges[index % fixtureCharges.length],
@@ -169,39 +424,79 @@ const benchCharges = () =>
     created: fixtureCharges[0].created - index * 3600,
   }));
 
-/** Serves one web build (both talk to the same port) and runs the browser figures on it. */
-async function reportInBrowser(browser: Browser, label: string, dir: string) {
-  const server = await startTestServer({ port, staticDir: dir });
+/** Opens Payments with a long charge history: rows drawn, elements, longest main-thread task. */
+async function reportLongList(browser: Browser) {
+  const server = await startTestServer({ port, staticDir: WEB.preview });
   server.api.override("stripe.getChargeHistory", benchCharges);
+  const context = await browser.newContext();
   try {
-    await reportFirstScreen(browser, label, server.url);
-    await reportLongList(browser, label, server.url);
+    const page = await context.newPage();
+    await page.goto(server.url + "/home");
+    await signInBetaUser(page);
+    await page.getByRole("button", { name: "Open the user menu" }).click();
+    const payments = page.getByRole("button", { name: "Payments", exact: true });
+    await payments.waitFor();
+    await page.evaluate(() => {
+      const state = globalThis as { __longestTask?: number };
+      state.__longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          state.__longestTask = Math.max(state.__longestTask ?? 0, entry.duration);
+        }
+      }).observe({ type: "longtask" });
+    });
+    await payments.click();
+    await page.getByTestId("charge-ch_bench_0").waitFor();
+    // Let the list settle: late layout passes count too.
+    await page.waitForTimeout(2000);
+    const figures = await page.evaluate(() => {
+      const rows = document.querySelectorAll('[data-testid^="charge-ch_bench_"]');
+      const rowHeight = (rows[0] as HTMLElement | undefined)?.offsetHeight ?? 1;
+      return {
+        rows: rows.length,
+        viewportRows: Math.ceil(window.innerHeight / rowHeight),
+        elements: document.querySelectorAll("#root *").length,
+        longestTask: (globalThis as { __longestTask?: number }).__longestTask ?? 0,
+      };
+    });
+    const label = `payment history, ${LIST_ROWS} charges, preview build`;
+    console.log(
+      `${label}: rows drawn ${figures.rows} (a viewport holds about ${figures.viewportRows})`,
+    );
+    console.log(`${label}: DOM elements ${figures.elements}`);
+    console.log(`${label}: longest task ${Math.round(figures.longestTask)} ms`);
   } finally {
+    await context.close();
     await server.close();
   }
 }
 
 async function main() {
-  const builds = [
-    { label: "preview build", dir: path.join(OUT, "web-preview"), optimize: false },
-    { label: "production build", dir: path.join(OUT, "web"), optimize: true },
-  ];
   if (!skipBuild) {
-    for (const { dir, optimize } of builds) buildWeb(dir, port, { optimize, sourceMaps: true });
-  }
-  const androidBytes = skipAndroid ? null : androidBundleBytes();
-
-  console.log("");
-  for (const { label, dir } of builds) reportWebBundle(label, dir);
-  if (androidBytes !== null) {
-    print("android bundle (Hermes bytecode)", `${androidBytes} B (${mb(androidBytes)})`);
+    buildRelease();
+    buildEmptyApp();
+    console.error("building the preview…");
+    buildWeb(WEB.preview, port, { logToStderr: true });
+    if (!skipAndroid) buildAndroid();
   }
   const browser = await launchBrowser();
   try {
-    for (const { label, dir } of builds) await reportInBrowser(browser, label, dir);
+    await firstScreens(browser);
+    if (!skipAndroid) {
+      const app = androidBytes(ANDROID.app);
+      const empty = androidBytes(ANDROID.empty);
+      console.log("");
+      console.log(
+        `android bundle (Hermes bytecode): ${format(app, "B")}, empty app ${format(empty, "B")}, ratio ${(app / empty).toFixed(2)}×`,
+      );
+    }
+    console.log("");
+    if (existsSync(WEB.preview)) await reportLongList(browser);
   } finally {
     await browser.close();
   }
+  if (blockedHosts.size > 0) console.log(`outside hosts refused: ${[...blockedHosts].join(", ")}`);
+  for (const message of pageErrors) console.log(`page error: ${message}`);
 }
 
 main().catch((error) => {

@@ -5,6 +5,8 @@ export type WebBuildOptions = {
   optimize?: boolean;
   /** Writes source maps beside the bundle (the benchmark counts modules from them). */
   sourceMaps?: boolean;
+  /** The export's own output goes to stderr (the benchmark keeps stdout for its figures). */
+  logToStderr?: boolean;
 };
 
 /** The settings that turn on the production web build's tree shaking. */
@@ -21,7 +23,7 @@ export function buildWeb(outputDir: string, port: number, options: WebBuildOptio
   const args = ["expo", "export", "--platform", "web", "--output-dir", outputDir];
   if (options.sourceMaps) args.push("--source-maps");
   const result = spawnSync("npx", args, {
-    stdio: "inherit",
+    stdio: options.logToStderr ? ["ignore", process.stderr, "inherit"] : "inherit",
     env: {
       ...process.env,
       ...(options.optimize ? OPTIMIZE_SETTINGS : {}),

@@ -1,5 +1,3 @@
-import { z } from "zod";
-
 // The claims vocabulary shared with the server. The app stores the signed text it is given
 // and sends it back unread; it never checks the content itself.
 
@@ -7,16 +5,13 @@ export const CLAIMS_HEADER_NAME = "x-kv-claims";
 export const CLAIMS_COOKIE_NAME = "kv_claims";
 export const CLAIMS_EXPIRATION_SECONDS = 604800;
 
-const uuids = z.array(z.uuid()).optional();
-
-export const claimsSchema = z.object({
-  canJoinSessions: uuids,
-  canJoinInstances: uuids,
-  canJoinGroups: uuids,
-  guestIds: uuids,
-});
-
-export type AccessClaims = z.infer<typeof claimsSchema>;
+/** What the signed claims grant, as lists of record ids (uuids). */
+export type AccessClaims = {
+  canJoinSessions?: string[];
+  canJoinInstances?: string[];
+  canJoinGroups?: string[];
+  guestIds?: string[];
+};
 
 /** Merges claim records key by key, keeping the first occurrence of each value. */
 export function combineClaims(list: AccessClaims[]): AccessClaims {

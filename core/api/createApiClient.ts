@@ -3,7 +3,7 @@ import { httpBatchLink, httpLink, splitLink } from "@trpc/client";
 import { apiClient } from "./apiClient";
 import { __TEST__ } from "./buildFlags";
 import { clerkErrorRewriter } from "./clerkErrorRewriter";
-import { API_PATH } from "./contract";
+import { API_PATH } from "./apiPath";
 import { httpLinkFetcher, type SessionTokenGetter } from "./httpLinkFetcher";
 
 export type ApiClientOptions = {

@@ -1,5 +1,4 @@
 import Feather from "@expo/vector-icons/Feather";
-import * as Sentry from "@sentry/react-native";
 import { nativeApplicationVersion, nativeBuildVersion } from "expo-application";
 import Constants from "expo-constants";
 import { reloadAppAsync } from "expo";
@@ -24,6 +23,7 @@ import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
 import { useStorageContents } from "@/core/storage/useStorageContents";
 import { getAnalyticsClient } from "@/core/telemetry/analyticsClient";
+import { reportException } from "@/core/telemetry/errorReports";
 import { DateTime, getSystemTimezone } from "@/domain/dates";
 import { showAlert, showPrompt } from "@/kit/alerts/alerts";
 import { OutlineButton } from "@/kit/buttons/OutlineButton";
@@ -312,7 +312,7 @@ export function DebugScreen() {
         </Stringify>
         <Stringify
           title="Sentry (tap to force an error)"
-          onPress={() => Sentry.captureMessage("test message")}
+          onPress={() => reportException("test message")}
         >
           {null}
         </Stringify>

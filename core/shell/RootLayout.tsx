@@ -14,6 +14,7 @@ import { AppReviewModal } from "@/core/review/AppReviewModal";
 import { AppProviders } from "@/core/shell/AppProviders";
 import { ErrorHandler } from "@/core/shell/ErrorHandler";
 import { InviteConfirmationModal } from "@/core/shell/InviteConfirmationModal";
+import { AfterFirstScreen } from "@/core/startup/AfterFirstScreen";
 import { applyLoadTimeSwitches } from "@/core/startup/loadTimeSwitches";
 import { MobileTelemetry } from "@/core/telemetry/MobileTelemetry";
 import { PostHogConfigurator } from "@/core/telemetry/PostHogConfigurator";
@@ -32,13 +33,18 @@ function RootColumn() {
       <SentryConfigurator />
       <MobileTelemetry />
       <PushNotificationsManager />
-      <InviteConfirmationModal />
-      <AppReviewModal />
+      {/* Hidden until something happens: mounted after the first screen, out of its way. */}
+      <AfterFirstScreen>
+        <InviteConfirmationModal />
+        <AppReviewModal />
+      </AfterFirstScreen>
       {/* Edge to edge: the bar has no background of its own; the screens are white. */}
       <StatusBar style="dark" />
       <Stack screenOptions={{ headerShown: false }} />
-      <UserActionSheet />
-      <AddressActionSheet />
+      <AfterFirstScreen>
+        <UserActionSheet />
+        <AddressActionSheet />
+      </AfterFirstScreen>
       <KvAlertHost />
     </View>
   );

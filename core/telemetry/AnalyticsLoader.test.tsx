@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { AnalyticsLoader } from "./AnalyticsLoader";
@@ -7,7 +7,7 @@ jest.mock("./AnalyticsSdk", () => {
   throw new Error("chunk could not be fetched");
 });
 
-it("leaves analytics off, and the app drawn, when the SDK cannot be fetched", () => {
+it("leaves analytics off, and the app drawn, when the SDK cannot be fetched", async () => {
   const warn = jest.spyOn(console, "warn").mockImplementation(() => {});
   render(
     <>
@@ -16,7 +16,9 @@ it("leaves analytics off, and the app drawn, when the SDK cannot be fetched", ()
     </>,
   );
   expect(screen.getByText("app")).toBeTruthy();
-  expect(warn).toHaveBeenCalledWith(
-    expect.stringContaining("(analytics): could not load the analytics SDK"),
+  await waitFor(() =>
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining("(analytics): could not load the analytics SDK"),
+    ),
   );
 });

@@ -61,3 +61,5 @@ export function sentryOptions(appConfig: ResolvedAppConfig, publicSite: string) 
     ...REPORT_SCRUB_OPTIONS,
   };
 }
+
+export type SentryOptions = ReturnType<typeof sentryOptions>;

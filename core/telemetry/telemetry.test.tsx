@@ -5,6 +5,7 @@ import { Text } from "react-native";
 
 import { ShortlinkScreen } from "@/core/links/ShortlinkScreen";
 import { handleNotification } from "@/core/notifications/foreground";
+import { logger } from "@/core/logger/logger";
 import { setExpiringStorageItem } from "@/core/storage/items";
 import { StorageKey } from "@/core/storage/keys";
 import { storage } from "@/core/storage/storage";
@@ -19,6 +20,7 @@ import { renderShell } from "@/test/jest/renderShell";
 import { setUpServerTests } from "@/test/jest/serverTests";
 
 import { analytics, setAnalyticsClient } from "./analyticsClient";
+import { disconnectErrorReportsForTests, setErrorTag } from "./errorReports";
 import { resetAppOpenedForTests } from "./PostHogConfigurator";
 import { scrubBreadcrumb, scrubErrorEvent, scrubTransactionEvent } from "./reportScrub";
 import { ordered, pick, pickPattern, toBooleans } from "./records";
@@ -78,6 +80,12 @@ function renderAt(initialUrl = "/home", routeTable: Record<string, () => ReactNo
   return renderShell(routeTable, { initialUrl, apiEndpoint: server.url });
 }
 
+/** Home has drawn and the analytics SDK, fetched after it, has made its client. */
+async function homeWithAnalytics(clients = 1) {
+  await screen.findByText("home");
+  await waitFor(() => expect(posthogFake.clients).toHaveLength(clients));
+}
+
 describe("analytics", () => {
   beforeEach(withAnalyticsKey);
 
@@ -97,7 +105,7 @@ describe("analytics", () => {
 
   it('registers the environment, then sends "open-app" and "Application Opened"', async () => {
     renderAt();
-    await screen.findByText("home");
+    await homeWithAnalytics();
     expect(posthogFake.clients).toHaveLength(1);
     expect(posthogFake.clients[0]).toMatchObject({
       apiKey: "phc_test_key",
@@ -113,7 +121,7 @@ describe("analytics", () => {
 
   it("records one screen view per route, a short link by its template", async () => {
     renderAt();
-    await screen.findByText("home");
+    await homeWithAnalytics();
     act(() => router.push("/search/map"));
     await screen.findByText("map");
     act(() => router.push("/l/secret-slug"));
@@ -146,7 +154,7 @@ describe("analytics", () => {
       "l/[shortlink]": ShortlinkScreen,
       index: () => <Text>start</Text>,
     });
-    await screen.findByText("home");
+    await homeWithAnalytics();
     act(() => router.push("/l/secret-slug"));
     await screen.findByText("start");
 
@@ -187,17 +195,17 @@ describe("analytics", () => {
 
   it('sends "Application Opened" once per app run', async () => {
     const first = renderAt();
-    await screen.findByText("home");
+    await homeWithAnalytics();
     first.unmount();
     renderAt();
-    await screen.findByText("home");
+    await homeWithAnalytics(2);
     expect(posthogFake.events().filter((event) => event === "Application Opened")).toHaveLength(1);
     expect(posthogFake.events().filter((event) => event === "open-app")).toHaveLength(2);
   });
 
   it("records leaving for the background and coming back", async () => {
     renderAt();
-    await screen.findByText("home");
+    await homeWithAnalytics();
     appState.emit("background");
     appState.emit("active");
     expect(posthogFake.events().slice(-2)).toEqual([
@@ -208,7 +216,7 @@ describe("analytics", () => {
 
   it("follows the auth user's identity and forgets it on request", async () => {
     renderAt();
-    await screen.findByText("home");
+    await homeWithAnalytics();
     expect(posthogFake.calls).toContainEqual({
       type: "register",
       properties: { $is_identified: false },
@@ -232,7 +240,7 @@ describe("analytics", () => {
 
 it("sends nothing with the test environment's empty key", async () => {
   renderAt();
-  await screen.findByText("home");
+  await homeWithAnalytics();
   appState.emit("background");
   appState.emit("active");
   resetAnalyticsIdentity();
@@ -254,6 +262,7 @@ describe("error reports", () => {
       authController.signInFixtureUser();
       renderAt();
       await screen.findByText("home");
+      await waitFor(() => expect(sentryFake.initOptions).not.toBeNull());
       expect(sentryFake.initOptions).toMatchObject({
         enabled: true,
         environment,
@@ -277,6 +286,40 @@ describe("error reports", () => {
       expect(console.info).toHaveBeenCalledWith("(SentryConfigurator): Sentry initialized");
     },
   );
+});
+
+describe("error reports made before the SDK has loaded", () => {
+  beforeEach(() => disconnectErrorReportsForTests());
+
+  it("are kept and reported once, after the SDK has started with the app's options", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    logger("Early").error("failed before the SDK was there");
+    expect(error).toHaveBeenCalledWith("(Early): failed before the SDK was there");
+    setErrorTag("launchCount", 3);
+    expect(sentryFake.exceptions).toEqual([]);
+
+    chooseEnvironment("production");
+    renderAt();
+    await screen.findByText("home");
+    await waitFor(() => expect(sentryFake.exceptions).toHaveLength(1));
+    // Sent after init, so through the options' scrub like every later report.
+    expect(sentryFake.exceptions[0]).toMatchObject({ afterInit: true });
+    expect((sentryFake.exceptions[0].error as Error).message).toBe(
+      "(Early): failed before the SDK was there",
+    );
+    expect(sentryFake.tags.launchCount).toBe("3");
+    expect(sentryFake.exceptions).toHaveLength(1);
+  });
+
+  it("are not sent where reporting is off", async () => {
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    logger("Early").error("failed in the test environment");
+    expect(error).toHaveBeenCalledWith("(Early): failed in the test environment");
+    renderAt();
+    await screen.findByText("home");
+    expect(sentryFake.initOptions).toBeNull();
+    expect(sentryFake.exceptions).toEqual([]);
+  });
 });
 
 describe("record helpers", () => {

@@ -1,3 +1,4 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default lazyScreen(() => import("@/chat/chatScreens"), "CourtChatRouteScreen");
+export default lazyScreen(innerScreens, "CourtChatRouteScreen");

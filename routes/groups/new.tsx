@@ -2,11 +2,9 @@ import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-const GroupCreationScreen = lazyScreen(
-  () => import("@/organising/organiserScreens"),
-  "GroupCreationScreen",
-);
+const GroupCreationScreen = lazyScreen(innerScreens, "GroupCreationScreen");
 
 export default function NewGroupRoute() {
   const { isSignedIn } = useKvAuth();

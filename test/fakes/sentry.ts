@@ -2,7 +2,8 @@
 // It records what the app reports so tests can read it back.
 import type { ReactNode } from "react";
 
-type Captured = { error: unknown; context?: unknown };
+// `afterInit`: whether the app had started the SDK (and so its scrub) when this was sent.
+type Captured = { error: unknown; context?: unknown; afterInit: boolean };
 
 export const sentryFake = {
   exceptions: [] as Captured[],
@@ -21,11 +22,15 @@ export function init(options: unknown) {
   sentryFake.initOptions = options;
 }
 export function captureException(error: unknown, context?: unknown) {
-  sentryFake.exceptions.push({ error, context });
+  sentryFake.exceptions.push({ error, context, afterInit: sentryFake.initOptions !== null });
   return "fake-event-id";
 }
 export function captureMessage(message: string, context?: unknown) {
-  sentryFake.exceptions.push({ error: message, context });
+  sentryFake.exceptions.push({
+    error: message,
+    context,
+    afterInit: sentryFake.initOptions !== null,
+  });
   return "fake-event-id";
 }
 export function setTag(name: string, value: string) {

@@ -6,6 +6,8 @@ import { notifyManager } from "@tanstack/react-query";
 import { act } from "react";
 
 import { resetAnalyticsForTests } from "@/core/telemetry/analyticsClient";
+import { connectErrorReports } from "@/core/telemetry/errorReports";
+import { captureException, setTag, setUser } from "@/test/fakes/sentry";
 import { chatFake } from "@/test/fakes/stream-chat";
 
 import { answerDuringAWait, isActEnvironment, isInsideAct, releaseHeldAnswers } from "./actScope";
@@ -45,6 +47,9 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts with the chat service's fixtures and no shared chat client.
 beforeEach(() => chatFake.reset());
+
+// Reports reach the error-report fake at once; a test of the SDK's late start disconnects it.
+beforeEach(() => connectErrorReports({ captureException, setTag, setUser }));
 
 // The chat service's answers (a connection finishing while the test presses on) reach the
 // screens while the test waits, or inside act at its end.

@@ -87,3 +87,9 @@ jest.mock("expo-notifications/build/warnOfExpoGoPushUsage", () => ({
   warnOnce("interaction-manager-deprecated", "");
   console.warn = warn;
 }
+
+// Screens under test have no first paint to wait for: what loads after it starts loading in the
+// same tick, as a plain dynamic import would.
+jest.mock("@/core/startup/afterFirstScreen", () => ({
+  afterFirstScreen: () => ({ then: <T>(next: () => T) => next() }),
+}));

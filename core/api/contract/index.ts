@@ -46,8 +46,8 @@ export const contract = {
 
 export type Contract = typeof contract;
 
-/** The path of the procedure API under the API endpoint. */
-export const API_PATH = "/api/trpc";
+// Apart from the contract, so that the client's start does not load every schema for it.
+export { API_PATH } from "../apiPath";
 
 type ProcedureOf<D> =
   D extends ProcedureDeclaration<infer K extends ProcedureKind>

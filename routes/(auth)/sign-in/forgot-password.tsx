@@ -1,3 +1,4 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { authScreens } from "@/core/routing/screenFiles";
 
-export default lazyScreen(() => import("@/account/authScreens"), "ForgotPasswordStep");
+export default lazyScreen(authScreens, "ForgotPasswordStep");

@@ -1,3 +1,4 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { authScreens } from "@/core/routing/screenFiles";
 
-export default lazyScreen(() => import("@/account/authScreens"), "SignInCodeNotConfigured");
+export default lazyScreen(authScreens, "SignInCodeNotConfigured");

@@ -1,7 +1,10 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { GroupsPage } from "@/groups/tab/GroupsPages";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
+
+const GroupsPage = lazyScreen(innerScreens, "GroupsPage");
 
 export default function GroupsRoute() {
   const { isSignedIn } = useKvAuth();

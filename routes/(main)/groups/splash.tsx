@@ -1,7 +1,10 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { GroupsSplashPage } from "@/groups/tab/GroupsPages";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
+
+const GroupsSplashPage = lazyScreen(innerScreens, "GroupsSplashPage");
 
 export default function GroupsSplashRoute() {
   const { isSignedIn } = useKvAuth();

@@ -1,7 +1,10 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { SessionsPage } from "@/sessions/lists/SessionsPage";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
+
+const SessionsPage = lazyScreen(innerScreens, "SessionsPage");
 
 export default function SessionsRoute() {
   const { isSignedIn } = useKvAuth();

@@ -1,7 +1,10 @@
 import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
-import { SessionsSplashPage } from "@/sessions/splash/SessionsSplashPage";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
+
+const SessionsSplashPage = lazyScreen(innerScreens, "SessionsSplashPage");
 
 export default function SessionsSplashRoute() {
   const { isSignedIn } = useKvAuth();

@@ -2,11 +2,9 @@ import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-const CreateSessionMenu = lazyScreen(
-  () => import("@/organising/organiserScreens"),
-  "CreateSessionMenu",
-);
+const CreateSessionMenu = lazyScreen(innerScreens, "CreateSessionMenu");
 
 export default function NewSessionRoute() {
   const { isSignedIn } = useKvAuth();

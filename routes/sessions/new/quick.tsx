@@ -1,9 +1,7 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-const SessionCreatorScreen = lazyScreen(
-  () => import("@/organising/organiserScreens"),
-  "SessionCreatorScreen",
-);
+const SessionCreatorScreen = lazyScreen(innerScreens, "SessionCreatorScreen");
 
 export default function NewSessionModeRoute() {
   return <SessionCreatorScreen mode="quick" />;

@@ -1,6 +1,4 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default lazyScreen(
-  () => import("@/organising/organiserScreens"),
-  "HelpInfoWinPercentScreen",
-);
+export default lazyScreen(innerScreens, "HelpInfoWinPercentScreen");

@@ -1,3 +1,4 @@
-import { GroupLayout } from "@/groups/page/GroupLayout";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default GroupLayout;
+export default lazyScreen(innerScreens, "GroupLayout");

@@ -1,3 +1,4 @@
-import { GroupDetailsScreen } from "@/groups/details/GroupDetailsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default GroupDetailsScreen;
+export default lazyScreen(innerScreens, "GroupDetailsScreen");

@@ -1,3 +1,4 @@
-import { GroupMembersPlaceholder } from "@/groups/page/GroupMembersPlaceholder";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default GroupMembersPlaceholder;
+export default lazyScreen(innerScreens, "GroupMembersPlaceholder");

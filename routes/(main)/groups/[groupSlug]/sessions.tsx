@@ -1,3 +1,4 @@
-import { GroupSessionsTab } from "@/groups/page/GroupSessionsTab";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default GroupSessionsTab;
+export default lazyScreen(innerScreens, "GroupSessionsTab");

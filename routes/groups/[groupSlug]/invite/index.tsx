@@ -1,3 +1,4 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default lazyScreen(() => import("@/organising/organiserScreens"), "GroupInviteMenuScreen");
+export default lazyScreen(innerScreens, "GroupInviteMenuScreen");

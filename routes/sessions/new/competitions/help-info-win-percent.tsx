@@ -1,3 +1,4 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default lazyScreen(() => import("@/organising/organiserScreens"), "HelpInfoWinPercent");
+export default lazyScreen(innerScreens, "HelpInfoWinPercent");

@@ -1,3 +1,4 @@
-import { InstanceLayout } from "@/sessions/instance/InstanceLayout";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default InstanceLayout;
+export default lazyScreen(innerScreens, "InstanceLayout");

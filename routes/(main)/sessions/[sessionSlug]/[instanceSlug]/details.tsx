@@ -1,3 +1,4 @@
-import { DetailsScreen } from "@/sessions/instance/DetailsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default DetailsScreen;
+export default lazyScreen(innerScreens, "DetailsScreen");

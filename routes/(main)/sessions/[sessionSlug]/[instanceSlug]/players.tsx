@@ -1,3 +1,4 @@
-import { PlayersScreen } from "@/sessions/players/PlayersScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default PlayersScreen;
+export default lazyScreen(innerScreens, "PlayersScreen");

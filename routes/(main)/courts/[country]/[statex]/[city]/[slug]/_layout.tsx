@@ -1,3 +1,4 @@
-import { CourtLayout } from "@/courts/page/CourtLayout";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default CourtLayout;
+export default lazyScreen(innerScreens, "CourtLayout");

@@ -1,3 +1,4 @@
-import { CourtDetailsScreen } from "@/courts/details/CourtDetailsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default CourtDetailsScreen;
+export default lazyScreen(innerScreens, "CourtDetailsScreen");

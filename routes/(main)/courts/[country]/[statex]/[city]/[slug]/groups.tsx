@@ -1,3 +1,4 @@
-import { CourtGroupsScreen } from "@/courts/groups/CourtGroupsScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default CourtGroupsScreen;
+export default lazyScreen(innerScreens, "CourtGroupsScreen");

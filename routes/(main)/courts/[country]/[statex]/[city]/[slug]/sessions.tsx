@@ -1,3 +1,4 @@
-import { CourtScheduleScreen } from "@/courts/schedule/CourtScheduleScreen";
+import { lazyScreen } from "@/core/routing/lazyScreen";
+import { innerScreens } from "@/core/routing/screenFiles";
 
-export default CourtScheduleScreen;
+export default lazyScreen(innerScreens, "CourtScheduleScreen");

@@ -1,0 +1,5 @@
+import { screenFile } from "./lazyScreen";
+
+// The screen files fetched after the first screen, one shared loader each.
+export const innerScreens = screenFile(() => import("@/core/main/innerScreens"));
+export const authScreens = screenFile(() => import("@/account/authScreens"));

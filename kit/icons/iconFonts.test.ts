@@ -1,0 +1,22 @@
+import { readFileSync, statSync } from "node:fs";
+
+import {
+  appStrings,
+  ICON_FONTS,
+  subsetFontPath,
+  subsetMapPath,
+  usedGlyphs,
+} from "@/scripts/iconFonts";
+
+const ICON_FONT_LIMIT = 100_000;
+
+describe.each(ICON_FONTS)("the $family icon font", ({ family, glyphs }) => {
+  it("holds every glyph the app names (run scripts/iconFonts.ts after adding one)", () => {
+    const committed = JSON.parse(readFileSync(subsetMapPath(family), "utf8"));
+    expect(committed).toEqual(usedGlyphs(glyphs, appStrings()));
+  });
+
+  it("stays small", () => {
+    expect(statSync(subsetFontPath(family)).size).toBeLessThan(ICON_FONT_LIMIT);
+  });
+});
