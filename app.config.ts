@@ -208,6 +208,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         placesApi: setting("KOVALO_PLACES_API_URL", "https://maps.googleapis.com"),
         mapboxApi: setting("KOVALO_MAPBOX_API_URL", "https://api.mapbox.com"),
         imageStoreApi: setting("KOVALO_IMAGE_STORE_URL", "https://www.filestackapi.com"),
+        imageCdn: setting("KOVALO_IMAGE_CDN_URL", "https://cdn.filestackcontent.com"),
         googleMaps: setting("KOVALO_GOOGLE_MAPS_URL", "https://www.google.com"),
         appleMaps: setting("KOVALO_APPLE_MAPS_URL", "https://maps.apple.com"),
         waze: setting("KOVALO_WAZE_URL", "https://waze.com"),

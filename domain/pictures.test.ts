@@ -2,10 +2,12 @@ import {
   DEFAULT_AVATAR_IMAGES,
   addClerkImageOptions,
   addFilestackOptions,
+  isImageCdnFile,
   resizeCdnImage,
   resizeClerkImage,
   type ImageFit,
 } from "./pictures";
+import { configureImageCdn } from "./imageCdn";
 
 const FILE = "https://cdn.filestackcontent.com/AbCdEf123";
 
@@ -128,5 +130,59 @@ describe("other picture rewrites", () => {
       "https://img.clerk.com/a?width=128",
     );
     expect(resizeClerkImage(FILE, 128)).toBe(FILE);
+  });
+});
+
+describe("the configured image CDN", () => {
+  afterEach(() => configureImageCdn(undefined));
+
+  it("accepts and resizes only files under a CDN address with a base path", () => {
+    expect(configureImageCdn("http://127.0.0.1:8834/image-cdn/", { allowLoopbackHttp: true })).toBe(
+      true,
+    );
+    const file = "http://127.0.0.1:8834/image-cdn/fixture-upload-1";
+    expect(isImageCdnFile(file)).toBe(true);
+    expect(resizeCdnImage(file, 800, 600, "fill")).toBe(
+      "http://127.0.0.1:8834/image-cdn/resize=w:800,h:600,fit:crop/auto_image/fixture-upload-1",
+    );
+    expect(addFilestackOptions(file, ["monochrome"])).toBe(
+      "http://127.0.0.1:8834/image-cdn/monochrome/fixture-upload-1",
+    );
+    for (const other of [
+      "http://127.0.0.1:8834/image-cdn/",
+      "http://127.0.0.1:8834/image-cdnx/fixture-upload-1",
+      "http://127.0.0.1:8834/fixture-upload-1",
+      "http://127.0.0.1:8835/image-cdn/fixture-upload-1",
+      "https://127.0.0.1:8834/image-cdn/fixture-upload-1",
+      "http://user@127.0.0.1:8834/image-cdn/fixture-upload-1",
+      "https://cdn.filestackcontent.com/AbCdEf123",
+    ]) {
+      expect([other, isImageCdnFile(other)]).toEqual([other, false]);
+      expect(resizeCdnImage(other, 800)).toBe(other);
+    }
+  });
+
+  it.each<[string, boolean]>([
+    ["http://127.0.0.1:8834/image-cdn", false],
+    ["http://images.example/image-cdn", true],
+    ["http://10.0.0.2:8834/image-cdn", true],
+    ["https://user:pw@images.example", false],
+    ["https://images.example/?token=1", false],
+    ["ftp://127.0.0.1/image-cdn", true],
+  ])("keeps the real CDN for an untrusted address %s", (address, allowLoopbackHttp) => {
+    expect(configureImageCdn(address, { allowLoopbackHttp })).toBe(false);
+    expect(isImageCdnFile(FILE)).toBe(true);
+    expect(isImageCdnFile(`${address.replace(/\/$/, "")}/AbC`)).toBe(false);
+  });
+
+  it("takes any https address and keeps it as strict as the real CDN", () => {
+    configureImageCdn("https://images.example");
+    expect(isImageCdnFile("https://images.example/AbC")).toBe(true);
+    expect(resizeCdnImage("https://images.example/AbC", 100)).toBe(
+      "https://images.example/resize=w:100/auto_image/AbC",
+    );
+    expect(isImageCdnFile("https://images.example.evil.example/AbC")).toBe(false);
+    expect(isImageCdnFile("http://images.example/AbC")).toBe(false);
+    expect(isImageCdnFile(FILE)).toBe(false);
   });
 });

@@ -2,11 +2,11 @@ import {
   BUTTERCMS_CDN_HOSTS,
   CLERK_DOMAINS,
   CLERK_IMAGE_HOSTS,
-  FILESTACK_CDN_HOST,
   GRAVATAR_AVATAR_URL,
   SANITY_IMAGE_HOSTS,
   SUPABASE_DOMAIN,
 } from "./serviceAddresses";
+import { imageCdnFilePath, imageCdnUrl } from "./imageCdn";
 import { isHostInDomain, isHttpsOnHost, parseURL } from "./urls";
 
 /** Gravatar's generic person outline, which counts as no picture. */
@@ -21,10 +21,9 @@ export const SOCIAL_MEDIA_IMAGE_HEIGHT = 630;
 /** "fill" covers the box and crops; "contain" fits inside it. */
 export type ImageFit = "fill" | "contain";
 
-const FILESTACK_HOSTS = [FILESTACK_CDN_HOST, ...BUTTERCMS_CDN_HOSTS];
-
 // Hosts are compared on the parsed address, never as text prefixes.
-const isFilestack = (url: URL) => isHttpsOnHost(url, FILESTACK_HOSTS);
+const isButterCms = (url: URL) => isHttpsOnHost(url, BUTTERCMS_CDN_HOSTS);
+const isFilestack = (url: URL) => imageCdnFilePath(url) !== null || isButterCms(url);
 const isClerkPicture = (url: URL) => isHttpsOnHost(url, CLERK_IMAGE_HOSTS);
 const isSanity = (url: URL) => isHttpsOnHost(url, SANITY_IMAGE_HOSTS);
 const isSupabaseStorage = (url: URL) =>
@@ -35,15 +34,18 @@ const isSupabaseStorage = (url: URL) =>
   isHostInDomain(url.hostname, SUPABASE_DOMAIN) &&
   url.pathname.startsWith("/storage");
 
-/** Inserts Filestack tasks right after the host. */
+/** Inserts Filestack tasks right after the CDN's base address (the host, for ButterCMS). */
 function withFilestackTasks(url: URL, tasks: string): string {
-  return `${url.origin}/${tasks}/${url.pathname.slice(1)}${url.search}${url.hash}`;
+  const onCdn = imageCdnFilePath(url);
+  const [base, file] =
+    onCdn !== null ? [imageCdnUrl(), onCdn] : [url.origin, url.pathname.slice(1)];
+  return `${base}/${tasks}/${file}${url.search}${url.hash}`;
 }
 
-/** A stored file on the image CDN: the parsed origin must be the CDN's, with a file path. */
+/** A stored file on the image CDN: the parsed origin and base path must be the CDN's. */
 export function isImageCdnFile(address: string | null | undefined): boolean {
   const url = parseURL(address);
-  return !!url && isHttpsOnHost(url, [FILESTACK_CDN_HOST]) && url.pathname.length > 1;
+  return !!url && imageCdnFilePath(url) !== null;
 }
 
 const positive = (value: number | null | undefined): value is number => !!value && value > 0;

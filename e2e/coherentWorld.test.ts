@@ -104,8 +104,7 @@ test("an organiser makes a weekly session at a court they follow, invites a grou
   await page.context().close();
 });
 
-// The group pages are left out: group pictures live on the image CDN, whose address the app's
-// picture rules fix.
+// Group and court pictures come from the image CDN, which the preview's build points here too.
 test("the main screens ask no host but the local server", async () => {
   const page = await signedIn();
   const origin = new URL(baseUrl).origin;
@@ -122,6 +121,9 @@ test("the main screens ask no host but the local server", async () => {
     ["/sessions", "My Sessions"],
     ["/courts/us/wa/seattle/green-lake", "Green Lake Park Courts"],
     [`${OPEN_PATH}/details`, "Morning doubles 20 at"],
+    ["/groups", "Riverside Regulars"],
+    ["/groups/riverside-regulars/details", "Riverside Regulars"],
+    ["/groups/harbor-point-picklers/details", "Harbor Point Picklers"],
     ["/home", "Hi, Riley!"],
   ] as const) {
     await openInApp(page, path);

@@ -1,4 +1,5 @@
 import assert from "node:assert/strict";
+import path from "node:path";
 import { after, before, test } from "node:test";
 
 import type { Browser, Page } from "playwright-core";
@@ -19,7 +20,7 @@ after(async () => {
 // Opened inside the running app, as a link would be: a page load drops the fake sign-in.
 const next = (page: Page, name = "Next") => page.getByRole("button", { name, exact: true });
 
-test("a player creates a group in five steps and opens its page", async () => {
+test("a player creates a group with a photo in five steps and opens its page", async () => {
   await resetServer();
   const page = await freshPage(browser);
   await page.goto(baseUrl + "/home");
@@ -45,6 +46,17 @@ test("a player creates a group in five steps and opens its page", async () => {
   await next(page).click();
 
   await page.getByText("Group Photo", { exact: true }).waitFor();
+  // The photo goes to the image store and shows from the image CDN, both the local server here.
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Choose a group photo", exact: true }).click();
+  await (await chooser).setFiles(path.resolve("test/pictures/group.png"));
+  const photo = page.getByTestId("group-photo-preview").locator("img");
+  await photo.waitFor();
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await photo.elementHandle(),
+  );
+  await expectAccessible(page, "group wizard photo step");
   await next(page, "Finish").click();
   await page.getByText("Your group has been created!", { exact: true }).waitFor();
   await expectAccessible(page, "group wizard confirmation");
@@ -62,7 +74,7 @@ test("a player creates a group in five steps and opens its page", async () => {
     skillLevelMin: 2,
     skillLevelMax: 3,
     suggestedSkillLevel: "beginner",
-    images: [],
+    images: [{ url: `${new URL(baseUrl).origin}/image-cdn/fixture-upload-1` }],
     courtIds: [fixtureId("court-laurelhurst")],
     isInAppBeta: true,
   });
@@ -70,5 +82,13 @@ test("a player creates a group in five steps and opens its page", async () => {
   await page.getByRole("button", { name: "Skip", exact: true }).click();
   await page.waitForURL((url) => url.pathname === "/groups/morning-dinkers/details");
   await page.getByText("Morning Dinkers", { exact: true }).first().waitFor();
+  // The group's page draws the stored photo from the image CDN, here the local server.
+  const stored = page.locator(`img[src^="${new URL(baseUrl).origin}/image-cdn/"]`).first();
+  await stored.waitFor();
+  assert.match((await stored.getAttribute("src")) ?? "", /\/fixture-upload-1$/);
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await stored.elementHandle(),
+  );
   await page.context().close();
 });

@@ -1,5 +1,7 @@
 import { spawnSync } from "node:child_process";
 
+import { testImageCdnUrl } from "../test/fixtures/pictures";
+
 export type WebBuildOptions = {
   /** Expo's graph optimisation and tree shaking, as a production web build uses: slower. */
   optimize?: boolean;
@@ -33,6 +35,8 @@ export function buildWeb(outputDir: string, port: number, options: WebBuildOptio
       EXPO_PUBLIC_TEST_FAKES: "1",
       KOVALO_DEFAULT_APP_ENV: "test",
       KOVALO_TEST_PORT: String(port),
+      // The local test server stands in for the image CDN too.
+      KOVALO_IMAGE_CDN_URL: testImageCdnUrl(`http://127.0.0.1:${port}`),
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

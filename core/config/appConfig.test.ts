@@ -39,6 +39,7 @@ const extra: ManifestExtra = {
     placesApi: "https://maps.googleapis.com",
     mapboxApi: "https://api.mapbox.com",
     imageStoreApi: "https://www.filestackapi.com",
+    imageCdn: "https://cdn.filestackcontent.com",
     googleMaps: "https://www.google.com",
     appleMaps: "https://maps.apple.com",
     waze: "https://waze.com",

@@ -1,5 +1,7 @@
 import Constants from "expo-constants";
 
+import { configureImageCdn } from "@/domain/imageCdn";
+
 export type AppEnvironment = "production" | "staging" | "development" | "test" | (string & {});
 
 export type EnvironmentConfig = {
@@ -31,6 +33,11 @@ export type SiteUrls = {
   mapboxApi: string;
   /** The image store that picture uploads go to (the test server stands in for it in "test"). */
   imageStoreApi: string;
+  /**
+   * The image CDN that stored pictures are served and resized from. The offline preview's build
+   * names the local test server (plain http is accepted there for a loopback address only).
+   */
+  imageCdn?: string;
   /** Directions apps' web addresses. */
   googleMaps: string;
   appleMaps: string;
@@ -87,6 +94,8 @@ export function getManifestExtra(): ManifestExtra {
     logtail: { endpoint: "", token: "" },
     ...extra,
   } as ManifestExtra;
+  // The picture rules trust only the build's own image CDN.
+  configureImageCdn(cached.urls.imageCdn, { allowLoopbackHttp: cached.useTestFakes === true });
   return cached;
 }
 

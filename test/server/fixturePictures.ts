@@ -19,7 +19,12 @@ export async function serveFixturePicture(
     res.writeHead(404, { "content-type": "text/plain" }).end("No such picture");
     return true;
   }
-  const bytes = await readFile(path.join(FOLDER, `${kind}.png`));
+  const bytes = await fixturePictureBytes(kind as FixturePictureKind);
   res.writeHead(200, { "content-type": "image/png", "cache-control": "max-age=3600" }).end(bytes);
   return true;
+}
+
+/** The small picture kept for a kind of fixture picture. */
+export function fixturePictureBytes(kind: FixturePictureKind): Promise<Buffer> {
+  return readFile(path.join(FOLDER, `${kind}.png`));
 }
