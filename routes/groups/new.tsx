@@ -2,7 +2,7 @@ import { Redirect } from "expo-router";
 
 import { useKvAuth } from "@/core/auth/AuthContext";
 import { lazyScreen } from "@/core/routing/lazyScreen";
-import { innerScreens } from "@/core/routing/screenFiles";
+import { innerScreens } from "@/core/main/screenFiles";
 
 const GroupCreationScreen = lazyScreen(innerScreens, "GroupCreationScreen");
 

@@ -1,4 +1,4 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
-import { innerScreens } from "@/core/routing/screenFiles";
+import { innerScreens } from "@/core/main/screenFiles";
 
 export default lazyScreen(innerScreens, "ProfileCompletionDupr");

@@ -1,4 +1,4 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
-import { authScreens } from "@/core/routing/screenFiles";
+import { authScreens } from "@/core/main/screenFiles";
 
 export default lazyScreen(authScreens, "SignInIdentifierStep");

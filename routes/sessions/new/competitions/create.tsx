@@ -1,5 +1,5 @@
 import { lazyScreen } from "@/core/routing/lazyScreen";
-import { innerScreens } from "@/core/routing/screenFiles";
+import { innerScreens } from "@/core/main/screenFiles";
 
 const SessionCreatorScreen = lazyScreen(innerScreens, "SessionCreatorScreen");
 

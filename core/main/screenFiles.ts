@@ -1,4 +1,4 @@
-import { screenFile } from "./lazyScreen";
+import { screenFile } from "@/core/routing/lazyScreen";
 
 // The screen files fetched after the first screen, one shared loader each.
 export const innerScreens = screenFile(() => import("@/core/main/innerScreens"));
