@@ -23,7 +23,9 @@ function cdnFrom(address: string, { allowLoopbackHttp = false }: ImageCdnOptions
   return { origin: url.origin, basePath: url.pathname.replace(/\/+$/, "") };
 }
 
-const DEFAULT_CDN = cdnFrom(FILESTACK_CDN_URL, {})!;
+// Written out rather than parsed, so the default holds where the environment's URL cannot parse
+// (the jsdom tests').
+const DEFAULT_CDN: ImageCdn = { origin: FILESTACK_CDN_URL, basePath: "" };
 let current: ImageCdn = DEFAULT_CDN;
 
 /**
