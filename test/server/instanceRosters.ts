@@ -4,6 +4,7 @@ import { fixtureAccounts, type FixtureAccount } from "@/test/fixtures/accounts";
 import { fixtureId } from "@/test/fixtures/ids";
 import type { DetailFixture } from "@/test/fixtures/instanceDetails";
 import {
+  emptyRoster,
   fixtureMember,
   fixturePlayers,
   type InstanceRoster,
@@ -26,17 +27,6 @@ const LISTS = [
   "declined",
   "droppedOut",
 ] as const satisfies (keyof InstanceRoster)[];
-
-const emptyRoster = (): InstanceRoster => ({
-  accepted: [],
-  guests: [],
-  waitlisted: [],
-  requested: [],
-  invited: [],
-  nonUsers: [],
-  declined: [],
-  droppedOut: [],
-});
 
 /** The roster record of an account. */
 export function memberOfAccount(account: FixtureAccount): SessionMember {
