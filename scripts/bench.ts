@@ -89,15 +89,46 @@ function buildEmptyApp() {
   const web = ["export", "--platform", "web", "--output-dir", WEB.empty];
   run(web, EMPTY_APP, OPTIMIZE_SETTINGS, "empty app web export");
   if (!skipAndroid) {
-    const android = ["export", "--platform", "android", "--output-dir", ANDROID.empty];
+    const android = [...ANDROID_EXPORT, "--output-dir", ANDROID.empty];
     run(android, EMPTY_APP, OPTIMIZE_SETTINGS, "empty app android export");
+    compileHermes(ANDROID.empty);
+  }
+}
+
+// A release build bundles minified JS (`export:embed`, no bytecode) and then runs the Gradle
+// plugin's hermesc with its default flags, which move debug info into a source map. Both apps
+// take those same steps, so their figures compare like for like.
+const ANDROID_EXPORT = ["export", "--platform", "android", "--no-bytecode", "--source-maps"];
+const RELEASE_HERMES_FLAGS = ["-O", "-output-source-map"];
+
+// Where react-native's own hermesc sits for this host, as the Gradle plugin and export find it.
+const HERMESC_OF_HOST: Record<string, string> = {
+  darwin: "osx-bin/hermesc",
+  linux: "linux64-bin/hermesc",
+  win32: "win64-bin/hermesc.exe",
+};
+function hermesc(): string {
+  const reactNative = path.dirname(require.resolve("react-native/package.json"));
+  const compiler = require.resolve("hermes-compiler/package.json", { paths: [reactNative] });
+  return path.join(path.dirname(compiler), "hermesc", HERMESC_OF_HOST[process.platform]);
+}
+
+function compileHermes(dir: string) {
+  const bundleDir = path.join(dir, "_expo/static/js/android");
+  for (const name of readdirSync(bundleDir).filter((file) => file.endsWith(".js"))) {
+    const bundle = path.join(bundleDir, name);
+    const out = bundle.replace(/\.js$/, ".hbc");
+    const args = ["-w", "-emit-binary", "-max-diagnostic-width=80", "-out", out, bundle];
+    const result = spawnSync(hermesc(), [...args, ...RELEASE_HERMES_FLAGS], { stdio: "inherit" });
+    if (result.status !== 0) throw new Error(`hermesc failed on ${name} (${result.status})`);
   }
 }
 
 function buildAndroid() {
   console.error("building the android export…");
-  const args = ["export", "--platform", "android", "--source-maps", "--output-dir", ANDROID.app];
+  const args = [...ANDROID_EXPORT, "--output-dir", ANDROID.app];
   run(args, process.cwd(), releaseEnv(), "android export");
+  compileHermes(ANDROID.app);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -107,11 +138,11 @@ type Sample = number[];
 const median = (values: Sample) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const range = (values: Sample) => [Math.min(...values), Math.max(...values)];
 
-function androidBytes(dir: string): number {
+function androidBytes(dir: string, extension: ".hbc" | ".js"): number {
   const bundleDir = path.join(dir, "_expo/static/js/android");
   if (!existsSync(bundleDir)) return NaN;
   return readdirSync(bundleDir)
-    .filter((name) => name.endsWith(".hbc"))
+    .filter((name) => name.endsWith(extension))
     .reduce((sum, name) => sum + statSync(path.join(bundleDir, name)).size, 0);
 }
 
@@ -483,12 +514,17 @@ async function main() {
   try {
     await firstScreens(browser);
     if (!skipAndroid) {
-      const app = androidBytes(ANDROID.app);
-      const empty = androidBytes(ANDROID.empty);
       console.log("");
-      console.log(
-        `android bundle (Hermes bytecode): ${format(app, "B")}, empty app ${format(empty, "B")}, ratio ${(app / empty).toFixed(2)}×`,
-      );
+      for (const [figure, extension] of [
+        ["android bundle (Hermes bytecode, hermesc -O -output-source-map)", ".hbc"],
+        ["android JS (minified, before hermesc)", ".js"],
+      ] as const) {
+        const app = androidBytes(ANDROID.app, extension);
+        const empty = androidBytes(ANDROID.empty, extension);
+        console.log(
+          `${figure}: ${format(app, "B")}, empty app ${format(empty, "B")}, ratio ${(app / empty).toFixed(2)}×`,
+        );
+      }
     }
     console.log("");
     if (existsSync(WEB.preview)) await reportLongList(browser);
