@@ -40,6 +40,50 @@ const QUERY_CORE = path.join(__dirname, "node_modules/@tanstack/query-core/build
 const SENTRY_LEFT_OUT = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
 const sentryLeftOut = path.join(__dirname, "core/telemetry/sentryLeftOut.ts");
 
+// A library that requires the CommonJS build of a package the app imports as ES modules brings
+// a second copy of it: every import of these takes the package's ES build.
+const ONE_BUILD = /^(react-hook-form|@trpc\/server)(\/.+)?$/;
+const esBuilds = new Map();
+function esBuildOf(name, subpath = "") {
+  const key = name + subpath;
+  if (!esBuilds.has(key)) {
+    const manifest = path.join(__dirname, "node_modules", name, "package.json");
+    const target = JSON.parse(fs.readFileSync(manifest, "utf8")).exports?.[`.${subpath}`]?.import;
+    const file = typeof target === "string" ? target : target?.default;
+    esBuilds.set(key, file ? path.join(path.dirname(manifest), file) : undefined);
+  }
+  return esBuilds.get(key);
+}
+
+// What the phone build leaves out of libraries' code paths that only a browser or an option the
+// app never passes reaches. Each stand-in throws if it is ever used.
+const NATIVE_LEFT_OUT = [
+  // The auth SDK hands react-dom/client to its web sign-in widgets, which the native SDK never loads.
+  {
+    module: "react-dom/client",
+    from: /[\\/]@clerk[\\/]react[\\/]/,
+    file: "core/auth/reactDomClientLeftOut.ts",
+  },
+  // The QR code reads a logo from an SVG file only when given one, and the app gives none.
+  {
+    module: "react-native-svg/css",
+    from: /[\\/]react-native-qrcode-svg[\\/]/,
+    file: "organising/qrCode/svgCssLeftOut.ts",
+  },
+  // The analytics SDK's survey screens, which need a provider the app does not mount.
+  {
+    module: "./surveys",
+    from: /[\\/]posthog-react-native[\\/]dist[\\/]index\.js$/,
+    file: "core/telemetry/analyticsSurveysLeftOut.ts",
+  },
+];
+// The chat kit's markdown renderer imports nine helpers from the whole of lodash: it takes them
+// from lodash's own one-function modules.
+const MARKDOWN_LODASH = {
+  from: /[\\/]react-native-markdown-package[\\/]/,
+  file: "chat/markdownLodash.ts",
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES_INDEX.test(moduleName) && IN_ZOD.test(context.originModulePath)) {
@@ -47,6 +91,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (SENTRY_LEFT_OUT.test(moduleName)) return { type: "sourceFile", filePath: sentryLeftOut };
   if (moduleName === "@tanstack/query-core") return { type: "sourceFile", filePath: QUERY_CORE };
+  const oneBuild = ONE_BUILD.exec(moduleName);
+  const esBuild = oneBuild && esBuildOf(oneBuild[1], oneBuild[2]);
+  if (esBuild) return { type: "sourceFile", filePath: esBuild };
+  if (moduleName === "lodash" && MARKDOWN_LODASH.from.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: path.join(__dirname, MARKDOWN_LODASH.file) };
+  }
+  const leftOut =
+    platform !== "web" &&
+    NATIVE_LEFT_OUT.find(
+      (rule) => rule.module === moduleName && rule.from.test(context.originModulePath),
+    );
+  if (leftOut) return { type: "sourceFile", filePath: path.join(__dirname, leftOut.file) };
   const icons = OWN_ICON_FAMILY.exec(moduleName);
   if (icons && !IN_PACKAGES.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: path.join(__dirname, "kit/icons", `${icons[1]}.ts`) };
