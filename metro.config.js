@@ -84,6 +84,13 @@ const MARKDOWN_LODASH = {
   file: "chat/markdownLodash.ts",
 };
 
+// The chat kit's texts in the languages other than English, which the app never sets.
+const CHAT_KIT_LANGUAGES = {
+  module: /(^|\/)i18n\/(?!en\.json$)[a-z-]+\.json$/,
+  from: /[\\/]stream-chat-react-native-core[\\/]src[\\/]/,
+  file: "chat/chatKitLanguagesLeftOut.ts",
+};
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES_INDEX.test(moduleName) && IN_ZOD.test(context.originModulePath)) {
@@ -102,6 +109,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     NATIVE_LEFT_OUT.find(
       (rule) => rule.module === moduleName && rule.from.test(context.originModulePath),
     );
+  const otherLanguage =
+    platform !== "web" &&
+    CHAT_KIT_LANGUAGES.module.test(moduleName) &&
+    CHAT_KIT_LANGUAGES.from.test(context.originModulePath);
+  if (otherLanguage) {
+    return { type: "sourceFile", filePath: path.join(__dirname, CHAT_KIT_LANGUAGES.file) };
+  }
   if (leftOut) return { type: "sourceFile", filePath: path.join(__dirname, leftOut.file) };
   const icons = OWN_ICON_FAMILY.exec(moduleName);
   if (icons && !IN_PACKAGES.test(context.originModulePath)) {

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import path from "node:path";
 
 type Resolution = { type: string; filePath?: string };
@@ -9,6 +11,7 @@ type Resolve = (context: object, moduleName: string, platform: string) => Resolu
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own config file
 const config: { resolver: { resolveRequest: Resolve } } = require("./metro.config.js");
 
+const CHAT_KIT = "stream-chat-expo/node_modules/stream-chat-react-native-core";
 const UPSTREAM = { type: "upstream" };
 const inPackages = (file: string) => path.join(__dirname, "node_modules", file);
 
@@ -67,9 +70,37 @@ test.each([
     "core/telemetry/analyticsSurveysLeftOut.ts",
   ],
   ["./surveys", "posthog-react-native/dist/posthog-rn.js", "android", "upstream"],
+  [
+    "../../i18n/ja.json",
+    `${CHAT_KIT}/src/utils/i18n/Streami18n.ts`,
+    "android",
+    "chat/chatKitLanguagesLeftOut.ts",
+  ],
+  ["./i18n/pt-br.json", `${CHAT_KIT}/src/index.ts`, "ios", "chat/chatKitLanguagesLeftOut.ts"],
+  ["../../i18n/en.json", `${CHAT_KIT}/src/utils/i18n/Streami18n.ts`, "android", "upstream"],
+  ["./i18n/fr.json", "some-other-library/index.js", "android", "upstream"],
   // The markdown renderer's lodash helpers, and nobody else's.
   ["lodash", "react-native-markdown-package/rules.js", "android", "chat/markdownLodash.ts"],
   ["lodash", "some-other-library/index.js", "android", "upstream"],
 ])("%s asked for by %s on %s resolves to %s", (moduleName, from, platform, expected) => {
   expect(resolve(moduleName, from, platform)).toBe(expected);
+});
+
+// Each stand-in holds while the app never reaches what it leaves out.
+const REACHES_LEFT_OUT = [
+  ["an SVG logo for the QR code", /\blogoSVG\b/],
+  ["a chat kit language", /\bi18nInstance\b|\bStreami18n\b/],
+  ["the analytics survey screens", /\bPostHogSurveyProvider\b|\bSurveyModal\b/],
+  ["the auth SDK's web widgets", /\b(ClerkUI|prefetchUI|__internal_clerkUIUrl)\b/],
+] as const;
+
+test.each(REACHES_LEFT_OUT)("no app file asks for %s", (_, pattern) => {
+  const files = execFileSync("git", ["ls-files", "*.ts", "*.tsx", "*.js"], { cwd: __dirname })
+    .toString()
+    .split("\n")
+    .filter((file) => file && !/LeftOut\.ts$|^metro\.config/.test(file));
+  const asking = files.filter((file) =>
+    pattern.test(readFileSync(path.join(__dirname, file), "utf8")),
+  );
+  expect(asking).toEqual([]);
 });
