@@ -7,6 +7,7 @@ import { apiClient } from "@/core/api/apiClient";
 import type { BlogPost } from "@/core/api/records/blogPost";
 import { useSyncMobileLoggingSetting } from "@/core/debug/useSyncMobileLoggingSetting";
 import { useEnsureUserHasPushToken } from "@/core/push/useEnsureUserHasPushToken";
+import { useAfterFirstScreen } from "@/core/startup/AfterFirstScreen";
 import { theme } from "@/kit/theme/theme";
 
 import { BlogPostCard } from "./blog/BlogPostCard";
@@ -16,7 +17,8 @@ import { useProfileCompletionDetour } from "./profileCompletionDetour";
 import { ProfileCompletionRedirect } from "./ProfileCompletionRedirect";
 import { HomeAboveBlogPosts } from "./sections/HomeAboveBlogPosts";
 import { useArrivalDuties } from "./useArrivalDuties";
-import { useHomeScreenData } from "./useHomeScreenData";
+import { HomeScreenDataProvider } from "./HomeScreenData";
+import { useHomeScreenQueries } from "./useHomeScreenData";
 import { useSessionCountEvent } from "./useSessionCountEvent";
 import { useVersionCheck } from "./useVersionCheck";
 
@@ -33,6 +35,8 @@ const renderRow: ListRenderItem<FeedRow> = ({ item }) => (
   </View>
 );
 
+const NO_ROWS: FeedRow[] = [];
+
 const keyOf = (row: FeedRow) => row.key;
 
 /** The Home tab: the sections above, the blog feed below, and the duties of arriving. */
@@ -43,15 +47,18 @@ export function HomeScreen() {
   const detour = useProfileCompletionDetour();
   useArrivalDuties(detour);
   useVersionCheck();
-  useSessionCountEvent(useHomeScreenData());
+  const data = useHomeScreenQueries();
+  useSessionCountEvent(data);
 
   const insets = useSafeAreaInsets();
   const utils = apiClient.useUtils();
   const posts = useBlogFeed();
-  const rows = useMemo(
-    () => posts?.map((post, index) => ({ key: `${post.slug}-${index}`, post })) ?? SKELETON_ROWS,
-    [posts],
-  );
+  // The feed sits below the first screen's fold: its rows follow the first screen.
+  const feedShown = useAfterFirstScreen();
+  const rows = useMemo(() => {
+    if (!feedShown) return NO_ROWS;
+    return posts?.map((post, index) => ({ key: `${post.slug}-${index}`, post })) ?? SKELETON_ROWS;
+  }, [posts, feedShown]);
   // The indicator never stays: the sections show their own loading state.
   const refresh = useCallback(() => {
     void utils.user.invalidate();
@@ -62,16 +69,18 @@ export function HomeScreen() {
   // The duties above have run; the page itself gives way to the profile-completion flow.
   if (detour === "detour") return <ProfileCompletionRedirect />;
   return (
-    <FlatList
-      testID="home-screen"
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderRow}
-      ListHeaderComponent={HomeAboveBlogPosts}
-      nestedScrollEnabled
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      style={{ flex: 1, backgroundColor: theme.colors.white }}
-      contentContainerStyle={{ paddingTop: insets.top }}
-    />
+    <HomeScreenDataProvider data={data}>
+      <FlatList
+        testID="home-screen"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={HomeAboveBlogPosts}
+        nestedScrollEnabled
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        style={{ flex: 1, backgroundColor: theme.colors.white }}
+        contentContainerStyle={{ paddingTop: insets.top }}
+      />
+    </HomeScreenDataProvider>
   );
 }

@@ -57,11 +57,8 @@ function useNearbyInput(isSignedIn: boolean) {
   return { input, isSettling: isSignedIn && (vacation.isLoading || home.isLoading) };
 }
 
-/**
- * Every Home section reads this; equal procedures and inputs share one cached query, so the
- * sections cost no extra requests.
- */
-export function useHomeScreenData(): HomeScreenData {
+/** What the Home sections read, asked once by the screen and handed down (HomeScreenData.tsx). */
+export function useHomeScreenQueries(): HomeScreenData {
   const { isSignedIn } = useKvAuth();
   const { profile, isLoading: isProfileLoading } = useProfile();
   const signedIn = { enabled: isSignedIn };

@@ -3,6 +3,7 @@ import { View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 
 import { logger } from "@/core/logger/logger";
+import { useAfterFirstScreen } from "@/core/startup/AfterFirstScreen";
 import { useWebInert } from "@/kit/a11y/useWebInert";
 import { useBoolean } from "@/kit/hooks/useBoolean";
 
@@ -24,6 +25,8 @@ export function UserMenuProvider({ children }: { children: ReactNode }) {
   const menu = useRef<View>(null);
   // aria-hidden alone leaves the closed menu's buttons in the web page's tab order.
   useWebInert(menu, !isOpen);
+  // The closed menu is off screen: its panel is drawn after the first screen, or when opened.
+  const drawPanel = useAfterFirstScreen() || isOpen;
   return (
     <UserMenuContext.Provider value={controls}>
       <Drawer
@@ -43,7 +46,7 @@ export function UserMenuProvider({ children }: { children: ReactNode }) {
         renderDrawerContent={() => (
           // Off screen, the menu is also out of reach of screen readers.
           <View ref={menu} style={{ flex: 1 }} aria-hidden={!isOpen} testID="user-menu">
-            <UserMenu onClose={off} />
+            {drawPanel ? <UserMenu onClose={off} /> : null}
           </View>
         )}
       >

@@ -7,7 +7,7 @@ import { Section } from "@/kit/sections/Section";
 import { theme } from "@/kit/theme/theme";
 import { useOnboardingChecklistData } from "@/home/checklist/useOnboardingChecklistData";
 import type { GroupMembership } from "@/core/api/records/groupMembership";
-import { useHomeScreenData } from "@/home/useHomeScreenData";
+import { useHomeScreenData } from "@/home/HomeScreenData";
 
 import { BlockRule } from "./BlockRule";
 import { useSectionShownEvent } from "./useSectionShownEvent";

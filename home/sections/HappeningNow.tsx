@@ -7,7 +7,7 @@ import { KvMiniHeader } from "@/kit/text/KvMiniHeader";
 import { KvText } from "@/kit/text/KvText";
 import { theme } from "@/kit/theme/theme";
 import type { HappeningCompetition } from "@/home/happeningNow";
-import { useHomeScreenData } from "@/home/useHomeScreenData";
+import { useHomeScreenData } from "@/home/HomeScreenData";
 
 import { BlockRule } from "./BlockRule";
 

@@ -2,6 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useRouter } from "expo-router";
 
 import { HomeHeader } from "@/core/main/HomeHeader";
+import { useAfterFirstScreen } from "@/core/startup/AfterFirstScreen";
 import { FlatButton } from "@/kit/buttons/FlatButton";
 import { Box } from "@/kit/layout/Box";
 import Spacer from "@/kit/layout/Spacer";
@@ -9,7 +10,8 @@ import { theme } from "@/kit/theme/theme";
 import { OnboardingChecklist } from "@/home/checklist/OnboardingChecklist";
 import { useOnboardingChecklistData } from "@/home/checklist/useOnboardingChecklistData";
 import { HomeActionStrip } from "@/home/strip/HomeActionStrip";
-import { useHomeScreenData, type HomeScreenData } from "@/home/useHomeScreenData";
+import { useHomeScreenData } from "@/home/HomeScreenData";
+import type { HomeScreenData } from "@/home/useHomeScreenData";
 
 import { BlogPostsHeader } from "./BlogPostsHeader";
 import { FeaturedContent } from "./FeaturedContent";
@@ -78,6 +80,8 @@ function SessionsBlock() {
 /** Everything of Home above the blog feed. */
 export function HomeAboveBlogPosts() {
   const { shouldShow } = useOnboardingChecklistData();
+  // Below the first screen's fold, like the feed it heads.
+  const feedShown = useAfterFirstScreen();
   return (
     <>
       <HomeHeader />
@@ -89,7 +93,7 @@ export function HomeAboveBlogPosts() {
       <GroupInvitationsSection />
       <Spacer height={theme.spacing.lg} />
       <FeaturedContent />
-      <BlogPostsHeader />
+      {feedShown ? <BlogPostsHeader /> : null}
     </>
   );
 }

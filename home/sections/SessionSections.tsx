@@ -13,7 +13,7 @@ import { theme } from "@/kit/theme/theme";
 import { SessionCard } from "@/sessions/card/SessionCard";
 import { sessionCardPropsFromListItem } from "@/sessions/card/sessionCardProps";
 import { useOnboardingChecklistData } from "@/home/checklist/useOnboardingChecklistData";
-import { useHomeScreenData } from "@/home/useHomeScreenData";
+import { useHomeScreenData } from "@/home/HomeScreenData";
 
 import { BlockRule } from "./BlockRule";
 import { useSectionShownEvent } from "./useSectionShownEvent";
