@@ -76,19 +76,21 @@ const NATIVE_LEFT_OUT = [
     from: /[\\/]posthog-react-native[\\/]dist[\\/]index\.js$/,
     file: "core/telemetry/analyticsSurveysLeftOut.ts",
   },
+  // The chat kit's texts in the languages other than English, which the app never sets.
+  {
+    module: /(^|\/)i18n\/(?!en\.json$)[a-z-]+\.json$/,
+    from: /[\\/]stream-chat-react-native-core[\\/]src[\\/]/,
+    file: "chat/chatKitLanguagesLeftOut.ts",
+  },
 ];
+// A rule names its module exactly, or by a pattern.
+const namesModule = (rule, moduleName) =>
+  typeof rule.module === "string" ? rule.module === moduleName : rule.module.test(moduleName);
 // The chat kit's markdown renderer imports nine helpers from the whole of lodash: it takes them
 // from lodash's own one-function modules.
 const MARKDOWN_LODASH = {
   from: /[\\/]react-native-markdown-package[\\/]/,
   file: "chat/markdownLodash.ts",
-};
-
-// The chat kit's texts in the languages other than English, which the app never sets.
-const CHAT_KIT_LANGUAGES = {
-  module: /(^|\/)i18n\/(?!en\.json$)[a-z-]+\.json$/,
-  from: /[\\/]stream-chat-react-native-core[\\/]src[\\/]/,
-  file: "chat/chatKitLanguagesLeftOut.ts",
 };
 
 const upstream = config.resolver.resolveRequest;
@@ -107,15 +109,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const leftOut =
     platform !== "web" &&
     NATIVE_LEFT_OUT.find(
-      (rule) => rule.module === moduleName && rule.from.test(context.originModulePath),
+      (rule) => namesModule(rule, moduleName) && rule.from.test(context.originModulePath),
     );
-  const otherLanguage =
-    platform !== "web" &&
-    CHAT_KIT_LANGUAGES.module.test(moduleName) &&
-    CHAT_KIT_LANGUAGES.from.test(context.originModulePath);
-  if (otherLanguage) {
-    return { type: "sourceFile", filePath: path.join(__dirname, CHAT_KIT_LANGUAGES.file) };
-  }
   if (leftOut) return { type: "sourceFile", filePath: path.join(__dirname, leftOut.file) };
   const icons = OWN_ICON_FAMILY.exec(moduleName);
   if (icons && !IN_PACKAGES.test(context.originModulePath)) {

@@ -94,13 +94,20 @@ const REACHES_LEFT_OUT = [
   ["the auth SDK's web widgets", /\b(ClerkUI|prefetchUI|__internal_clerkUIUrl)\b/],
 ] as const;
 
-test.each(REACHES_LEFT_OUT)("no app file asks for %s", (_, pattern) => {
-  const files = execFileSync("git", ["ls-files", "*.ts", "*.tsx", "*.js"], { cwd: __dirname })
+// The app's files and their text, read once for every pattern.
+let appFiles: { file: string; text: string }[] | undefined;
+function readAppFiles() {
+  appFiles ??= execFileSync("git", ["ls-files", "*.ts", "*.tsx", "*.js"], { cwd: __dirname })
     .toString()
     .split("\n")
-    .filter((file) => file && !/LeftOut\.ts$|^metro\.config/.test(file));
-  const asking = files.filter((file) =>
-    pattern.test(readFileSync(path.join(__dirname, file), "utf8")),
-  );
+    .filter((file) => file && !/LeftOut\.ts$|^metro\.config/.test(file))
+    .map((file) => ({ file, text: readFileSync(path.join(__dirname, file), "utf8") }));
+  return appFiles;
+}
+
+test.each(REACHES_LEFT_OUT)("no app file asks for %s", (_, pattern) => {
+  const asking = readAppFiles()
+    .filter(({ text }) => pattern.test(text))
+    .map(({ file }) => file);
   expect(asking).toEqual([]);
 });

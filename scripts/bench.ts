@@ -251,6 +251,8 @@ function gzipBytes(file: string) {
 }
 const rawBytes = (file: string) =>
   existsSync(file) && statSync(file).isFile() ? statSync(file).size : 0;
+const totalBytes = (files: string[], bytesOf: (file: string) => number) =>
+  files.reduce((sum, file) => sum + bytesOf(file), 0);
 
 /** A chunk's name without its content hash: the same chunk in two builds of the same code. */
 const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, ".js");
@@ -345,12 +347,8 @@ async function firstScreens(browser: Browser) {
       }
 
       const emptyFiles = emptyVisits.map((result) => filesOf(WEB.empty, result));
-      const emptyJs = emptyFiles.map((files) =>
-        files.js.reduce((sum, file) => sum + rawBytes(file), 0),
-      );
-      const emptyGzip = emptyFiles.map((files) =>
-        files.js.reduce((sum, file) => sum + gzipBytes(file), 0),
-      );
+      const emptyJs = emptyFiles.map((files) => totalBytes(files.js, rawBytes));
+      const emptyGzip = emptyFiles.map((files) => totalBytes(files.js, gzipBytes));
       const emptyTimes = emptyVisits.map((result) => result.firstText);
       const emptyTasks = emptyVisits.map((result) => result.longTasks.length);
 
@@ -361,13 +359,13 @@ async function firstScreens(browser: Browser) {
         const releaseJs = files.map((entry) => releaseCounterparts(entry.js));
         rows.push({
           figure: `JS fetched before first text, ${route}, release export`,
-          app: releaseJs.map((list) => list.reduce((sum, file) => sum + rawBytes(file), 0)),
+          app: releaseJs.map((list) => totalBytes(list, rawBytes)),
           empty: emptyJs,
           unit: "B",
         });
         rows.push({
           figure: `  the same, gzip`,
-          app: releaseJs.map((list) => list.reduce((sum, file) => sum + gzipBytes(file), 0)),
+          app: releaseJs.map((list) => totalBytes(list, gzipBytes)),
           empty: emptyGzip,
           unit: "B",
         });
@@ -413,21 +411,17 @@ function fontLines(route: string, files: ReturnType<typeof filesOf>): string[] {
   const isIconFont = (file: string) => !/[\\/]fonts[\\/][^\\/]+$/.test(file);
   const icons = fonts.filter(({ file }) => isIconFont(file));
   const biggestIcon = Math.max(0, ...icons.map(({ bytes }) => bytes));
+  // A fetched file by its content, so the same file under two addresses counts twice too.
+  const keys = files.all.map((file) =>
+    existsSync(file) && statSync(file).isFile()
+      ? createHash("sha1").update(readFileSync(file)).digest("hex")
+      : file,
+  );
   const seen = new Map<string, number>();
-  for (const file of files.all) {
-    const key =
-      existsSync(file) && statSync(file).isFile()
-        ? createHash("sha1").update(readFileSync(file)).digest("hex")
-        : file;
-    seen.set(key, (seen.get(key) ?? 0) + 1);
-  }
-  const twice = files.all.filter((file, index, list) => {
-    const key =
-      existsSync(file) && statSync(file).isFile()
-        ? createHash("sha1").update(readFileSync(file)).digest("hex")
-        : file;
-    return (seen.get(key) ?? 0) > 1 && list.indexOf(file) === index;
-  });
+  for (const key of keys) seen.set(key, (seen.get(key) ?? 0) + 1);
+  const twice = files.all.filter(
+    (file, index, list) => (seen.get(keys[index]) ?? 0) > 1 && list.indexOf(file) === index,
+  );
   return [
     `${route}: fonts fetched: ${fonts.map(({ file, bytes }) => `${path.basename(file)} ${bytes} B`).join(", ") || "none"}`,
     `${route}: largest icon font ${biggestIcon} B (limit ${ICON_FONT_LIMIT} B): ${biggestIcon <= ICON_FONT_LIMIT ? "within" : "OVER"}`,
