@@ -229,10 +229,8 @@ const routes: Route[] = [
       const targetId = String(body.target_id);
       await chatFake.run(action === "mute" ? "muteUser" : "unmuteUser", { targetId });
       const mute = { user: userResponse(client.userID ?? ""), target: userResponse(targetId) };
-      const mutes =
-        action === "mute"
-          ? [...client.mutedUsers.filter((m) => m.target.id !== targetId), mute]
-          : client.mutedUsers.filter((m) => m.target.id !== targetId);
+      const others = client.mutedUsers.filter((m) => m.target.id !== targetId);
+      const mutes = action === "mute" ? [...others, mute] : others;
       // The service tells the user's clients of their new mutes.
       queueMicrotask(() =>
         client.dispatchEvent({
