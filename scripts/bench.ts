@@ -12,6 +12,7 @@ import { fixtureCharges } from "../test/fixtures/payments";
 import { startTestServer, type TestServer } from "../test/server/server";
 
 import { writeEmptyApp } from "./benchEmptyApp";
+import { ICON_FONT_LIMIT } from "./iconFonts";
 import { buildWeb, OPTIMIZE_SETTINGS } from "./webBuild";
 
 // `npm run bench`: the release build's start cost beside an empty expo-router app of the same
@@ -27,7 +28,6 @@ const EMPTY_APP = path.join(OUT, "empty-app");
 const ROUTES = ["/intro", "/sign-in", "/home"];
 const THROTTLED_ROUTE = "/intro";
 const CPU_SLOWDOWN = 4;
-const ICON_FONT_LIMIT = 100_000;
 // What the first screen still fetches after its text (fonts, late chunks) counts as its own.
 const SETTLE_MS = 1500;
 

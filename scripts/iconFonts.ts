@@ -13,6 +13,9 @@ const VENDOR = path.join(
   "node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons",
 );
 
+/** The most a cut icon font may weigh, in bytes (its test and the benchmark hold it). */
+export const ICON_FONT_LIMIT = 100_000;
+
 export const ICON_FONTS = [
   { family: "Feather", glyphs: "Feather.json", font: "Feather.ttf" },
   { family: "FontAwesome", glyphs: "FontAwesome.json", font: "FontAwesome.ttf" },
