@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, View } from "react-native";
 const NATIVE_DRIVER = Platform.OS !== "web";
 export const FADE_OUT_MS = 300;
 
-type Drawn<Id, T> = { id: Id | null; value: T };
+type Drawn<Id, T> = { id: Id; value: T };
 
 function Slot(props: { isLeaving: boolean; onFaded?: () => void; children: ReactNode }) {
   const { isLeaving, onFaded } = props;
@@ -52,11 +52,11 @@ export function FadeSwap<Id extends string, T>(props: {
   render: (id: Id, value: T) => ReactNode;
 }) {
   const { id, value, render } = props;
-  const [shown, setShown] = useState<Drawn<Id, T>>({ id, value });
+  const [shown, setShown] = useState<Drawn<Id | null, T>>({ id, value });
   const [leaving, setLeaving] = useState<Drawn<Id, T>[]>([]);
   if (shown.id !== id || shown.value !== value) {
     if (shown.id !== id && shown.id !== null) {
-      const outgoing = shown;
+      const outgoing = { id: shown.id, value: shown.value };
       setLeaving((list) => [...list.filter((entry) => entry.id !== outgoing.id), outgoing]);
     }
     setShown({ id, value });
@@ -64,7 +64,7 @@ export function FadeSwap<Id extends string, T>(props: {
   const drop = (gone: Id) => setLeaving((list) => list.filter((entry) => entry.id !== gone));
   // One keyed list, so the outgoing slot keeps its instance when it moves under the new one.
   const slots = leaving.flatMap(({ id: gone, value: was }) =>
-    gone === null || gone === id
+    gone === id
       ? []
       : [
           <Slot key={gone} isLeaving onFaded={() => drop(gone)}>
