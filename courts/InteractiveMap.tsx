@@ -126,7 +126,6 @@ export function InteractiveMap(props: InteractiveMapProps) {
     if (selection && mode === "games" && games)
       setSelection(games.find((court) => court.id === selection.id) ?? null);
   }
-  const selected = selection;
 
   const pressMarker = useCallback((court: SearchedCourt) => {
     log.debug("marker pressed: %s", court.id);
@@ -135,7 +134,7 @@ export function InteractiveMap(props: InteractiveMapProps) {
     markerPress.current?.(court);
   }, []);
 
-  const selectedId = selected?.id;
+  const selectedId = selection?.id;
   const markers = useMemo<KvMapMarker[]>(
     () =>
       (courts ?? []).flatMap((court) => {
@@ -161,7 +160,7 @@ export function InteractiveMap(props: InteractiveMapProps) {
   const datePanel = (position: "overlay" | "flow") => (
     <DatePickerAndGames
       position={position}
-      selectedCourt={position === "overlay" ? (selected as GameSearchCourt | null) : null}
+      selectedCourt={position === "overlay" ? (selection as GameSearchCourt | null) : null}
       showGames={position === "overlay"}
       gameFilters={gameFilters}
       canGoBackwards={canGoToPreviousDay(gameFilters.date)}
@@ -202,7 +201,7 @@ export function InteractiveMap(props: InteractiveMapProps) {
         <EnvironmentPill />
       </Box>
       {camera.canLocate ? <LocateButton onPress={camera.locate} /> : null}
-      {mode === "courts" && selected ? (
+      {mode === "courts" && selection ? (
         <Box position="absolute" left={0} right={0} bottom={0} p="md" align="center">
           <Box
             w="100%"
@@ -213,7 +212,7 @@ export function InteractiveMap(props: InteractiveMapProps) {
             testID="selected-court-card"
           >
             <CourtCard
-              court={selected as MapSearchCourt}
+              court={selection as MapSearchCourt}
               onPress={onCourtCardPress as ((court: MapSearchCourt) => void) | undefined}
             />
           </Box>

@@ -26,6 +26,16 @@ async function openDetails(path = GREEN_LAKE_PATH) {
   await screen.findByTestId("court-details", {}, { timeout: 5000 });
 }
 
+/** Signs the fixture user in, following Green Lake. */
+function followGreenLake() {
+  signIn();
+  serverAccount(server).settings.followedCourts.push({
+    id: fixtureId("court-green-lake"),
+    title: "Green Lake Park Courts",
+    allow_notifications: true,
+  });
+}
+
 describe("the court details tab", () => {
   it("shows the court's lines, contacts and features", async () => {
     await openDetails();
@@ -136,12 +146,7 @@ describe("the court details tab", () => {
 
   it("mutes the court’s chat while following", async () => {
     const alerts = spyOnAlerts();
-    signIn();
-    serverAccount(server).settings.followedCourts.push({
-      id: fixtureId("court-green-lake"),
-      title: "Green Lake Park Courts",
-      allow_notifications: true,
-    });
+    followGreenLake();
     await openDetails();
     // Without a chat connection nothing is sent, yet the button changes.
     fireEvent.press(await screen.findByRole("button", { name: "Mute Chat" }));
@@ -151,15 +156,6 @@ describe("the court details tab", () => {
 });
 
 describe("the court chat's mute button", () => {
-  function followGreenLake() {
-    signIn();
-    serverAccount(server).settings.followedCourts.push({
-      id: fixtureId("court-green-lake"),
-      title: "Green Lake Park Courts",
-      allow_notifications: true,
-    });
-  }
-
   it("asks a chat connection that arrives after the tab opened whether the chat is muted", async () => {
     chatFake.mutedChannels.add(COURT_CHANNEL_ID);
     const connect = chatFake.holdNext("connectUser");

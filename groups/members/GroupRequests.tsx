@@ -35,21 +35,22 @@ export function GroupRequests({ groupId, requested }: GroupRequestsProps) {
   // One answer per request at a time, and one "all" answer at a time.
   const once = useOneCallAtATime();
   const answer = (action: JoinRequestAction, userId?: string) => {
-    const single = action === JoinRequestAction.Accept || action === JoinRequestAction.Deny;
-    once(() => answerNow(action, userId), single ? `one:${userId ?? ""}` : "all");
-  };
-  const answerNow = async (action: JoinRequestAction, userId?: string) => {
     const accept = action === JoinRequestAction.Accept || action === JoinRequestAction.AcceptAll;
     const single = action === JoinRequestAction.Accept || action === JoinRequestAction.Deny;
     const ids = single ? [userId ?? ""] : requested.map((request) => request.user.id ?? "");
     const call = accept ? approve : reject;
-    setDisabled(true);
-    const results = await Promise.allSettled(
-      ids.filter(Boolean).map((memberId) => call.mutateAsync({ groupId, memberId })),
+    once(
+      async () => {
+        setDisabled(true);
+        const results = await Promise.allSettled(
+          ids.filter(Boolean).map((memberId) => call.mutateAsync({ groupId, memberId })),
+        );
+        setDisabled(false);
+        const failed = results.find((result) => result.status === "rejected");
+        if (failed) showAlert("Error", extractApiError(failed.reason));
+      },
+      single ? `one:${userId ?? ""}` : "all",
     );
-    setDisabled(false);
-    const failed = results.find((result) => result.status === "rejected");
-    if (failed) showAlert("Error", extractApiError(failed.reason));
   };
 
   const items = useMemo<ExpandingCardItem[]>(

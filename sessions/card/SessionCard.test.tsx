@@ -66,37 +66,27 @@ function render(props: Partial<SessionCardProps> = {}, { withLists = false } = {
   return view;
 }
 
-// The first page of upcoming sessions: the five fixture rows, then the sessions the viewer
-// organises and the viewer's later rows, ten in all; `ids` are the fixture rows still in it.
-/** The instance ids of the numbered session rows, as the lists print them. */
-const idsOf = (...rows: number[]) => rows.map((n) => fixtureId(`inst-${n}`)).join(",");
+/** The instance ids of the numbered fixture session rows ("inst-1" to "inst-5"). */
+const rowIds = (...rows: number[]) => rows.map((n) => fixtureId(`inst-${n}`));
+/** The ids of those rows, as the lists print them. */
+const idsOf = (...rows: number[]) => rowIds(...rows).join(",");
 
-const FIXTURE_ROWS = [
-  fixtureId("inst-1"),
-  fixtureId("inst-2"),
-  fixtureId("inst-3"),
-  fixtureId("inst-4"),
-  fixtureId("inst-5"),
-];
+// The first page of upcoming sessions: the five fixture rows, then the sessions the viewer
+// organises and the viewer's later rows, ten in all; `rows` are the fixture rows still in it.
+const FIXTURE_ROWS = rowIds(1, 2, 3, 4, 5);
 const FIRST_PAGE = [
   ...FIXTURE_ROWS,
   ...organisedSessionRows().map((row) => row.id),
   ...myMoreSessionRows().map((row) => row.id),
 ].slice(0, 10);
-const upcoming = (...ids: string[]) =>
-  FIRST_PAGE.filter((id) => ids.includes(id) || !FIXTURE_ROWS.includes(id)).join(",");
+const upcoming = (...rows: number[]) => {
+  const ids = rowIds(...rows);
+  return FIRST_PAGE.filter((id) => ids.includes(id) || !FIXTURE_ROWS.includes(id)).join(",");
+};
 
 async function listsLoaded() {
   await waitFor(() => expect(screen.getByTestId("invitations")).toHaveTextContent(idsOf(1, 2, 3)));
-  expect(screen.getByTestId("upcoming")).toHaveTextContent(
-    upcoming(
-      fixtureId("inst-1"),
-      fixtureId("inst-2"),
-      fixtureId("inst-3"),
-      fixtureId("inst-4"),
-      fixtureId("inst-5"),
-    ),
-  );
+  expect(screen.getByTestId("upcoming")).toHaveTextContent(upcoming(1, 2, 3, 4, 5));
 }
 
 describe("layout", () => {
@@ -228,9 +218,7 @@ describe("answering an invitation", () => {
 
     fireEvent.press(screen.getByRole("button", { name: "Decline" }));
     await waitFor(() => expect(screen.getByTestId("invitations")).toHaveTextContent(idsOf(2, 3)));
-    expect(screen.getByTestId("upcoming")).toHaveTextContent(
-      upcoming(fixtureId("inst-2"), fixtureId("inst-3"), fixtureId("inst-4"), fixtureId("inst-5")),
-    );
+    expect(screen.getByTestId("upcoming")).toHaveTextContent(upcoming(2, 3, 4, 5));
     expect(inputsOf(server, "sessions.refuseInvite")).toEqual([
       { instanceId: fixtureId("inst-1") },
     ]);
@@ -293,15 +281,7 @@ describe("answering an invitation", () => {
     await waitFor(() =>
       expect(screen.getByTestId("invitations")).toHaveTextContent(idsOf(1, 2, 3)),
     );
-    expect(screen.getByTestId("upcoming")).toHaveTextContent(
-      upcoming(
-        fixtureId("inst-1"),
-        fixtureId("inst-2"),
-        fixtureId("inst-3"),
-        fixtureId("inst-4"),
-        fixtureId("inst-5"),
-      ),
-    );
+    expect(screen.getByTestId("upcoming")).toHaveTextContent(upcoming(1, 2, 3, 4, 5));
     await waitFor(() => expect(inputsOf(server, "user.sessions_v2").length).toBe(readsBefore + 2));
     expect(mockAskForReview).not.toHaveBeenCalled();
 

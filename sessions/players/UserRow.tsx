@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Pressable } from "react-native";
 
 import { useUserActionSheet } from "@/chat/useUserActionSheet";
@@ -35,12 +35,8 @@ export type UserRowProps = RatingFields & {
 /** One player: picture, name and rating or a note; the picture opens the player's actions. */
 export const UserRow = memo(function UserRow(props: UserRowProps) {
   const { id, picture, fullName, isGuestUser, subtext, isDimmed, left, right } = props;
-  const { skillLevel, skillLevelSource, ratings, isDuprLinked, isDuprRequired } = props;
   const sheet = useUserActionSheet();
-  const rating = useMemo(
-    () => ratingLine({ skillLevel, skillLevelSource, ratings, isDuprLinked }, isDuprRequired),
-    [skillLevel, skillLevelSource, ratings, isDuprLinked, isDuprRequired],
-  );
+  const rating = ratingLine(props, props.isDuprRequired);
   const avatar =
     picture === "" ? (
       <KvAvatarPlaceholder size="md" />
