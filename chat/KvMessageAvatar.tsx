@@ -12,6 +12,8 @@ import { useUserActionSheet } from "./useUserActionSheet";
 
 const SIZE = 32;
 const { colors } = theme;
+// The avatar's room, pressable or empty.
+const ROOM = { width: SIZE, height: SIZE, marginRight: theme.spacing.sm };
 
 /** A message's avatar: opens the author's action sheet, and marks the support staff. */
 export function KvMessageAvatar() {
@@ -31,14 +33,13 @@ export function KvMessageAvatar() {
   };
 
   // A message inside a run keeps the avatar's room, with nothing to press.
-  if (!lastGroupMessage)
-    return <View style={{ width: SIZE, height: SIZE, marginRight: theme.spacing.sm }} />;
+  if (!lastGroupMessage) return <View style={ROOM} />;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${user?.name ?? "Someone"}'s card`}
       onPress={onPress}
-      style={{ width: SIZE, height: SIZE, marginRight: theme.spacing.sm }}
+      style={ROOM}
     >
       <Image
         source={user?.image ? { uri: user.image } : undefined}

@@ -6,8 +6,8 @@ import type { Browser, Page } from "playwright-core";
 import { sessionListItem } from "../test/fixtures/sessions";
 
 import { expectAccessible } from "./axe";
-import { baseUrl, freshPage, launchBrowser } from "./browser";
-import { inputsOf, openInApp, resetServer, signInFixtureUser } from "./testServer";
+import { baseUrl, launchBrowser } from "./browser";
+import { inputsOf, openInApp, signedInHome, signInFixtureUser } from "./testServer";
 
 // The local server is one world: what the user does shows on every screen that reads it.
 
@@ -24,15 +24,6 @@ after(async () => {
   await browser.close();
 });
 
-async function signedIn(): Promise<Page> {
-  await resetServer();
-  const page = await freshPage(browser);
-  await page.goto(baseUrl + "/home");
-  await signInFixtureUser(page);
-  await page.getByText("Hi, Riley!", { exact: true }).waitFor();
-  return page;
-}
-
 const membersOfChannel = (page: Page, id: string) =>
   page.evaluate(
     (channelId) =>
@@ -45,7 +36,7 @@ const membersOfChannel = (page: Page, id: string) =>
   );
 
 test("a player joins a session, then finds themself on its roster and in its chat", async () => {
-  const page = await signedIn();
+  const page = await signedInHome(browser);
   await openInApp(page, `${OPEN_PATH}/details`);
   await page.getByRole("button", { name: "Join Session" }).click();
   await page.getByRole("tab", { name: "Players" }).first().click();
@@ -69,7 +60,7 @@ test("a player joins a session, then finds themself on its roster and in its cha
 });
 
 test("an organiser makes a weekly session at a court they follow, invites a group and sees the invitations", async () => {
-  const page = await signedIn();
+  const page = await signedInHome(browser);
   await page.getByRole("button", { name: "New Game" }).click();
   await page.getByText("Weekly game", { exact: true }).click();
   await page.waitForURL((url) => url.pathname === "/sessions/new/weekly");
@@ -106,7 +97,7 @@ test("an organiser makes a weekly session at a court they follow, invites a grou
 
 // Group and court pictures come from the image CDN, which the preview's build points here too.
 test("the main screens ask no host but the local server", async () => {
-  const page = await signedIn();
+  const page = await signedInHome(browser);
   const origin = new URL(baseUrl).origin;
   const elsewhere: string[] = [];
   page.on("request", (request) => {

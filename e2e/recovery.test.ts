@@ -6,9 +6,10 @@ import type { Browser, Page } from "playwright-core";
 import { expectAccessible } from "./axe";
 import { launchBrowser } from "./browser";
 import { inputsOf, openInApp, setServerDown, signedInHome } from "./testServer";
+import { instancePathOf, REPEATING_SESSION } from "../test/fixtures/organisedSessions";
 
 // A session the fixture account runs (test/fixtures/organisedSessions.ts).
-const RILEYS_INSTANCE = "/sessions/tuesday-thursday-doubles/2026-07-07";
+const RILEYS_INSTANCE = instancePathOf(REPEATING_SESSION);
 
 let browser: Browser;
 before(async () => {

@@ -1,6 +1,5 @@
 import { TRPCError } from "@trpc/server";
 import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
-import * as Device from "expo-device";
 import { Keyboard, TextInput } from "react-native";
 
 import type { CompetitionRound } from "@/core/api/records/competition";
@@ -10,13 +9,13 @@ import {
   competitionRound,
   STARTED_COMPETITION,
 } from "@/test/fixtures/competitions";
-import { holdScreen, Orientation } from "@/test/jest/mocks/screenOrientation";
 
 import {
   changeServerCompetition,
   renderCompetition,
   serverCompetition,
   setUpCompetitionTests,
+  wide,
 } from "../competitionTestSupport";
 import { fixtureId } from "@/test/fixtures/ids";
 
@@ -179,8 +178,7 @@ describe("saving", () => {
   });
 
   it("sends one call for two quick presses in the wide layout", async () => {
-    jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
-    holdScreen(Orientation.LANDSCAPE_LEFT);
+    wide();
     let answer = () => {};
     server.api.override(
       "competitions.markGameAsDidNotPlay",

@@ -19,6 +19,7 @@ import {
   serverCompetition,
   setProbeModal,
   setUpCompetitionTests,
+  wide,
 } from "../competitionTestSupport";
 import { DuprSubmit } from "../dupr/DuprSubmit";
 import { Matchups } from "../matchups/Matchups";
@@ -170,8 +171,7 @@ describe("layouts", () => {
     ["submit-dupr", "?tab=submit-dupr", Players, DuprSubmit],
     ["availability", "?tab=availability", Availability, Matchups],
   ])("a tablet in landscape with %s shows two columns", async (_, query, left, right) => {
-    jest.replaceProperty(Device, "deviceType", Device.DeviceType.TABLET);
-    holdScreen(Orientation.LANDSCAPE_LEFT);
+    wide();
     renderCompetition(server, `/competitions/${POPCORN_COMPETITION}${query}`);
     await screen.findByTestId("competition-wide-layout");
     expect([mounted(left), mounted(right)]).toEqual([1, 1]);

@@ -64,25 +64,16 @@ function instanceChannel(state: FixtureState, id: string, place: string) {
     ...account.followedCourtSessions,
     ...account.nearbySessions,
   ]);
-  const found =
-    catalogue
-      .map((entry) => ({
-        instanceId: entry.instance.id,
-        title: entry.session.title,
-        path: `${entry.session.slug}/${entry.instance.slug}`,
-      }))
-      .find((entry) => `session-instance-${entry.path.replace("/", "-")}` === id) ??
-    rows
-      .map((row) => ({
-        instanceId: row.id,
-        title: row.session.title,
-        path: `${row.session.slug}/${row.instance.slug}`,
-      }))
-      .find((entry) => `session-instance-${entry.path.replace("/", "-")}` === id);
+  // The fixtures' instances first, then the ones only a session list names.
+  const found = [
+    ...catalogue.map(({ session, instance }) => ({ session, instance, instanceId: instance.id })),
+    ...rows.map(({ session, instance, id: instanceId }) => ({ session, instance, instanceId })),
+  ].find(({ session, instance }) => `session-instance-${session.slug}-${instance.slug}` === id);
   if (!found) return undefined;
   const roster = state.rosters[found.instanceId];
-  const users = chatUsersOf(state, fromMembers(roster ? [...roster.accepted] : []));
-  return channel(id, found.title ?? place, `/sessions/${found.path}`, users);
+  const users = chatUsersOf(state, fromMembers(roster?.accepted ?? []));
+  const path = `/sessions/${found.session.slug}/${found.instance.slug}`;
+  return channel(id, found.session.title ?? place, path, users);
 }
 
 function courtChannel(state: FixtureState, id: string) {

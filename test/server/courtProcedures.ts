@@ -72,7 +72,6 @@ export const checkRedirect: Implementations["misc"]["checkRedirect"] = ({ input 
   destination: movedCourtPaths.get(input.url) ?? movedGroupPaths.get(input.url) ?? "",
 });
 
-/** A court's occurrences between two instants. */
 /** The schedule entry of a session-list row: the sessions the viewer lists at a court. */
 function scheduleEntryOf(ctx: ServerContext, row: SessionListItem): ScheduleEntry {
   const roster = ctx.state.rosters[row.id];
@@ -104,6 +103,7 @@ function scheduleEntryOf(ctx: ServerContext, row: SessionListItem): ScheduleEntr
   };
 }
 
+/** A court's occurrences between two instants. */
 export const courtWeek: Implementations["sessions"]["forCourt"] = ({ ctx, input }) => {
   const court = requireCourt(input.courtId);
   const from = Date.parse(input.from);

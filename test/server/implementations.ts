@@ -454,10 +454,11 @@ function baseImplementations(): ImplementationsBeforeJoin {
         return [];
       },
       members: ({ ctx, input }) => {
+        const detail = detailOf(input);
         const rostered = rosters.rosterMembers(ctx, input.instanceId);
         if (rostered) {
           // A fixture that names its payment counts keeps them.
-          const paid = detailOf(input)?.paidCounts;
+          const paid = detail?.paidCounts;
           const counts = paid
             ? { membersPaidCount: paid.paid, membersEligibleToPayCount: paid.eligible }
             : {};
@@ -465,7 +466,7 @@ function baseImplementations(): ImplementationsBeforeJoin {
           return withInvitations(ctx, input.instanceId, list);
         }
         const roster = ctx.state.rosters[input.instanceId];
-        if (roster && !detailOf(input)) {
+        if (roster && !detail) {
           requireRow(stateAccount(ctx), input.instanceId);
           return withInvitations(
             ctx,
@@ -473,7 +474,6 @@ function baseImplementations(): ImplementationsBeforeJoin {
             asSeenBy(playersMemberList(roster), ctx.account?.profile.id),
           );
         }
-        const detail = detailOf(input);
         if (detail) {
           return withInvitations(
             ctx,
