@@ -18,7 +18,7 @@ import { ProfileCompletionRedirect } from "./ProfileCompletionRedirect";
 import { HomeAboveBlogPosts } from "./sections/HomeAboveBlogPosts";
 import { useArrivalDuties } from "./useArrivalDuties";
 import { HomeScreenDataProvider } from "./HomeScreenData";
-import { useHomeScreenQueries } from "./useHomeScreenData";
+import { useHomeScreenQueries } from "./useHomeScreenQueries";
 import { useSessionCountEvent } from "./useSessionCountEvent";
 import { useVersionCheck } from "./useVersionCheck";
 
@@ -53,7 +53,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const utils = apiClient.useUtils();
   const posts = useBlogFeed();
-  // The feed sits below the first screen's fold: its rows follow the first screen.
+  // The feed and its header sit below the first screen's fold: they follow the first screen.
   const feedShown = useAfterFirstScreen();
   const rows = useMemo(() => {
     if (!feedShown) return NO_ROWS;
@@ -75,7 +75,7 @@ export function HomeScreen() {
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListHeaderComponent={HomeAboveBlogPosts}
+        ListHeaderComponent={<HomeAboveBlogPosts feedShown={feedShown} />}
         nestedScrollEnabled
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         style={{ flex: 1, backgroundColor: theme.colors.white }}

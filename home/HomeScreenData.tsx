@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 
-import type { HomeScreenData } from "./useHomeScreenData";
+import type { HomeScreenData } from "./useHomeScreenQueries";
 
 const HomeScreenDataContext = createContext<HomeScreenData | null>(null);
 

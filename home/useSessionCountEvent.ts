@@ -1,7 +1,7 @@
 import { useAnalytics } from "@/core/telemetry/analyticsClient";
 import { useEffect, useRef } from "react";
 
-import type { HomeScreenData } from "./useHomeScreenData";
+import type { HomeScreenData } from "./useHomeScreenQueries";
 
 /**
  * Records how many sessions Home had to show, once the lists have loaded and again whenever a

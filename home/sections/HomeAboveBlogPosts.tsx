@@ -2,7 +2,6 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useRouter } from "expo-router";
 
 import { HomeHeader } from "@/core/main/HomeHeader";
-import { useAfterFirstScreen } from "@/core/startup/AfterFirstScreen";
 import { FlatButton } from "@/kit/buttons/FlatButton";
 import { Box } from "@/kit/layout/Box";
 import Spacer from "@/kit/layout/Spacer";
@@ -11,7 +10,7 @@ import { OnboardingChecklist } from "@/home/checklist/OnboardingChecklist";
 import { useOnboardingChecklistData } from "@/home/checklist/useOnboardingChecklistData";
 import { HomeActionStrip } from "@/home/strip/HomeActionStrip";
 import { useHomeScreenData } from "@/home/HomeScreenData";
-import type { HomeScreenData } from "@/home/useHomeScreenData";
+import type { HomeScreenData } from "@/home/useHomeScreenQueries";
 
 import { BlogPostsHeader } from "./BlogPostsHeader";
 import { FeaturedContent } from "./FeaturedContent";
@@ -77,11 +76,9 @@ function SessionsBlock() {
   }
 }
 
-/** Everything of Home above the blog feed. */
-export function HomeAboveBlogPosts() {
+/** Everything of Home above the blog feed; the feed's header comes with the feed. */
+export function HomeAboveBlogPosts({ feedShown }: { feedShown: boolean }) {
   const { shouldShow } = useOnboardingChecklistData();
-  // Below the first screen's fold, like the feed it heads.
-  const feedShown = useAfterFirstScreen();
   return (
     <>
       <HomeHeader />
