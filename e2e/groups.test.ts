@@ -60,6 +60,9 @@ test("an admin searches a group's members key by key and opens its invitations",
 
   // The field sits in the list's header: the rows it filters must not take its focus away.
   await search.click();
+  // The field selects its text on focus from a timer of its own, and the browser serves typed
+  // keys before timers: a key typed first would be selected, then replaced by the next one.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await page.keyboard.type("jo lob", { delay: 30 });
   await page.getByRole("button", { name: "Sam Dupr", exact: true }).waitFor({ state: "detached" });
   await page.getByRole("button", { name: "Jo Lobber", exact: true }).waitFor();
